@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AdHost } from '../shell/ads/AdHost';
+import { hideSplash } from '../shell/services/splash';
+import { ThemeProvider } from '../shell/theme/ThemeProvider';
+import { linking } from './linking';
+import { RootStack } from './RootStack';
+
+export const START_HOLD_MS = 1500;
+
+const FONTS = {
+  Futura: require('../Fonts/Futura.ttf'),
+  FuturaBold: require('../Fonts/FuturaBold.ttf'),
+};
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export function App() {
+  // Requested at first render and never awaited: screens may draw before the faces arrive.
+  useFonts(FONTS);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    async function prepare() {
+      try {
+        await wait(START_HOLD_MS);
+      } catch (error) {
+        console.warn(error);
+      } finally {
+        if (live) setReady(true);
+      }
+    }
+    void prepare();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onLayoutRootView = useCallback(async () => {
+    if (!ready) return;
+    try {
+      await hideSplash();
+    } catch {
+      // Hiding an already hidden splash screen rejects; nothing to do.
+    }
+  }, [ready]);
+
+  if (!ready) return null;
+
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined} documentTitle={{ formatter: () => 'Tavisko' }}>
+          <View onLayout={onLayoutRootView} style={styles.layoutProbe} />
+          <RootStack />
+        </NavigationContainer>
+        <AdHost />
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  layoutProbe: { height: 0 },
+});

@@ -1,0 +1,33 @@
+import type { NavigationProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** The twelve routes and their parameter records. */
+export type RootStackParamList = {
+  Home: undefined;
+  ContentUI: { data: string };
+  TravelGuide: undefined;
+  GhanaHistory: undefined;
+  Tourism: undefined;
+  RegionsPreview: undefined;
+  NaturalResources: undefined;
+  WebViewer: { Title: string; WebUrl: string; Info: string };
+  Government: undefined;
+  Regions: undefined;
+  Ethnicity: undefined;
+  About: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type AppScreenProps<T extends RouteName> = NativeStackScreenProps<RootStackParamList, T>;
+
+/** The handle views that are not routes take from context. */
+export type AppNavigation = NavigationProp<RootStackParamList>;
+
+/**
+ * Route parameters can arrive from a URL, so they are outside input: anything but a string
+ * (missing, repeated, an object) is read as the empty text.
+ */
+export function textParam(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

@@ -1,0 +1,29 @@
+// Unit and component tests. Files named *.web.test.ts(x) run on the web preset, the rest on Android.
+const shared = {
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  moduleNameMapper: {
+    '^react-native-google-mobile-ads$': '<rootDir>/test/mocks/googleMobileAds.tsx',
+    '^react-native-webview$': '<rootDir>/test/mocks/webview.tsx',
+    // The Languages tile's picture has no extension; in tests it is a plain asset stub.
+    '(^|/)Img/jpg$': '<rootDir>/test/mocks/imageStub.js',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/android/'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
+    },
+  ],
+};

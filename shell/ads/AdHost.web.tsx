@@ -1,0 +1,66 @@
+import { useSyncExternalStore } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Button, Heading, PressableArea, Text } from '../kit';
+import { openUrl } from '../services/openUrl';
+import { settings } from '../settings';
+import { colors, fonts, radii } from '../theme/tokens';
+import { houseOverlay } from './adsService.web';
+
+/** Draws the house interstitial over the whole app while one is shown. */
+export function AdHost() {
+  const overlay = useSyncExternalStore(houseOverlay.subscribe, houseOverlay.current, houseOverlay.current);
+  if (!overlay) return null;
+  return (
+    <View style={styles.backdrop} role="dialog" aria-modal aria-label="Advertisement">
+      <PressableArea label="Close ad" onPress={overlay.close} style={styles.close}>
+        <Text font={fonts.bold} size={15} color={colors.white}>
+          Close ad
+        </Text>
+      </PressableArea>
+      <View style={styles.card}>
+        <Image source={require('../../assets/icon.png')} style={styles.icon} accessibilityLabel="Tavisko app icon" />
+        <Heading size="lg" font={fonts.bold} color={colors.white} style={styles.center}>
+          Take Ghana with you
+        </Heading>
+        <Text font={fonts.body} size={18} color={colors.gray[200]} style={styles.center}>
+          Tavisko for Android: dishes, hotels, visas, Twi phrases and more, all offline.
+        </Text>
+        <Button label="Get it on Google Play" size="lg" color="#006b3f" onPress={() => openUrl(settings.menuStoreUrl)} />
+      </View>
+      <Text size={12} color={colors.gray[400]} style={styles.tag}>
+        Ad
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    backgroundColor: 'rgba(9, 9, 11, 0.96)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    paddingHorizontal: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radii.full,
+    borderWidth: 1,
+    borderColor: colors.gray[400],
+  },
+  card: { maxWidth: 360, alignItems: 'center', gap: 16 },
+  icon: { width: 120, height: 120, borderRadius: radii['2xl'] },
+  center: { textAlign: 'center' },
+  tag: { position: 'absolute', bottom: 16, left: 16 },
+});

@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Icon, PressableArea, Text } from '../kit';
+import { openUrl } from '../services/openUrl';
+import { settings } from '../settings';
+import { colors, fonts, radii } from '../theme/tokens';
+
+/** House banner of the web build: it promotes the Android app. */
+export function Banner({ unitId }: { unitId: string }) {
+  return (
+    <PressableArea
+      label="Get Tavisko for Android"
+      onPress={() => openUrl(settings.menuStoreUrl)}
+      style={styles.banner}
+      testID={`banner-${unitId}`}
+    >
+      <View style={styles.flag}>
+        <Icon name="star" size="md" color={colors.black} />
+      </View>
+      <View style={styles.copy}>
+        <Text font={fonts.bold} size={15} color={colors.white} numberOfLines={1}>
+          Tavisko for Android
+        </Text>
+        <Text font={fonts.body} size={13} color={colors.gray[300]} numberOfLines={1}>
+          The whole Ghana guide, offline in your pocket
+        </Text>
+      </View>
+      <Text font={fonts.bold} size={13} color={colors.black} style={styles.cta}>
+        GET IT
+      </Text>
+    </PressableArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: 480,
+    height: 56,
+    paddingHorizontal: 10,
+    gap: 10,
+    backgroundColor: '#0b3d2a',
+    borderTopWidth: 3,
+    borderTopColor: '#fcd116',
+  },
+  flag: {
+    width: 34,
+    height: 34,
+    borderRadius: radii.full,
+    backgroundColor: '#fcd116',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  copy: { flex: 1 },
+  cta: {
+    backgroundColor: '#fcd116',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: radii.sm,
+    overflow: 'hidden',
+  },
+});

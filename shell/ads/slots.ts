@@ -1,0 +1,84 @@
+import { settings } from '../settings';
+import { createInterstitial, initAds } from './adsService';
+import type { Interstitial } from './types';
+
+/** The screen kinds that own an interstitial slot; every instance of a kind shares it. */
+export const SLOT_KINDS = [
+  'HomeScreen',
+  'AboutScreen',
+  'TravelGuide',
+  'ContentUI',
+  'Dos',
+  'Dishes',
+  'Hotels',
+  'Restaurants',
+  'TouristSites',
+  'Transport',
+  'LivingCosts',
+  'Visa',
+  'Languages',
+  'Ethnicity',
+  'GhanaHistory',
+  'Government',
+  'Tourism',
+  'Regions',
+  'RegionsPreview',
+  'NaturalResources',
+] as const;
+export type SlotKind = (typeof SLOT_KINDS)[number];
+
+type Slot = { readonly ad: Interstitial; subscribers: number };
+
+initAds();
+
+// Created once at start-up and kept for the run.
+const slots = new Map<SlotKind, Slot>(
+  SLOT_KINDS.map((kind) => [kind, { ad: createInterstitial(settings.interstitialUnitId), subscribers: 0 }]),
+);
+
+function slotOf(kind: SlotKind): Slot {
+  const slot = slots.get(kind);
+  if (!slot) throw new Error(`No interstitial slot for ${kind}`);
+  return slot;
+}
+
+export function interstitialOf(kind: SlotKind): Interstitial {
+  return slotOf(kind).ad;
+}
+
+/** Subscribes to the slot's closed event so that every close asks for the next ad. */
+export function subscribeReload(kind: SlotKind): () => void {
+  const slot = slotOf(kind);
+  const off = slot.ad.addClosedListener(() => slot.ad.load());
+  slot.subscribers += 1;
+  let subscribed = true;
+  return () => {
+    if (!subscribed) return;
+    subscribed = false;
+    slot.subscribers -= 1;
+    off();
+  };
+}
+
+/** Shows the slot's ad only when it has loaded, without waiting; a failed show is a warning. */
+export function ShowAd(kind: SlotKind): void {
+  const ad = slotOf(kind).ad;
+  if (!ad.loaded) return;
+  try {
+    ad.show().catch((error: unknown) => console.warn('Interstitial could not be shown:', error));
+  } catch (error) {
+    console.warn('Interstitial could not be shown:', error);
+  }
+}
+
+/** Live closed-event subscriptions per kind. */
+export function subscriberCounts(): Record<SlotKind, number> {
+  return Object.fromEntries([...slots].map(([kind, slot]) => [kind, slot.subscribers])) as Record<SlotKind, number>;
+}
+
+if (settings.testHooks) {
+  (globalThis as { __taviskoAds?: unknown }).__taviskoAds = {
+    subscriberCounts,
+    loaded: (kind: SlotKind) => slotOf(kind).ad.loaded,
+  };
+}

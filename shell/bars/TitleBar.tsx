@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Heading, HStack, Spacer } from '../kit';
+import { colors, fonts, shadow } from '../theme/tokens';
+import { TitleMenu } from './TitleMenu';
+
+/** Layout shared by both bars: the inset box, then one row of [leading] title, spacer, menu. */
+export function TitleBar({
+  title,
+  barColor,
+  feedbackLink,
+  leading,
+}: {
+  title: string;
+  barColor: string;
+  feedbackLink: string;
+  leading?: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View>
+      <View style={{ height: insets.top, backgroundColor: colors.dark[50] }} />
+      <View style={[styles.bar, { backgroundColor: barColor }]}>
+        <HStack align="center" style={styles.row}>
+          {leading}
+          <Heading size="md" font={fonts.bold} color={colors.gray[200]} style={styles.title} numberOfLines={1}>
+            {title}
+          </Heading>
+          <Spacer />
+          <TitleMenu feedbackLink={feedbackLink} />
+        </HStack>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 8, paddingVertical: 6, zIndex: 1, ...shadow },
+  row: { minHeight: 48 },
+  title: { paddingLeft: 8, flexShrink: 1 },
+});

@@ -1,0 +1,83 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AppNavigation } from '../../app/routes';
+import { Heading, Icon, type IconName, PressableArea } from '../kit';
+import { openUrl } from '../services/openUrl';
+import { settings } from '../settings';
+import { colors, radii, shadow } from '../theme/tokens';
+import { ShareApp } from './ShareApp';
+
+type Item = { label: string; icon: IconName; run: () => void };
+
+/** The menu button and its four-item menu. `feedbackLink` differs between the two bars. */
+export function TitleMenu({ feedbackLink }: { feedbackLink: string }) {
+  const navigation = useNavigation<AppNavigation>();
+  const insets = useSafeAreaInsets();
+  const [open, setOpen] = useState(false);
+
+  const show = () => {
+    console.log('opened');
+    setOpen(true);
+  };
+  const hide = () => {
+    console.log('closed');
+    setOpen(false);
+  };
+
+  const items: readonly Item[] = [
+    { label: 'Share App', icon: 'share', run: () => void ShareApp() },
+    { label: 'About App', icon: 'person', run: () => navigation.navigate('About') },
+    { label: 'Rate App', icon: 'star', run: () => openUrl(settings.menuStoreUrl) },
+    { label: 'Contact Us', icon: 'mail', run: () => openUrl(feedbackLink) },
+  ];
+
+  return (
+    <>
+      <PressableArea label="Menu" onPress={show} style={styles.button} hitSlop={4}>
+        <Icon name="menu" size="xl" color={colors.gray[300]} />
+      </PressableArea>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={hide} statusBarTranslucent>
+        <Pressable style={styles.backdrop} onPress={hide} accessibilityLabel="Close menu" accessibilityRole="button">
+          <View style={[styles.menu, { top: insets.top + 8 }]} role="menu" aria-label="Menu">
+            {items.map((item) => (
+              <PressableArea
+                key={item.label}
+                label={item.label}
+                accessibilityRole="menuitem"
+                style={styles.item}
+                onPress={() => {
+                  hide();
+                  item.run();
+                }}
+              >
+                <Icon name={item.icon} size="xl" color={colors.gray[500]} />
+                <Heading size="sm" color={colors.gray[500]} style={styles.itemLabel}>
+                  {item.label}
+                </Heading>
+              </PressableArea>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.15)' },
+  menu: {
+    position: 'absolute',
+    right: 8,
+    width: 220,
+    paddingVertical: 6,
+    backgroundColor: colors.white,
+    borderRadius: radii.md,
+    ...shadow,
+  },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14, paddingVertical: 8 },
+  itemLabel: { flexShrink: 1 },
+});

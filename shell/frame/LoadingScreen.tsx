@@ -1,0 +1,39 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+
+import { Heading, HStack, Spinner } from '../kit';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { colors, radii, shadow, space } from '../theme/tokens';
+
+export function LoadingScreen() {
+  return (
+    <ThemeProvider>
+      <StatusBar style="auto" />
+      <View style={styles.area}>
+        <View style={styles.card}>
+          <HStack space={2} align="center" justify="center">
+            <Spinner label="Loading posts" />
+            <Heading size="md" color={colors.primary[500]}>
+              Loading
+            </Heading>
+          </HStack>
+        </View>
+      </View>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignItems: 'center', backgroundColor: colors.white },
+  card: {
+    width: '80%',
+    minWidth: 300,
+    height: 300,
+    marginTop: space(20),
+    borderRadius: radii.xl,
+    backgroundColor: colors.gray[200],
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow,
+  },
+});

@@ -1,0 +1,49 @@
+import { type DimensionValue, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, fonts, radii } from '../theme/tokens';
+import { PressableArea } from './Pressable';
+import { Text } from './Text';
+
+/** A filled button whose label is its accessible name. */
+export function Button({
+  label,
+  onPress,
+  size = 'md',
+  width,
+  color = colors.primary[600],
+  labelSize,
+  style,
+}: {
+  label: string;
+  onPress: () => void;
+  size?: 'md' | 'lg';
+  width?: DimensionValue;
+  color?: string;
+  labelSize?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <PressableArea
+      label={label}
+      onPress={onPress}
+      style={[styles.button, size === 'lg' && styles.large, { backgroundColor: color }, width !== undefined && { width }, style]}
+    >
+      <Text font={fonts.bold} size={labelSize ?? (size === 'lg' ? 18 : 16)} color={colors.white} style={styles.label}>
+        {label}
+      </Text>
+    </PressableArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radii.md,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  large: { paddingVertical: 14 },
+  label: { textAlign: 'center' },
+});

@@ -1,0 +1,11 @@
+import { type DimensionValue, StyleSheet, View } from 'react-native';
+
+import { colors } from '../theme/tokens';
+
+export function Divider({ width = '100%', color = colors.gray[400] }: { width?: DimensionValue; color?: string }) {
+  return <View accessible={false} style={[styles.line, { width, backgroundColor: color }]} />;
+}
+
+const styles = StyleSheet.create({
+  line: { height: StyleSheet.hairlineWidth * 2, alignSelf: 'center', marginVertical: 8 },
+});

@@ -1,0 +1,20 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+import { colors, type IconSize, iconSizes } from '../theme/tokens';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** A decorative Material icon; controls that hold one carry the label themselves. */
+export function Icon({ name, size = 'md', color = colors.gray[100] }: { name: IconName; size?: IconSize; color?: string }) {
+  return (
+    <MaterialIcons
+      name={name}
+      size={iconSizes[size]}
+      color={color}
+      accessible={false}
+      importantForAccessibility="no"
+      aria-hidden
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import { Pressable as RNPressable, type PressableProps, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, type IconSize } from '../theme/tokens';
+import { Icon, type IconName } from './Icon';
+
+export type PressableAreaProps = Omit<PressableProps, 'style'> & {
+  /** What a screen reader says for this control. Required: every control has a name. */
+  label: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A tap target with the button role and a pressed state. */
+export function PressableArea({ label, style, ...rest }: PressableAreaProps) {
+  return (
+    <RNPressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...rest}
+      style={({ pressed }) => [styles.target, style, pressed && styles.pressed]}
+    />
+  );
+}
+
+export function IconButton({
+  icon,
+  size = 'lg',
+  color = colors.white,
+  label,
+  onPress,
+  style,
+}: {
+  icon: IconName;
+  size?: IconSize;
+  color?: string;
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <PressableArea label={label} onPress={onPress} hitSlop={4} style={[styles.iconButton, style]}>
+      <Icon name={icon} size={size} color={color} />
+    </PressableArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { minHeight: 44, minWidth: 44 },
+  pressed: { opacity: 0.7 },
+  iconButton: { alignItems: 'center', justifyContent: 'center', borderRadius: 9999 },
+});

@@ -1,0 +1,9 @@
+import { Share } from 'react-native';
+
+export type ShareOutcome = 'shared' | 'dismissed';
+
+/** Opens the share sheet with a message; rejects when sharing fails. */
+export async function shareMessage(message: string): Promise<ShareOutcome> {
+  const result = await Share.share({ message });
+  return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+}

@@ -1,0 +1,32 @@
+// Build-time settings, read once. Each can be set with its EXPO_PUBLIC_* variable when building.
+// Expo inlines `process.env.EXPO_PUBLIC_*` only when written out in full, so each is spelled here.
+
+const PACKAGE_ID = 'com.merrowind.tavisko';
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export const settings = {
+  /** Banner unit of every framed screen but the web viewer (default: the ads service's test unit). */
+  bannerUnitId: pick(process.env.EXPO_PUBLIC_BANNER_UNIT_ID, 'ca-app-pub-3940256099942544/9214589741'),
+  /** Unit of every interstitial slot (default: the ads service's test unit). */
+  interstitialUnitId: pick(process.env.EXPO_PUBLIC_INTERSTITIAL_UNIT_ID, 'ca-app-pub-3940256099942544/1033173712'),
+  /** Banner unit of the web viewer (default: the ads service's test unit). */
+  webBannerUnitId: pick(process.env.EXPO_PUBLIC_WEB_BANNER_UNIT_ID, 'ca-app-pub-3940256099942544/6300978111'),
+  /** Store listing used by the title-bar menu and its share message. */
+  menuStoreUrl: pick(process.env.EXPO_PUBLIC_MENU_STORE_URL, `https://play.google.com/store/apps/details?id=${PACKAGE_ID}`),
+  /** Store listing used by the About screen and its share message. */
+  aboutStoreUrl: pick(
+    process.env.EXPO_PUBLIC_ABOUT_STORE_URL,
+    `https://play.google.com/store/apps/details?id=${PACKAGE_ID}&showAllReviews=true`,
+  ),
+  /** Address of both feedback links. */
+  supportAddress: pick(process.env.EXPO_PUBLIC_SUPPORT_ADDRESS, 'support@merrowind.com'),
+  /** Web build only: "off" stops the house interstitials (slots then never report loaded). */
+  webInterstitials: pick(process.env.EXPO_PUBLIC_WEB_INTERSTITIALS, 'on') !== 'off',
+  /** Web build only: how long a house interstitial takes to "load", in ms. */
+  webAdLoadMs: Number(pick(process.env.EXPO_PUBLIC_WEB_AD_LOAD_MS, '600')) || 0,
+  /** Test builds only: exposes ad-slot counters on the page for the end-to-end tests. */
+  testHooks: pick(process.env.EXPO_PUBLIC_TEST_HOOKS, '') === '1',
+} as const;

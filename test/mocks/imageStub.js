@@ -1,0 +1,1 @@
+module.exports = { uri: 'Img/jpg', width: 1, height: 1 };
