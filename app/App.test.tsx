@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import * as Font from 'expo-font';
 
 import { App } from './App';
 

@@ -2,6 +2,7 @@
 // updates after unmount and unexpected failures show up.
 import { format } from 'node:util';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 const unexpected: string[] = [];

@@ -10,6 +10,8 @@ export function useReady(delayMs: number = READY_DELAY_MS): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (delayMs <= 0) {
+      // Home draws its loading frame once and turns ready in its mount step, on purpose.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setReady(true);
       return undefined;
     }

@@ -4,7 +4,6 @@ const WEB_ADDRESS = /^https?:\/\/(?:[^\s/?#@]+@)?(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9
 
 /** Only web pages load in the viewer: any other address, or a malformed one, gives null. */
 export function safeWebUrl(raw: string): string | null {
-  // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u001f\u007f]/.test(raw)) return null;
   const text = raw.trim();
   return WEB_ADDRESS.test(text) ? text : null;

@@ -1,0 +1,67 @@
+import { afterStartup, closeBrowser, openApp } from './support/browser';
+
+afterAll(closeBrowser);
+
+describe('start-up and shell', () => {
+  it('keeps the splash up for the hold, then shows Home with its bar and menu', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    const started = Date.now();
+    await page.locator('#tavisko-splash').waitFor({ state: 'attached' });
+    await afterStartup(app);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1200);
+    await page.getByText('Vuzodar!').first().waitFor();
+
+    await page.getByRole('button', { name: 'Menu' }).click();
+    for (const item of ['Share App', 'About App', 'Rate App', 'Contact Us']) {
+      await page.getByRole('menuitem', { name: item }).waitFor();
+    }
+    expect(app.logs).toContain('opened');
+    await page.getByRole('menuitem', { name: 'About App' }).click();
+    expect(app.logs).toContain('closed');
+    await page.getByRole('progressbar', { name: 'Loading posts' }).waitFor();
+    await page.getByText('About App').first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/About');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Vuzodar!').first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+
+  it('opens a deep link with its loading screen, then its frame, with Home beneath it', async () => {
+    const app = await openApp('/NaturalResources');
+    await afterStartup(app);
+    const { page } = app;
+    await page.getByRole('progressbar', { name: 'Loading posts' }).waitFor();
+    await page.getByText('Natural resourc...').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Vuzodar!').first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+
+  it("pops the stack with the browser's back button", async () => {
+    const app = await openApp('/');
+    await afterStartup(app);
+    const { page } = app;
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('menuitem', { name: 'About App' }).click();
+    await page.getByText('About App').first().waitFor();
+    await page.goBack();
+    await page.getByText('Vuzodar!').first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+
+  it('opens Home for an unknown path', async () => {
+    const app = await openApp('/NoSuchScreen?x=1');
+    await afterStartup(app);
+    await app.page.getByText('Vuzodar!').first().waitFor();
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+});

@@ -1,0 +1,11 @@
+// Exports the test build of the web app and runs the end-to-end tests against it in Chromium.
+import { spawnSync } from 'node:child_process';
+
+import { exportApp } from './export.mjs';
+
+if (!process.argv.includes('--no-build')) {
+  exportApp('web', 'dist-e2e', { EXPO_PUBLIC_TEST_HOOKS: '1' });
+}
+const args = ['jest', '-c', 'e2e/jest.config.js', ...process.argv.slice(2).filter((a) => a !== '--no-build')];
+const result = spawnSync('npx', args, { stdio: 'inherit' });
+process.exit(result.status ?? 1);

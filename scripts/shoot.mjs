@@ -1,0 +1,46 @@
+// Screenshots of the web export at phone size: node scripts/shoot.mjs <outDir> <path> [path...]
+// Serves dist-e2e (or SHOOT_DIST). A path may end in "#full" for a full-page shot,
+// or carry "@click=Text" steps separated by "|" (e.g. "/|@click=GO|@wait=1200").
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { serve } from './serve.mjs';
+
+const [outDir = '/tmp/shots', ...paths] = process.argv.slice(2);
+mkdirSync(outDir, { recursive: true });
+const { server, url } = await serve(process.env.SHOOT_DIST ?? 'dist-e2e');
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+try {
+  for (const [index, spec] of paths.entries()) {
+    const [first, ...steps] = spec.split('|');
+    const full = first.endsWith('#full');
+    const path = first.replace(/#full$/, '');
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true });
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+    const page = await context.newPage();
+    page.on('console', (m) => (m.type() === 'error' || m.type() === 'warning') && console.log(`  [${m.type()}] ${m.text()}`));
+    page.on('pageerror', (e) => console.log(`  [pageerror] ${e.message}`));
+    await page.goto(url + path);
+    await page.locator('#tavisko-splash').waitFor({ state: 'detached', timeout: 15000 });
+    await page.waitForTimeout(900);
+    for (const step of steps) {
+      const [verb, arg] = step.replace(/^@/, '').split('=');
+      if (verb === 'click') await page.getByText(arg, { exact: true }).first().click();
+      if (verb === 'role') await page.getByRole('button', { name: arg }).first().click();
+      if (verb === 'wait') await page.waitForTimeout(Number(arg));
+      if (verb === 'scroll') await page.mouse.wheel(0, Number(arg));
+    }
+    const file = join(outDir, `${String(index).padStart(2, '0')}-${path.replace(/[^a-z0-9]+/gi, '_') || 'home'}.png`);
+    await page.screenshot({ path: file, fullPage: full });
+    console.log(file);
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  server.close();
+}

@@ -1,0 +1,26 @@
+// Every check, in order: types, lint, unit tests, both exports, end-to-end tests in Chromium.
+import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+
+import { exportApp } from './export.mjs';
+
+function run(label, command, args, env = {}) {
+  console.log(`\n=== ${label} ===`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) {
+    console.error(`\n${label} failed.`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+const started = Date.now();
+run('typecheck', 'npx', ['tsc', '--noEmit']);
+run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+run('unit and component tests', 'npx', ['jest', '--ci']);
+
+console.log('\n=== Android bundle (build check) ===');
+exportApp('android', 'dist-android');
+rmSync('dist-android', { recursive: true, force: true });
+
+run('end-to-end tests (web export in Chromium)', 'node', ['scripts/e2e.mjs', '--ci']);
+console.log(`\nAll checks passed in ${Math.round((Date.now() - started) / 1000)} s.`);
