@@ -1,0 +1,140 @@
+import type { PaletteName } from '../../shell/theme/tokens';
+import type { TopicKey } from './topicKeys';
+
+export type ProfileRoute = 'Ethnicity' | 'GhanaHistory' | 'Government' | 'Tourism' | 'RegionsPreview';
+
+export type HubAction =
+  | { readonly kind: 'topic'; readonly key: TopicKey }
+  | { readonly kind: 'profile'; readonly route: ProfileRoute };
+
+/** A heading always says where it stands; a card without one has neither field. */
+type CardHeading =
+  | { readonly heading: string; readonly headingPlace: 'strip' | 'body' }
+  | { readonly heading?: undefined; readonly headingPlace?: undefined };
+
+export type HubCard = CardHeading & {
+  /** File name under Img/; the screen maps it to the bundled image. */
+  readonly photo: string;
+  readonly photoHeight: 200 | 250;
+  /** Paragraphs of the body box. */
+  readonly body: readonly string[];
+  readonly button?: { readonly label: string; readonly action: HubAction };
+  readonly buttonWidth: '60%' | '50%';
+  /** Palette of the body box. */
+  readonly tone: PaletteName;
+};
+
+export type HubTile = {
+  readonly caption: string;
+  /** File name under Img/. */
+  readonly photo: string;
+  readonly action: HubAction;
+};
+
+const topic = (key: TopicKey): HubAction => ({ kind: 'topic', key });
+const profile = (route: ProfileRoute): HubAction => ({ kind: 'profile', route });
+
+export const HUB_TITLE = 'Travel Guide';
+
+export const HUB_INTRO = {
+  heading: 'Ghana, West Africa',
+  paragraph:
+    'Welcome to Ghana, a land rich in gold, cocoa and timber, with palm-lined Atlantic beaches, ' +
+    'a green hinterland of forests, hills and savannah, wildlife from elephants to monkeys, and ' +
+    'lively cities such as Accra and Kumasi.',
+} as const;
+
+export const HUB_CARDS: readonly HubCard[] = [
+  {
+    heading: 'Religions in Ghana',
+    headingPlace: 'body',
+    photo: 'BantamaSDAChoir.jpg',
+    photoHeight: 200,
+    body: [
+      'According to the 2021 census, about 71% of Ghanaians are Christians, about 20% are ' +
+        'Muslims and about 3% follow traditional African religions; the rest belong to other ' +
+        'faiths or to none.',
+      'Ghana has one of the highest shares of Christians in West Africa. Pentecostal and ' +
+        'Charismatic churches, Catholics, Methodists, Presbyterians, Anglicans and Seventh-day ' +
+        'Adventists all have large congregations, and their choirs fill Sunday services with song.',
+    ],
+    buttonWidth: '60%',
+    tone: 'coolGray',
+  },
+  {
+    heading: 'Things to Know',
+    headingPlace: 'strip',
+    photo: 'Greetings.jpg',
+    photoHeight: 250,
+    body: ['Learn the basic things you need to know before and during your visit to Ghana.'],
+    button: { label: 'Learn more', action: topic("Dos & Dont's") },
+    buttonWidth: '60%',
+    tone: 'secondary',
+  },
+  {
+    photo: 'GhanaFoods.jpg',
+    photoHeight: 250,
+    body: ['Ghanaian meals are many and varied: fufu, jollof rice, waakye, banku, kenkey and more.'],
+    button: { label: 'Learn more', action: topic('Ghana Dishes') },
+    buttonWidth: '60%',
+    tone: 'primary',
+  },
+  {
+    photo: 'AlisaHotel.jpg',
+    photoHeight: 250,
+    body: ['Explore some of the hotels across Ghana for your accommodation.'],
+    button: { label: 'Explore', action: topic('Hotels') },
+    buttonWidth: '60%',
+    tone: 'gray',
+  },
+  {
+    heading: 'Transportation',
+    headingPlace: 'strip',
+    photo: 'Transportation.jpg',
+    photoHeight: 250,
+    body: ['Find out how to get around the cities and places of Ghana, and what it costs.'],
+    button: { label: 'Learn more', action: topic('Transport') },
+    buttonWidth: '50%',
+    tone: 'pink',
+  },
+  {
+    heading: 'Restaurants',
+    headingPlace: 'strip',
+    photo: 'Restaurants.jpg',
+    photoHeight: 250,
+    body: ["Ghana's cities have restaurants serving local dishes as well as food from around the world."],
+    button: { label: 'Explore', action: topic('Restaurants') },
+    buttonWidth: '60%',
+    tone: 'tertiary',
+  },
+  {
+    heading: 'Tourist sites',
+    headingPlace: 'strip',
+    photo: 'MolePark.jpg',
+    photoHeight: 250,
+    body: ['Touring Ghana, you meet rainforest canopies, savannah wildlife, waterfalls and palm-lined beaches.'],
+    button: { label: 'Learn more', action: topic('Tourist Sites') },
+    buttonWidth: '60%',
+    tone: 'tertiary',
+  },
+];
+
+export const HUB_GRID_HEADING = 'Travel Guide';
+
+/** Row by row, left tile first. */
+export const HUB_TILES: readonly HubTile[] = [
+  { caption: "Dos & Don'ts", photo: 'Handshake.png', action: topic("Dos & Dont's") },
+  { caption: 'Food', photo: 'GhanaFoods.jpg', action: topic('Ghana Dishes') },
+  { caption: 'Tourist sites', photo: 'KakumPark2.jpg', action: topic('Tourist Sites') },
+  { caption: 'Languages', photo: 'jpg', action: topic('Languages') },
+  { caption: 'Transportation', photo: 'Transportation.jpg', action: topic('Transportation') },
+  { caption: 'Cost of living', photo: 'Cedis.jpg', action: topic('Cost of living') },
+  { caption: 'Visa requirements', photo: 'VisaGhana.jpg', action: topic('Visa requirements') },
+  { caption: 'Accomodation', photo: 'AlisaHotel.jpg', action: topic('Hotels') },
+  { caption: 'Restaurants', photo: 'Restaurants.jpg', action: topic('Restaurants') },
+  { caption: 'Ethnic Groups', photo: 'EthnicGroups.jpg', action: profile('Ethnicity') },
+  { caption: 'History', photo: 'BigSix.png', action: profile('GhanaHistory') },
+  { caption: 'Government', photo: 'President.png', action: profile('Government') },
+  { caption: 'Tourism', photo: 'Tourism.jpg', action: profile('Tourism') },
+  { caption: 'Regions', photo: 'Sunyani.jpg', action: profile('RegionsPreview') },
+];

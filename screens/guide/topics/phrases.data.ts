@@ -1,0 +1,44 @@
+export type Phrase = {
+  readonly english: string;
+  /** Plain ASCII spelling (ɛ written e, ɔ written o). */
+  readonly twi: string;
+  /** Respelled by sound, syllables joined by hyphens. */
+  readonly guide: string;
+};
+
+export const PHRASES_HEADING = 'Learn the basic conversation responses in Ghanaian language';
+
+export const PHRASES: readonly Phrase[] = [
+  // Welcome and how one is
+  { english: 'Welcome', twi: 'Akwaaba', guide: 'ah-kwaa-bah' },
+  { english: 'How are you?', twi: 'Wo ho te sen?', guide: 'woh-hoh-teh-sen' },
+  { english: 'I am fine', twi: 'Me ho ye', guide: 'meh-hoh-yeh' },
+  { english: 'Thank God (used often by Ghanaians)', twi: 'Yeda Nyame ase', guide: 'yeh-dah nyah-meh ah-seh' },
+  { english: 'And you?', twi: 'Na wo nso e?', guide: 'nah woh-n-soh-eh' },
+  // Introductions
+  { english: 'What is your name?', twi: 'Wo din de sen?', guide: 'woh-deen-deh-sen' },
+  { english: 'My name is Kofi', twi: 'Me din de Kofi', guide: 'meh-deen-deh koh-fee' },
+  { english: 'Where are you from?', twi: 'Wofiri he?', guide: 'woh-fee-ree-heh' },
+  { english: 'I am from America', twi: 'Mefiri Amerika', guide: 'meh-fee-ree ah-meh-ree-kah' },
+  // Greetings by time of day
+  { english: 'Good morning', twi: 'Maakye', guide: 'maa-cheh' },
+  { english: 'Good afternoon', twi: 'Maaha', guide: 'maa-hah' },
+  { english: 'Good evening', twi: 'Maadwo', guide: 'maa-jwoh' },
+  // Short words and calls
+  { english: 'Why?', twi: 'Aden?', guide: 'ah-den' },
+  { english: 'Come', twi: 'Bra', guide: 'brah' },
+  { english: 'Go', twi: 'Ko', guide: 'kaw' },
+  { english: "Let's go", twi: 'Yenko', guide: 'yen-kaw' },
+  { english: 'No', twi: 'Daabi', guide: 'daa-bee' },
+  { english: 'Wait for me', twi: 'Twen me', guide: 'chwen-meh' },
+  // Feelings and learning
+  { english: 'I am happy', twi: "M'ani agye", guide: 'mah-nee ah-jeh' },
+  { english: 'Are you happy?', twi: "W'ani agye?", guide: 'wah-nee ah-jeh' },
+  { english: 'I am learning Twi little by little', twi: 'Meresua Twi kakra kakra', guide: 'meh-reh-soo-ah chwee kah-krah kah-krah' },
+  // Thanks and farewells; "walk well" serves as both the evening parting and the traveller's send-off
+  { english: 'Thank you', twi: 'Medaase', guide: 'meh-daa-seh' },
+  { english: 'Good night', twi: 'Nante yie', guide: 'nahn-teh yee-eh' },
+  { english: 'Safe journey', twi: 'Nante yie', guide: 'nahn-teh yee-eh' },
+  { english: 'See you tomorrow', twi: 'Yebehyia okyena', guide: 'yeh-beh-shee-ah aw-cheh-nah' },
+  { english: 'We will meet again', twi: 'Yebehyia bio', guide: 'yeh-beh-shee-ah bee-oh' },
+];
