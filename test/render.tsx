@@ -1,0 +1,46 @@
+// Helpers for component tests: the real stack in a navigation container, and the fake ads.
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import type { RootStackParamList, RouteName } from '../app/routes';
+import { RootStack } from '../app/RootStack';
+import { SLOT_KINDS, type SlotKind } from '../shell/ads/slots';
+import { FakeInterstitial } from './mocks/googleMobileAds';
+
+export type Navigation = NavigationContainerRef<RootStackParamList>;
+
+/**
+ * Renders the app's stack (after the start-up hold) with `routes` pushed on it, the last on top.
+ * Call with fake timers on; ready delays are left for the test to run.
+ */
+export function renderStack(routes: readonly { name: RouteName; params?: object }[] = [{ name: 'Home' }]) {
+  const navigation = createRef<Navigation>();
+  const utils = render(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ index: routes.length - 1, routes: routes.map((route) => ({ ...route })) } as never}
+    >
+      <RootStack />
+    </NavigationContainer>,
+  );
+  return { ...utils, navigation };
+}
+
+/** Runs timers (ready delays, the hold) inside act. */
+export function advance(ms: number): void {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** The fake SDK ad behind a screen kind's slot (slots are created in kind order at start-up). */
+export function fakeAdOf(kind: SlotKind): FakeInterstitial {
+  const ad = FakeInterstitial.created[SLOT_KINDS.indexOf(kind)];
+  if (!ad) throw new Error(`No fake ad for ${kind}; was shell/ads/slots imported?`);
+  return ad;
+}
+
+export function currentRoute(navigation: { current: Navigation | null }) {
+  return navigation.current?.getCurrentRoute();
+}
