@@ -10,7 +10,6 @@ const config: ExpoConfig = {
   version: '2.1.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'dark',
   backgroundColor: '#18181b',
   android: {
     package: 'com.merrowind.tavisko',
