@@ -1,10 +1,71 @@
+import { StyleSheet, View } from 'react-native';
+
 import { LoadingScreen } from '../../shell/frame/LoadingScreen';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Truncate } from '../../shell/frame/Truncate';
 import { useScreen } from '../../shell/frame/useScreen';
+import { Heading, Text, VStack } from '../../shell/kit';
+import { colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
+import {
+  type EthnicSection,
+  ETHNIC_SECTIONS,
+  ETHNICITY_HEADING,
+  ETHNICITY_INTRO,
+  GA_ADANGBE_SECTION_INDEX,
+  GA_ADANGBE_SHARES,
+} from './ethnicity.content';
+import { HeadingStrip, Page, Panel } from './Panel';
+
+const TITLE = 'Ethnic Groups in Ghana';
 
 export function Ethnicity() {
   const { ready } = useScreen('Ethnicity');
   if (!ready) return <LoadingScreen />;
-  return <ScreenFrame title={Truncate('Ethnic Groups in Ghana', 15)} />;
+  return (
+    <ScreenFrame title={Truncate(TITLE, 15)} background={colors.muted[800]}>
+      <Page>
+        <View style={styles.intro}>
+          <Text font={fonts.body} size={20} color={colors.coolGray[100]}>
+            {ETHNICITY_INTRO}
+          </Text>
+        </View>
+        <Panel color={colors.muted[700]}>
+          <HeadingStrip text={ETHNICITY_HEADING} color={colors.coolGray[100]} background={colors.muted[600]} />
+          <VStack space={2} style={styles.sections}>
+            {ETHNIC_SECTIONS.map((section, index) => (
+              <Section key={section.heading} section={section} shares={index === GA_ADANGBE_SECTION_INDEX} />
+            ))}
+          </VStack>
+        </Panel>
+      </Page>
+    </ScreenFrame>
+  );
 }
+
+function Section({ section, shares }: { section: EthnicSection; shares: boolean }) {
+  return (
+    <VStack space={2} style={styles.section}>
+      <Heading size="lg" font={fonts.bold} color={colors.gray[100]}>
+        {section.heading}
+      </Heading>
+      {/* One text: the paragraphs stand apart by an empty line. */}
+      <Text font={fonts.body} size={20} color={colors.gray[100]}>
+        {section.paragraphs.join('\n\n')}
+      </Text>
+      {/* The kit's own face and size; only the colour follows the dark page. */}
+      {shares && <Text color={colors.gray[100]}>{GA_ADANGBE_SHARES}</Text>}
+    </VStack>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: {
+    backgroundColor: colors.muted[700],
+    borderRadius: radii.xl,
+    paddingHorizontal: space(4),
+    paddingVertical: space(5),
+    ...shadow,
+  },
+  sections: { paddingVertical: space(2) },
+  section: { padding: space(4) },
+});

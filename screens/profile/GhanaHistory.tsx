@@ -1,10 +1,41 @@
+import { StyleSheet } from 'react-native';
+
 import { LoadingScreen } from '../../shell/frame/LoadingScreen';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Truncate } from '../../shell/frame/Truncate';
 import { useScreen } from '../../shell/frame/useScreen';
+import { Heading, Text, VStack } from '../../shell/kit';
+import { colors, fonts, space } from '../../shell/theme/tokens';
+import { HISTORY_HEADING, HISTORY_PARAGRAPHS, HISTORY_STRIP_HEADING } from './history.content';
+import { HeadingStrip, Page, Panel, PANEL_BORDER } from './Panel';
+
+const TITLE = 'History of Ghana';
 
 export function GhanaHistory() {
   const { ready } = useScreen('GhanaHistory');
   if (!ready) return <LoadingScreen />;
-  return <ScreenFrame title={Truncate('History of Ghana', 15)} />;
+  return (
+    <ScreenFrame title={Truncate(TITLE, 15)} background={colors.coolGray[100]}>
+      <Page>
+        <Panel color={colors.gray[200]} borderColor={PANEL_BORDER}>
+          <HeadingStrip text={HISTORY_STRIP_HEADING} color={colors.coolGray[500]} background={colors.gray[300]} />
+          <VStack space={2} style={styles.block}>
+            <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]}>
+              {HISTORY_HEADING}
+            </Heading>
+            {HISTORY_PARAGRAPHS.map((paragraph) => (
+              <Text key={paragraph} font={fonts.body} size={20} color={colors.coolGray[600]} style={styles.paragraph}>
+                {paragraph}
+              </Text>
+            ))}
+          </VStack>
+        </Panel>
+      </Page>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  block: { padding: space(4) },
+  paragraph: { padding: space(1) },
+});

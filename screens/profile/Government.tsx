@@ -1,10 +1,47 @@
+import { StyleSheet } from 'react-native';
+
 import { LoadingScreen } from '../../shell/frame/LoadingScreen';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Truncate } from '../../shell/frame/Truncate';
 import { useScreen } from '../../shell/frame/useScreen';
+import { Heading, Text, VStack } from '../../shell/kit';
+import { colors, fonts, space } from '../../shell/theme/tokens';
+import { BODIES, GOVERNMENT_HEADING } from './government.data';
+import { Page, Panel, PANEL_BORDER } from './Panel';
+
+const TITLE = 'Government of Ghana';
 
 export function Government() {
   const { ready } = useScreen('Government');
   if (!ready) return <LoadingScreen />;
-  return <ScreenFrame title={Truncate('Government of Ghana', 15)} />;
+  return (
+    <ScreenFrame title={Truncate(TITLE, 15)} background={colors.coolGray[100]}>
+      <Page>
+        <Panel color={colors.gray[200]} borderColor={PANEL_BORDER} style={styles.panel}>
+          <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]}>
+            {GOVERNMENT_HEADING}
+          </Heading>
+          {/* Entries sit further apart than a name from its description. */}
+          <VStack space={5} style={styles.entries}>
+            {BODIES.map((body) => (
+              <VStack key={body.name} space={1}>
+                <Heading size="md" font={fonts.bold} color={colors.coolGray[500]}>
+                  {body.name}
+                </Heading>
+                <Text font={fonts.body} size={20} color={colors.coolGray[600]} style={styles.paragraph}>
+                  {body.description}
+                </Text>
+              </VStack>
+            ))}
+          </VStack>
+        </Panel>
+      </Page>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  panel: { paddingHorizontal: space(4), paddingTop: space(5), paddingBottom: space(4) },
+  entries: { padding: space(2), marginTop: space(3) },
+  paragraph: { padding: space(1) },
+});

@@ -1,10 +1,57 @@
+import { Image, StyleSheet } from 'react-native';
+
 import { LoadingScreen } from '../../shell/frame/LoadingScreen';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Truncate } from '../../shell/frame/Truncate';
 import { useScreen } from '../../shell/frame/useScreen';
+import { Heading, Text, VStack } from '../../shell/kit';
+import { colors, fonts, radii, space } from '../../shell/theme/tokens';
+import { NATURAL_RESOURCES, NATURAL_RESOURCES_HEADING, NATURAL_RESOURCES_INTRO } from './naturalResources.content';
+import { Page, Panel } from './Panel';
+import { NATURAL_RESOURCES_PHOTO } from './photos';
+
+const TITLE = 'Natural resources';
 
 export function NaturalResources() {
   const { ready } = useScreen('NaturalResources');
   if (!ready) return <LoadingScreen />;
-  return <ScreenFrame title={Truncate('Natural resources', 15)} />;
+  return (
+    <ScreenFrame title={Truncate(TITLE, 15)} background={colors.muted[800]}>
+      <Page>
+        <Panel color={colors.muted[700]} borderColor={colors.muted[600]}>
+          <Image
+            source={NATURAL_RESOURCES_PHOTO}
+            resizeMode="cover"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={NATURAL_RESOURCES_HEADING}
+            style={styles.photo}
+          />
+          <VStack space={2} style={styles.block}>
+            <Heading size="lg" font={fonts.bold} color={colors.gray[100]}>
+              {NATURAL_RESOURCES_HEADING}
+            </Heading>
+            {[NATURAL_RESOURCES_INTRO, ...NATURAL_RESOURCES].map((text) => (
+              <Text key={text} font={fonts.body} size={20} color={colors.gray[100]} style={styles.paragraph}>
+                {text}
+              </Text>
+            ))}
+          </VStack>
+        </Panel>
+      </Page>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  photo: {
+    width: '100%',
+    height: 250,
+    borderWidth: 1,
+    borderColor: colors.coolGray[500],
+    borderTopLeftRadius: radii['2xl'],
+    borderTopRightRadius: radii['2xl'],
+  },
+  block: { padding: space(4) },
+  paragraph: { padding: space(1) },
+});

@@ -1,10 +1,87 @@
+import { useNavigation } from '@react-navigation/native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import type { AppNavigation } from '../../app/routes';
 import { LoadingScreen } from '../../shell/frame/LoadingScreen';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Truncate } from '../../shell/frame/Truncate';
 import { useScreen } from '../../shell/frame/useScreen';
+import { Center, Heading, Icon, PressableArea, VStack } from '../../shell/kit';
+import { blackAlpha, colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
+import { Page, Panel, PANEL_BORDER } from './Panel';
+import { SUNYANI_PHOTO } from './photos';
+import { REGIONS_TITLE } from './regions.data';
+import { REGIONS_CARD_HEADING, REGIONS_PREVIEW_HEADING, REGIONS_PREVIEW_INTRO } from './regionsPreview.content';
 
 export function RegionsPreview() {
-  const { ready } = useScreen('RegionsPreview');
+  const navigation = useNavigation<AppNavigation>();
+  const { ready, ShowAd } = useScreen('RegionsPreview');
   if (!ready) return <LoadingScreen />;
-  return <ScreenFrame title={Truncate('Regions in Ghana', 15)} />;
+
+  const openRegions = () => {
+    // Regions is pushed beneath the ad, if one shows; the tap never waits for it.
+    ShowAd();
+    navigation.navigate('Regions');
+  };
+
+  return (
+    <ScreenFrame title={Truncate(REGIONS_TITLE, 15)} background={colors.coolGray[100]}>
+      <View style={styles.intro}>
+        <Heading size="sm" font={fonts.bold} color={colors.coolGray[700]}>
+          {REGIONS_PREVIEW_INTRO}
+        </Heading>
+      </View>
+      <Page>
+        <Panel color={colors.gray[200]} borderColor={PANEL_BORDER}>
+          <VStack space={4} style={styles.panelBody}>
+            <Heading size="md" color={colors.coolGray[700]}>
+              {REGIONS_PREVIEW_HEADING}
+            </Heading>
+            <PressableArea label={REGIONS_CARD_HEADING} onPress={openRegions} style={styles.card}>
+              <ImageBackground
+                source={SUNYANI_PHOTO}
+                resizeMode="cover"
+                style={styles.photo}
+                imageStyle={styles.photoImage}
+              >
+                <Center style={styles.overlay}>
+                  <Heading font={fonts.bold} color={colors.gray[100]} style={styles.cardHeading}>
+                    {REGIONS_CARD_HEADING}
+                  </Heading>
+                  <Icon name="send" size="2xl" color={colors.gray[100]} />
+                </Center>
+              </ImageBackground>
+            </PressableArea>
+          </VStack>
+        </Panel>
+      </Page>
+    </ScreenFrame>
+  );
 }
+
+const CARD_HEIGHT = 200;
+
+const styles = StyleSheet.create({
+  intro: {
+    backgroundColor: colors.amber[100],
+    paddingHorizontal: space(5),
+    paddingTop: space(5),
+    paddingBottom: space(6),
+    borderBottomLeftRadius: radii['3xl'],
+    borderBottomRightRadius: radii['3xl'],
+    ...shadow,
+  },
+  panelBody: { padding: space(4) },
+  card: { width: '100%', height: CARD_HEIGHT },
+  photo: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: colors.primary[500],
+    borderTopLeftRadius: radii.lg,
+    borderTopRightRadius: radii.lg,
+    overflow: 'hidden',
+  },
+  photoImage: { borderTopLeftRadius: radii.lg, borderTopRightRadius: radii.lg },
+  overlay: { flex: 1, backgroundColor: blackAlpha(0.6), gap: space(2), paddingHorizontal: space(3) },
+  cardHeading: { textAlign: 'center' },
+});

@@ -1,10 +1,101 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
 import { LoadingScreen } from '../../shell/frame/LoadingScreen';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Truncate } from '../../shell/frame/Truncate';
 import { useScreen } from '../../shell/frame/useScreen';
+import { Heading, Icon, Text } from '../../shell/kit';
+import { colors, fonts, space } from '../../shell/theme/tokens';
+import { Page, Panel, PANEL_BORDER } from './Panel';
+import { MINISTRY, MINISTRY_REVENUE_PREFIX, type Site, SITES, TOURISM_HEADING } from './tourism.data';
+
+const TITLE = 'Tourism in Ghana';
 
 export function Tourism() {
   const { ready } = useScreen('Tourism');
   if (!ready) return <LoadingScreen />;
-  return <ScreenFrame title={Truncate('Tourism in Ghana', 15)} />;
+  return (
+    <ScreenFrame title={Truncate(TITLE, 15)} background={colors.coolGray[100]}>
+      <Page>
+        <Panel color={colors.gray[200]} borderColor={PANEL_BORDER} style={styles.panel}>
+          <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]} style={styles.heading}>
+            {TOURISM_HEADING}
+          </Heading>
+          {SITES.map((site) => (
+            <SiteCard key={site.id} site={site} />
+          ))}
+          <View style={styles.card}>
+            <Photo url={MINISTRY.photoUrl} name={MINISTRY.name} />
+            <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]}>
+              {MINISTRY.name}
+            </Heading>
+            <Paragraph>{MINISTRY.location}</Paragraph>
+            <Paragraph>{`${MINISTRY_REVENUE_PREFIX}${MINISTRY.revenue}`}</Paragraph>
+          </View>
+        </Panel>
+      </Page>
+    </ScreenFrame>
+  );
 }
+
+function SiteCard({ site }: { site: Site }) {
+  return (
+    <View style={styles.card}>
+      <Photo url={site.photoUrl} name={site.name} />
+      <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]}>
+        {site.name}
+      </Heading>
+      <Text font={fonts.bold} size={18} color={colors.coolGray[500]}>
+        {site.location}
+      </Text>
+      <Paragraph>{site.description}</Paragraph>
+    </View>
+  );
+}
+
+/**
+ * A remote photo, kept in the memory and disk caches. A photo that cannot load (offline, a
+ * refused address) leaves only the grey placeholder behind it; the card's texts stay and
+ * nothing asks for the photo again.
+ */
+function Photo({ url, name }: { url: string; name: string }) {
+  return (
+    <View style={styles.photoBox}>
+      <Icon name="photo" size="3xl" color={colors.gray[400]} />
+      <Image
+        source={{ uri: url }}
+        cachePolicy="memory-disk"
+        contentFit="cover"
+        transition={200}
+        accessibilityLabel={name}
+        alt={name}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
+function Paragraph({ children }: { children: string }) {
+  return (
+    <Text font={fonts.body} size={20} color={colors.coolGray[600]} style={styles.paragraph}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The last card's gap closes the panel.
+  panel: { paddingHorizontal: space(4), paddingTop: space(4) },
+  heading: { marginBottom: space(4) },
+  card: { marginBottom: space(6) },
+  photoBox: {
+    width: '100%',
+    height: 200,
+    marginBottom: space(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.gray[300],
+  },
+  paragraph: { padding: space(1) },
+});

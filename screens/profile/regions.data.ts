@@ -9,6 +9,9 @@ export type Region = {
   readonly description: string;
 };
 
+// The title of both regions screens, before it is shortened for the bar.
+export const REGIONS_TITLE = 'Regions in Ghana';
+
 export const REGIONS_HEADING = 'The 16 Regions in Ghana';
 
 // Wikimedia Commons photos of each region's capital or a landmark, at the 960 px thumbnail size.

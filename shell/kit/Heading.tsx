@@ -1,6 +1,6 @@
 import { StyleSheet, type TextProps as RNTextProps } from 'react-native';
 
-import { colors, type FontFamily, type HeadingSize, headingSizes, kitHeadingWeight } from '../theme/tokens';
+import { type FontFamily, type HeadingSize, headingSizes, kitHeadingWeight } from '../theme/tokens';
 import { Text } from './Text';
 
 export type HeadingProps = RNTextProps & {
@@ -25,5 +25,6 @@ export function Heading({ size = 'xl', font, color, style, ...rest }: HeadingPro
 }
 
 const styles = StyleSheet.create({
-  kitFace: { fontWeight: kitHeadingWeight, color: colors.gray[900] },
+  // No colour here: it would override the `color` prop (Text's own default is the same grey).
+  kitFace: { fontWeight: kitHeadingWeight },
 });

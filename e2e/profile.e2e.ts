@@ -1,0 +1,107 @@
+import { type AppPage, afterStartup, closeBrowser, openApp } from './support/browser';
+import { BODIES } from '../screens/profile/government.data';
+import { MINISTRY, SITES } from '../screens/profile/tourism.data';
+
+afterAll(closeBrowser);
+
+async function finish(app: AppPage) {
+  expect(app.problems).toEqual([]);
+  await app.context.close();
+}
+
+// Each screen by its URL: the title bar's cut title and the page's own heading.
+const pages: [string, string, string][] = [
+  ['/RegionsPreview', 'Regions in Ghan...', 'Click below for more about the regions:'],
+  ['/Regions', 'Regions in Ghan...', 'The 16 Regions in Ghana'],
+  ['/Tourism', 'Tourism in Ghan...', 'Tourism Information'],
+  ['/Government', 'Government of G...', 'Government Bodies in Ghana'],
+  ['/Ethnicity', 'Ethnic Groups i...', 'Ethnic Groups'],
+  ['/GhanaHistory', 'History of Ghan...', 'The brief history of Ghana'],
+  ['/NaturalResources', 'Natural resourc...', "Ghana's Natural Resources"],
+];
+
+describe('country profile on the web', () => {
+  it.each(pages)('%s opens with its loading screen, then its title and heading', async (path, title, heading) => {
+    const app = await openApp(path);
+    await afterStartup(app);
+    const { page } = app;
+    await page.getByLabel('Loading posts').waitFor();
+    await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    await page.getByRole('heading', { name: heading, exact: true }).first().waitFor();
+    expect(new URL(page.url()).pathname).toBe(path);
+    await finish(app);
+  });
+
+  it('shows all thirteen Tourism cards with their texts while offline', async () => {
+    const app = await openApp('/Tourism');
+    const { page } = app;
+    const photoRequests = new Map<string, number>();
+    page.on('request', (request) => {
+      if (request.url().includes('upload.wikimedia.org')) {
+        photoRequests.set(request.url(), (photoRequests.get(request.url()) ?? 0) + 1);
+      }
+    });
+    await afterStartup(app);
+    await app.context.setOffline(true);
+    await page.getByRole('heading', { name: 'Tourism Information' }).waitFor();
+
+    const names = [...SITES.map((s) => s.name), MINISTRY.name];
+    const headings = page.getByRole('heading');
+    const shown = (await headings.allTextContents()).filter((text) => names.includes(text));
+    expect(shown).toEqual(names);
+    for (const site of SITES) {
+      // Scrolling each card into view lets its lazily loaded photo try, and fail.
+      await page.getByRole('heading', { name: site.name, exact: true }).scrollIntoViewIfNeeded();
+      await page.getByText(site.description).waitFor();
+      expect(await page.getByText(site.location, { exact: true }).count()).toBeGreaterThan(0);
+    }
+    await page.getByText('Revenue: GHS 1.4 billion').scrollIntoViewIfNeeded();
+    await page.getByText('Accra', { exact: true }).waitFor();
+    await page.waitForTimeout(1500);
+    // Every card still stands, and no photo was asked for over and over.
+    expect(await page.getByRole('heading', { name: MINISTRY.name }).isVisible()).toBe(true);
+    // Twelve addresses in all (the ministry shares one), each tried and none over and over.
+    expect(photoRequests.size).toBe(12);
+    for (const count of photoRequests.values()) expect(count).toBeLessThanOrEqual(2);
+    await finish(app);
+  });
+
+  it('lists the ten government bodies in order', async () => {
+    const app = await openApp('/Government');
+    await afterStartup(app);
+    await app.page.getByRole('heading', { name: 'Government Bodies in Ghana' }).waitFor();
+    const texts = await app.page.getByRole('heading').allTextContents();
+    expect(texts.filter((t) => BODIES.some((b) => b.name === t))).toEqual(BODIES.map((b) => b.name));
+    await finish(app);
+  });
+
+  it('goes from the teaser card to the regions and back, showing its loaded ad on the way', async () => {
+    const app = await openApp('/RegionsPreview');
+    await afterStartup(app);
+    const { page } = app;
+    const card = page.getByRole('button', { name: 'The 16 Regions in Ghana' });
+    await card.waitFor();
+    await page.waitForFunction(
+      () => (globalThis as { __taviskoAds?: { loaded(kind: string): boolean } }).__taviskoAds?.loaded('RegionsPreview'),
+    );
+
+    await card.click();
+    const close = page.getByRole('button', { name: 'Close ad' });
+    await close.waitFor();
+    // The regions page was pushed beneath the ad.
+    expect(new URL(page.url()).pathname).toBe('/Regions');
+    await close.click();
+    await page.getByRole('heading', { name: 'Ashanti', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Upper West', exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await card.waitFor();
+    expect(new URL(page.url()).pathname).toBe('/RegionsPreview');
+    // Back on the teaser as it was left: no second loading screen.
+    for (let i = 0; i < 6; i += 1) {
+      expect(await page.getByLabel('Loading posts').isVisible()).toBe(false);
+      await page.waitForTimeout(100);
+    }
+    await finish(app);
+  });
+});

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Heading } from '../../shell/kit';
+import { colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
+
+/** The border of the light panels. */
+export const PANEL_BORDER = colors.coolGray[300];
+
+/** The page body of a profile screen: a shaded panel with curved upper corners. */
+export function Panel({
+  color,
+  borderColor,
+  style,
+  children,
+}: {
+  color: string;
+  /** Omit for a panel without a border. */
+  borderColor?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      style={[
+        styles.panel,
+        { backgroundColor: color },
+        borderColor !== undefined && { borderWidth: 1, borderColor },
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The band across the top of a panel that carries its title. */
+export function HeadingStrip({ text, color, background }: { text: string; color: string; background: string }) {
+  return (
+    <View style={[styles.strip, { backgroundColor: background }]}>
+      <Heading font={fonts.bold} color={color}>
+        {text}
+      </Heading>
+    </View>
+  );
+}
+
+/** The padding around a profile screen's content inside the scroll view. */
+export function Page({ children }: { children: ReactNode }) {
+  return <View style={styles.page}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: space(3), paddingTop: space(4), paddingBottom: space(6), gap: space(4) },
+  panel: {
+    borderTopLeftRadius: radii['2xl'],
+    borderTopRightRadius: radii['2xl'],
+    // Clips a heading strip to the curved corners.
+    overflow: 'hidden',
+    ...shadow,
+  },
+  strip: { paddingHorizontal: space(4), paddingVertical: space(3) },
+});
