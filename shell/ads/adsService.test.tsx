@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react-native';
-import mobileAds, { BannerAd, FakeInterstitial, initialize } from 'react-native-google-mobile-ads';
+import mobileAds, { BannerAd } from 'react-native-google-mobile-ads';
+
+import { FakeInterstitial, initialize } from '../../test/mocks/googleMobileAds';
 
 import { createInterstitial, initAds } from './adsService';
 import { BannerSlot } from './BannerSlot';

@@ -49,7 +49,7 @@ describe('web house interstitial', () => {
     process.env.EXPO_PUBLIC_WEB_INTERSTITIALS = 'off';
     try {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { createInterstitial: create } = require('./adsService.web') as typeof import('./adsService.web');
+      const { createInterstitial: create } = require('./adsService.web') as { createInterstitial: typeof createInterstitial };
       const ad = create('unit');
       ad.load();
       jest.advanceTimersByTime(5000);

@@ -80,5 +80,14 @@ if (settings.testHooks) {
   (globalThis as { __taviskoAds?: unknown }).__taviskoAds = {
     subscriberCounts,
     loaded: (kind: SlotKind) => slotOf(kind).ad.loaded,
+    // Makes the kind's next show reject, as a service failure would.
+    failNextShow(kind: SlotKind) {
+      const ad = slotOf(kind).ad as { show: () => Promise<void> };
+      const show = ad.show;
+      ad.show = () => {
+        ad.show = show;
+        return Promise.reject(new Error('The ad could not be shown.'));
+      };
+    },
   };
 }

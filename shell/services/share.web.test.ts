@@ -1,7 +1,7 @@
 import { ShareMessage } from '../bars/ShareApp';
 import { shareMessage } from './share.web';
 
-const nav = navigator as Navigator & { share?: (data: ShareData) => Promise<void> };
+const nav = navigator as unknown as { share?: (data: ShareData) => Promise<void> };
 
 afterEach(() => {
   delete nav.share;
