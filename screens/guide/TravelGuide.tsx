@@ -1,10 +1,197 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AppNavigation } from '../../app/routes';
 import { LoadingScreen } from '../../shell/frame/LoadingScreen';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Truncate } from '../../shell/frame/Truncate';
 import { useScreen } from '../../shell/frame/useScreen';
+import { Button, Heading, PressableArea, Text } from '../../shell/kit';
+import { colors, fonts, radii, space } from '../../shell/theme/tokens';
+import {
+  HUB_CARDS,
+  HUB_GRID_HEADING,
+  HUB_INTRO,
+  HUB_TILES,
+  HUB_TITLE,
+  type HubAction,
+  type HubCard,
+  type HubTile,
+} from './hub.data';
+import { hubPhoto } from './hubPhotos';
+
+const CARD_WIDTH = 300;
+const TILE_PHOTO_HEIGHT = 180;
 
 export function TravelGuide() {
-  const { ready } = useScreen('TravelGuide');
+  const navigation = useNavigation<AppNavigation>();
+  const { ready, ShowAd } = useScreen('TravelGuide');
   if (!ready) return <LoadingScreen />;
-  return <ScreenFrame title={Truncate('Travel Guide', 15)} />;
+
+  const run = (action: HubAction) => {
+    if (action.kind === 'topic') {
+      // Topics never show the hub's interstitial.
+      navigation.navigate('ContentUI', { data: action.key });
+      return;
+    }
+    // The profile screen is pushed beneath the ad, if one shows.
+    ShowAd();
+    navigation.navigate(action.route);
+  };
+
+  return (
+    <ScreenFrame title={Truncate(HUB_TITLE, 15)} background={colors.coolGray[200]}>
+      <View style={styles.intro}>
+        <Heading size="xl" font={fonts.bold} color={colors.gray[50]}>
+          {HUB_INTRO.heading}
+        </Heading>
+        <Text font={fonts.body} size={20} color={colors.gray[200]}>
+          {HUB_INTRO.paragraph}
+        </Text>
+      </View>
+
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.carousel}
+        contentContainerStyle={styles.carouselContent}
+      >
+        {HUB_CARDS.map((card) => (
+          <Card key={card.photo} card={card} onAction={run} />
+        ))}
+      </ScrollView>
+
+      <View style={styles.grid}>
+        <View style={styles.gridHead}>
+          <Heading size="lg" font={fonts.bold} color={colors.gray[800]}>
+            {HUB_GRID_HEADING}
+          </Heading>
+        </View>
+        <View style={styles.tiles}>
+          {HUB_TILES.map((tile) => (
+            <Tile key={tile.caption} tile={tile} onAction={run} />
+          ))}
+        </View>
+      </View>
+    </ScreenFrame>
+  );
 }
+
+function Card({ card, onAction }: { card: HubCard; onAction: (action: HubAction) => void }) {
+  const palette = colors[card.tone];
+  return (
+    <View style={styles.card}>
+      {card.headingPlace === 'strip' && (
+        <View style={[styles.strip, { backgroundColor: palette[900] }]}>
+          <Heading size="md" font={fonts.bold} color={colors.white}>
+            {card.heading}
+          </Heading>
+        </View>
+      )}
+      <Image
+        source={hubPhoto(card.photo)}
+        resizeMode="cover"
+        style={[styles.cardPhoto, { height: card.photoHeight }, card.headingPlace !== 'strip' && styles.cardPhotoTop]}
+      />
+      <View style={[styles.cardBody, { backgroundColor: palette[700] }]}>
+        {card.headingPlace === 'body' && (
+          <Heading size="md" font={fonts.body} color={colors.white}>
+            {card.heading}
+          </Heading>
+        )}
+        {card.body.map((paragraph) => (
+          <Text key={paragraph} font={fonts.body} size={18} color={colors.white}>
+            {paragraph}
+          </Text>
+        ))}
+        {card.button && (
+          <Button
+            label={card.button.label}
+            labelSize={16}
+            width={card.buttonWidth}
+            color={palette[900]}
+            onPress={() => card.button && onAction(card.button.action)}
+            style={styles.cardButton}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function Tile({ tile, onAction }: { tile: HubTile; onAction: (action: HubAction) => void }) {
+  return (
+    <View style={styles.tileCell}>
+      <PressableArea label={tile.caption} onPress={() => onAction(tile.action)} style={styles.tile}>
+        <Image source={hubPhoto(tile.photo)} resizeMode="cover" style={styles.tilePhoto} />
+        <View style={styles.caption}>
+          <Heading size="sm" font={fonts.bold} color={colors.gray[700]} style={styles.captionText}>
+            {tile.caption}
+          </Heading>
+        </View>
+      </PressableArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: {
+    backgroundColor: colors.dark[50],
+    paddingHorizontal: space(5),
+    paddingVertical: space(6),
+    gap: space(3),
+  },
+  // Never taller than its cards, even when the page has room to spare.
+  carousel: { flexGrow: 0 },
+  // Each card as tall as its own content.
+  carouselContent: { alignItems: 'flex-start', paddingVertical: space(5), paddingLeft: space(4), paddingRight: space(1) },
+  card: { width: CARD_WIDTH, marginRight: space(3) },
+  strip: {
+    paddingHorizontal: space(3),
+    paddingVertical: space(2),
+    borderTopLeftRadius: radii.lg,
+    borderTopRightRadius: radii.lg,
+  },
+  cardPhoto: { width: '100%', borderWidth: 1, borderColor: colors.gray[800] },
+  cardPhotoTop: { borderTopLeftRadius: radii.lg, borderTopRightRadius: radii.lg },
+  cardBody: {
+    padding: space(4),
+    gap: space(3),
+    borderBottomLeftRadius: radii.xl,
+    borderBottomRightRadius: radii.xl,
+  },
+  cardButton: { marginTop: space(1) },
+  grid: {
+    backgroundColor: colors.gray[200],
+    borderTopLeftRadius: radii['3xl'],
+    borderTopRightRadius: radii['3xl'],
+    paddingBottom: space(4),
+    overflow: 'hidden',
+  },
+  gridHead: {
+    alignItems: 'center',
+    paddingVertical: space(4),
+    backgroundColor: colors.gray[300],
+  },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space(1.5), paddingTop: space(3) },
+  tileCell: { width: '50%', padding: space(1.5) },
+  tile: { width: '100%' },
+  tilePhoto: {
+    width: '100%',
+    height: TILE_PHOTO_HEIGHT,
+    borderWidth: 1,
+    borderColor: colors.gray[400],
+    borderTopLeftRadius: radii.md,
+    borderTopRightRadius: radii.md,
+  },
+  caption: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: space(2),
+    paddingVertical: space(2),
+    backgroundColor: colors.rose[100],
+    borderBottomLeftRadius: radii.xl,
+    borderBottomRightRadius: radii.xl,
+  },
+  captionText: { textAlign: 'center' },
+});

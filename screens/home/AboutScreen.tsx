@@ -1,10 +1,123 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+
+import { ShareMessage } from '../../shell/bars/ShareApp';
+import { shareMessageFor } from '../../shell/bars/links';
 import { LoadingScreen } from '../../shell/frame/LoadingScreen';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Truncate } from '../../shell/frame/Truncate';
 import { useScreen } from '../../shell/frame/useScreen';
+import { Divider, Heading, HStack, Icon, type IconName, PressableArea, Text, VStack } from '../../shell/kit';
+import { openUrl } from '../../shell/services/openUrl';
+import { settings } from '../../shell/settings';
+import { colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
+import { aboutFeedbackLink, aboutVersion, aboutYear } from './about';
+
+const ICON = require('../../assets/icon.png');
+const NEAR_WHITE = colors.gray[100];
+
+/** The About screen's own share action: its message names `aboutStoreUrl`. */
+function ShareAbout(): Promise<void> {
+  return ShareMessage(shareMessageFor(settings.aboutStoreUrl));
+}
+
+const BUTTONS: readonly { icon: IconName; label: string; run: () => void }[] = [
+  { icon: 'star', label: 'Rate App', run: () => openUrl(settings.aboutStoreUrl) },
+  { icon: 'share', label: 'Share App', run: () => void ShareAbout() },
+  { icon: 'mail', label: 'Contact Us', run: () => openUrl(aboutFeedbackLink) },
+];
 
 export function AboutScreen() {
   const { ready } = useScreen('AboutScreen');
   if (!ready) return <LoadingScreen />;
-  return <ScreenFrame title={Truncate('About App', 15)} />;
+  return (
+    <ScreenFrame title={Truncate('About App', 15)} background={colors.coolGray[800]}>
+      <View style={styles.panel}>
+        <VStack align="center" space={3}>
+          <Image source={ICON} style={styles.icon} accessibilityLabel="Tavisko app icon" />
+          <Heading size="lg" font={fonts.bold} color={NEAR_WHITE} style={styles.centred}>
+            Tavisko - The Ghana App
+          </Heading>
+          <Heading size="md" font={fonts.bold} color={NEAR_WHITE} style={styles.centred}>
+            App Developed by: Merrowind
+          </Heading>
+          <Heading size="md" font={fonts.bold} color={NEAR_WHITE} style={styles.centred}>
+            {'Version : ' + aboutVersion}
+          </Heading>
+          <Heading size="sm" font={fonts.bold} color={NEAR_WHITE} style={styles.centred}>
+            Love Tavisko? Then rate us on Play Store below:
+          </Heading>
+          <HStack space={6} justify="center" style={styles.buttons}>
+            {BUTTONS.map((button) => (
+              <Pulse key={button.icon}>
+                <PressableArea label={button.label} onPress={button.run} style={styles.button}>
+                  <Icon name={button.icon} size="3xl" color={NEAR_WHITE} />
+                </PressableArea>
+              </Pulse>
+            ))}
+          </HStack>
+          <Text font={fonts.body} size={16} color={NEAR_WHITE} style={styles.centred}>
+            {`\u00A9 ${aboutYear} Merrowind. All rights reserved.`}
+          </Text>
+          <Divider width="90%" color={colors.gray[500]} />
+          <Heading size="sm" font={fonts.bold} color={NEAR_WHITE} style={styles.centred}>
+            Disclaimer : We do not guarantee all the information in Tavisko to be without error.
+          </Heading>
+          <Heading size="sm" font={fonts.bold} color={NEAR_WHITE} style={styles.centred}>
+            Disclaimer : The information in Tavisko are for educational purposes only.
+          </Heading>
+        </VStack>
+      </View>
+    </ScreenFrame>
+  );
 }
+
+const PULSE_MS = 1000;
+
+/** An endless gentle swell, eased out, from the moment it is drawn until it unmounts. */
+function Pulse({ children }: { children: ReactNode }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.08, 1] }));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: PULSE_MS,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+  return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flexGrow: 1,
+    marginTop: '15%',
+    paddingHorizontal: space(5),
+    paddingTop: space(6),
+    paddingBottom: space(8),
+    backgroundColor: colors.dark[50],
+    borderTopLeftRadius: radii['3xl'],
+    borderTopRightRadius: radii['3xl'],
+    borderWidth: 1,
+    borderBottomWidth: 0,
+    borderColor: colors.gray[600],
+    ...shadow,
+  },
+  icon: { width: 200, height: 200, borderRadius: radii['2xl'] },
+  centred: { textAlign: 'center' },
+  buttons: { marginVertical: space(3) },
+  button: {
+    width: 72,
+    height: 72,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.gray[400],
+    borderRadius: radii.xl,
+  },
+});

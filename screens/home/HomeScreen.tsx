@@ -1,24 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { AppNavigation } from '../../app/routes';
 import { BannerSlot } from '../../shell/ads/BannerSlot';
 import { HomeBar } from '../../shell/bars/HomeBar';
 import { LoadingScreen } from '../../shell/frame/LoadingScreen';
 import { useScreen } from '../../shell/frame/useScreen';
+import { Center, Divider, Heading, PressableArea, VStack } from '../../shell/kit';
 import { settings } from '../../shell/settings';
 import { ThemeProvider } from '../../shell/theme/ThemeProvider';
-import { colors } from '../../shell/theme/tokens';
+import { blackAlpha, colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
+
+const BACKGROUND = require('../../Img/AppBack.jpg');
 
 export function HomeScreen() {
-  const { ready } = useScreen('HomeScreen', 0);
+  const navigation = useNavigation<AppNavigation>();
+  const { ready, ShowAd } = useScreen('HomeScreen', 0);
   if (!ready) return <LoadingScreen />;
+
+  const go = () => {
+    // The ad (if one has loaded) covers the app while the hub is pushed beneath it.
+    ShowAd();
+    navigation.navigate('TravelGuide');
+  };
+
   return (
     <ThemeProvider>
       <View style={styles.screen}>
         <StatusBar style="light" />
         <HomeBar title="Vuzodar!" />
-        <View style={styles.body} />
-        <BannerSlot unitId={settings.bannerUnitId} />
+        <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.background}>
+          <View style={styles.shade}>
+            <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+              <Center>
+                <Heading size="lg" font={fonts.bold} color={colors.white}>
+                  Tavisko
+                </Heading>
+                <Heading size="lg" font={fonts.bold} color={colors.white}>
+                  Vuzodar!
+                </Heading>
+              </Center>
+              <View style={styles.teaser}>
+                <VStack align="center" style={styles.lines}>
+                  <Heading size="md" color={colors.gray[200]} style={styles.line}>
+                    Explore Ghana tourist sites
+                  </Heading>
+                  <Divider width="80%" color={colors.gray[500]} />
+                  <Heading size="md" color={colors.gray[200]} style={styles.line}>
+                    Learn the Dos and don&apos;ts in Ghana
+                  </Heading>
+                  <Divider width="30%" color={colors.gray[500]} />
+                  <Heading size="md" color={colors.gray[200]} style={styles.line}>
+                    Learn about the foods in Ghana
+                  </Heading>
+                  <Heading size="xs" color={colors.gray[200]} style={styles.more}>
+                    AND MORE
+                  </Heading>
+                </VStack>
+                <PressableArea label="GO" onPress={go} style={styles.go}>
+                  <Heading size="lg" color={colors.white} style={styles.goLabel} accessible={false}>
+                    GO
+                  </Heading>
+                </PressableArea>
+              </View>
+            </ScrollView>
+            <BannerSlot unitId={settings.bannerUnitId} style={styles.banner} />
+          </View>
+        </ImageBackground>
       </View>
     </ThemeProvider>
   );
@@ -26,5 +75,35 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark[50] },
-  body: { flex: 1 },
+  background: { flex: 1, width: '100%', borderWidth: 1, borderColor: colors.gray[700] },
+  shade: { flex: 1, backgroundColor: blackAlpha(0.7) },
+  scroll: { height: '60%', flexGrow: 0 },
+  scrollContent: { alignItems: 'center', paddingVertical: space(5), gap: space(5) },
+  teaser: {
+    width: '95%',
+    minWidth: 300,
+    alignSelf: 'center',
+    paddingVertical: space(5),
+    paddingHorizontal: space(4),
+    borderRadius: radii['2xl'],
+    backgroundColor: blackAlpha(0.5),
+    alignItems: 'center',
+    gap: space(5),
+  },
+  lines: { width: '100%' },
+  line: { textAlign: 'center' },
+  more: { textAlign: 'center', marginTop: space(2), letterSpacing: 1 },
+  go: {
+    width: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: space(2),
+    borderWidth: 1,
+    borderColor: colors.white,
+    borderRadius: radii.lg,
+    backgroundColor: blackAlpha(0.5),
+    ...shadow,
+  },
+  goLabel: { textAlign: 'center' },
+  banner: { marginTop: '5%', marginBottom: '30%' },
 });

@@ -1,0 +1,122 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { advance, currentRoute, fakeAdOf, renderStack } from '../../test/render';
+import { HUB_CARDS, HUB_TILES } from './hub.data';
+import { hubPhoto } from './hubPhotos';
+
+const ad = fakeAdOf('TravelGuide');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  ad.loaded = false;
+  ad.show.mockReset().mockImplementation(async () => {
+    ad.loaded = false;
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function openHub() {
+  const utils = renderStack([{ name: 'Home' }, { name: 'TravelGuide' }]);
+  advance(500);
+  return utils;
+}
+
+const CARD_BUTTON = /^(Learn more|Explore)$/;
+
+const cardButtons = HUB_CARDS.flatMap((card, index) => (card.button ? [{ index, ...card.button }] : []));
+const topicTiles = HUB_TILES.flatMap((tile) => (tile.action.kind === 'topic' ? [{ caption: tile.caption, key: tile.action.key }] : []));
+const profileTiles = HUB_TILES.flatMap((tile) =>
+  tile.action.kind === 'profile' ? [{ caption: tile.caption, route: tile.action.route }] : [],
+);
+
+describe('TravelGuide', () => {
+  it('shows the loading screen for 500 ms, then the intro, seven cards and fourteen tiles', () => {
+    renderStack([{ name: 'Home' }, { name: 'TravelGuide' }]);
+    advance(499);
+    expect(screen.getByLabelText('Loading posts')).toBeOnTheScreen();
+    advance(1);
+    expect(screen.getByRole('header', { name: 'Ghana, West Africa' })).toBeOnTheScreen();
+    // Card headings; three of them are tile captions as well.
+    for (const heading of ['Religions in Ghana', 'Things to Know', 'Transportation', 'Restaurants', 'Tourist sites']) {
+      expect(screen.getAllByRole('header', { name: heading }).length).toBeGreaterThan(0);
+    }
+    // Six card buttons (the religions card has none) and fourteen tiles, in table order.
+    expect(screen.getAllByRole('button', { name: CARD_BUTTON }).map((b) => b.props.accessibilityLabel)).toEqual(
+      cardButtons.map((b) => b.label),
+    );
+    for (const tile of HUB_TILES) expect(screen.getByRole('button', { name: tile.caption })).toBeOnTheScreen();
+    expect(screen.getAllByRole('header', { name: 'Travel Guide' })).toHaveLength(2);
+  });
+
+  it('has a bundled picture for every card and tile', () => {
+    const missing = [...HUB_CARDS, ...HUB_TILES].map((item) => item.photo).filter((photo) => hubPhoto(photo) === undefined);
+    expect(missing).toEqual([]);
+  });
+
+  describe.each([
+    ['no ad loaded', false],
+    ['an ad loaded', true],
+  ])('with %s', (_name, loaded) => {
+    it.each(cardButtons.map((b) => [b.index + 1, b.label, b.action.kind === 'topic' ? b.action.key : '']))(
+      'card %i button "%s" opens the topic %j without an ad',
+      (cardNumber, _label, key) => {
+        const { navigation } = openHub();
+        ad.loaded = loaded;
+        const position = cardButtons.findIndex((b) => b.index + 1 === cardNumber);
+        fireEvent.press(screen.getAllByRole('button', { name: CARD_BUTTON })[position]!);
+        expect(currentRoute(navigation)).toMatchObject({ name: 'ContentUI', params: { data: key } });
+        expect(ad.show).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each(topicTiles.map((t) => [t.caption, t.key]))('tile "%s" opens the topic %j without an ad', (caption, key) => {
+      const { navigation } = openHub();
+      ad.loaded = loaded;
+      fireEvent.press(screen.getByRole('button', { name: caption }));
+      expect(currentRoute(navigation)).toMatchObject({ name: 'ContentUI', params: { data: key } });
+      expect(ad.show).not.toHaveBeenCalled();
+    });
+
+    it.each(profileTiles.map((t) => [t.caption, t.route]))('tile "%s" calls ShowAd, then opens %s', (caption, route) => {
+      const { navigation } = openHub();
+      ad.loaded = loaded;
+      const routeAtShow: (string | undefined)[] = [];
+      ad.show.mockImplementation(async () => {
+        routeAtShow.push(currentRoute(navigation)?.name);
+        ad.loaded = false;
+      });
+      fireEvent.press(screen.getByRole('button', { name: caption }));
+      expect(currentRoute(navigation)?.name).toBe(route);
+      // Shown only when loaded, and before the navigation of the same tap.
+      expect(routeAtShow).toEqual(loaded ? ['TravelGuide'] : []);
+      expect(ad.show).toHaveBeenCalledTimes(loaded ? 1 : 0);
+    });
+  });
+
+  it('does nothing for a tap on a card outside its button', () => {
+    const { navigation } = openHub();
+    ad.loaded = true;
+    fireEvent.press(screen.getByText('Religions in Ghana'));
+    fireEvent.press(screen.getByText(HUB_CARDS[1]!.body[0]!));
+    expect(currentRoute(navigation)?.name).toBe('TravelGuide');
+    expect(ad.show).not.toHaveBeenCalled();
+  });
+
+  it('reloads its slot when the ad a tile showed is closed over the profile screen, and comes back without loading', () => {
+    const { navigation } = openHub();
+    ad.loaded = true;
+    fireEvent.press(screen.getByRole('button', { name: 'History' }));
+    const loads = ad.load.mock.calls.length;
+    advance(0);
+    ad.emit('closed');
+    expect(ad.load.mock.calls.length).toBe(loads + 1);
+    advance(500);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(currentRoute(navigation)?.name).toBe('TravelGuide');
+    expect(screen.queryByLabelText('Loading posts')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Ghana, West Africa' })).toBeOnTheScreen();
+  });
+});
