@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/routes';
 import { LoadingScreen } from '../../shell/frame/LoadingScreen';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Truncate } from '../../shell/frame/Truncate';
 import { useScreen } from '../../shell/frame/useScreen';
-import { Button, Heading, PressableArea, Text } from '../../shell/kit';
+import { Button, Heading, PressableArea, ScrollArea, Text } from '../../shell/kit';
 import { colors, fonts, radii, space } from '../../shell/theme/tokens';
 import {
   HUB_CARDS,
@@ -50,7 +50,7 @@ export function TravelGuide() {
         </Text>
       </View>
 
-      <ScrollView
+      <ScrollArea
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.carousel}
@@ -59,7 +59,7 @@ export function TravelGuide() {
         {HUB_CARDS.map((card) => (
           <Card key={card.photo} card={card} onAction={run} />
         ))}
-      </ScrollView>
+      </ScrollArea>
 
       <View style={styles.grid}>
         <View style={styles.gridHead}>

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/routes';
 import { BannerSlot } from '../../shell/ads/BannerSlot';
 import { HomeBar } from '../../shell/bars/HomeBar';
 import { LoadingScreen } from '../../shell/frame/LoadingScreen';
 import { useScreen } from '../../shell/frame/useScreen';
-import { Center, Divider, Heading, PressableArea, VStack } from '../../shell/kit';
+import { Center, Divider, Heading, PressableArea, ScrollArea, VStack } from '../../shell/kit';
 import { settings } from '../../shell/settings';
 import { ThemeProvider } from '../../shell/theme/ThemeProvider';
 import { blackAlpha, colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
@@ -32,7 +32,7 @@ export function HomeScreen() {
         <HomeBar title="Vuzodar!" />
         <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.background}>
           <View style={styles.shade}>
-            <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+            <ScrollArea style={styles.scroll} contentContainerStyle={styles.scrollContent}>
               <Center>
                 <Heading size="lg" font={fonts.bold} color={colors.white}>
                   Tavisko
@@ -64,7 +64,7 @@ export function HomeScreen() {
                   </Heading>
                 </PressableArea>
               </View>
-            </ScrollView>
+            </ScrollArea>
             <BannerSlot unitId={settings.bannerUnitId} style={styles.banner} />
           </View>
         </ImageBackground>

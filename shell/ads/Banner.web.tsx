@@ -5,11 +5,15 @@ import { openUrl } from '../services/openUrl';
 import { settings } from '../settings';
 import { colors, fonts, radii } from '../theme/tokens';
 
+const TITLE = 'Tavisko for Android';
+const TAGLINE = 'The whole Ghana guide, offline in your pocket';
+const CTA = 'GET IT';
+
 /** House banner of the web build: it promotes the Android app. */
 export function Banner({ unitId }: { unitId: string }) {
   return (
     <PressableArea
-      label="Get Tavisko for Android"
+      label={`${TITLE} ${TAGLINE} ${CTA}`}
       onPress={() => openUrl(settings.menuStoreUrl)}
       style={styles.banner}
       testID={`banner-${unitId}`}
@@ -19,14 +23,14 @@ export function Banner({ unitId }: { unitId: string }) {
       </View>
       <View style={styles.copy}>
         <Text font={fonts.bold} size={15} color={colors.white} numberOfLines={1}>
-          Tavisko for Android
+          {TITLE}
         </Text>
         <Text font={fonts.body} size={13} color={colors.gray[300]} numberOfLines={1}>
-          The whole Ghana guide, offline in your pocket
+          {TAGLINE}
         </Text>
       </View>
       <Text font={fonts.bold} size={13} color={colors.black} style={styles.cta}>
-        GET IT
+        {CTA}
       </Text>
     </PressableArea>
   );

@@ -40,7 +40,9 @@ export function TitleMenu({ feedbackLink }: { feedbackLink: string }) {
         <Icon name="menu" size="xl" color={colors.gray[300]} />
       </PressableArea>
       <Modal visible={open} transparent animationType="fade" onRequestClose={hide} statusBarTranslucent>
-        <Pressable style={styles.backdrop} onPress={hide} accessibilityLabel="Close menu" accessibilityRole="button">
+        <View style={styles.layer}>
+          {/* A sibling of the menu, not its parent, so no control sits inside another. */}
+          <Pressable style={styles.backdrop} onPress={hide} accessibilityLabel="Close menu" accessibilityRole="button" />
           <View style={[styles.menu, { top: insets.top + 8 }]} role="menu" aria-label="Menu">
             {items.map((item) => (
               <PressableArea
@@ -60,7 +62,7 @@ export function TitleMenu({ feedbackLink }: { feedbackLink: string }) {
               </PressableArea>
             ))}
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );
@@ -68,7 +70,8 @@ export function TitleMenu({ feedbackLink }: { feedbackLink: string }) {
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.15)' },
+  layer: { flex: 1 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.15)' },
   menu: {
     position: 'absolute',
     right: 8,

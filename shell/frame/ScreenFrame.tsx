@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BannerSlot } from '../ads/BannerSlot';
 import { AppBar } from '../bars/AppBar';
+import { ScrollArea } from '../kit';
 import { settings } from '../settings';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { colors } from '../theme/tokens';
@@ -24,9 +25,9 @@ export function ScreenFrame({
       <View style={[styles.screen, { backgroundColor: background }]}>
         <StatusBar style="light" />
         <AppBar title={title} />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <ScrollArea style={styles.scroll} contentContainerStyle={styles.content}>
           {children}
-        </ScrollView>
+        </ScrollArea>
         <BannerSlot unitId={settings.bannerUnitId} />
       </View>
     </ThemeProvider>

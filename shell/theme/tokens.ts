@@ -23,6 +23,12 @@ const pink = {
   500: '#ec4899', 600: '#db2777', 700: '#be185d', 800: '#9d174d', 900: '#831843',
 } as const satisfies Shades;
 
+// A deeper pink than `pink`, so light text stays readable on its middle shades.
+const secondary = {
+  50: '#fdf2f8', 100: '#fce7f3', 200: '#f9a8d4', 300: '#f472b6', 400: '#ec4899',
+  500: '#db2777', 600: '#be185d', 700: '#9d174d', 800: '#831843', 900: '#500724',
+} as const satisfies Shades;
+
 const amber = {
   50: '#fffbeb', 100: '#fef3c7', 200: '#fde68a', 300: '#fcd34d', 400: '#fbbf24',
   500: '#f59e0b', 600: '#d97706', 700: '#b45309', 800: '#92400e', 900: '#78350f',
@@ -81,7 +87,7 @@ export const colors = {
   dark,
   red,
   primary: cyan,
-  secondary: pink,
+  secondary,
   tertiary: emerald,
   danger: red,
 } as const;

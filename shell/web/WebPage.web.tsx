@@ -13,8 +13,8 @@ export function WebPage({ url, title }: { url: string; title: string }) {
         title: title || 'Web page',
         referrerPolicy: 'no-referrer',
         sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+        // `allow` alone grants full-screen video; adding allowFullScreen makes Chromium warn.
         allow: 'fullscreen',
-        allowFullScreen: true,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
       <PressableArea
