@@ -34,6 +34,8 @@ export function App() {
       } catch (error) {
         console.warn(error);
       } finally {
+        // A User Timing mark, so start-up can be measured from the end of the hold.
+        globalThis.performance?.mark?.('tavisko:hold-end');
         if (live) setReady(true);
       }
     }

@@ -1,0 +1,168 @@
+// Performance benchmark of the web export in headless Chromium. Prints one figure per line, then
+// a JSON summary. A benchmark, not a test: it asserts nothing and never fails on a slow figure.
+//   npm run bench            builds dist-bench, then measures
+//   npm run bench -- --no-build
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { execFileSync } from 'node:child_process';
+import os from 'node:os';
+
+import { chromium } from 'playwright-core';
+
+import { exportApp } from './export.mjs';
+import { serve } from './serve.mjs';
+
+const DIST = 'dist-bench';
+const RUNS = 5;
+const HOLD_MS = 1500;
+const READY_MS = 500;
+
+if (!process.argv.includes('--no-build')) {
+  // Interstitials off: the figures are the app's, not a house ad's.
+  exportApp('web', DIST, { EXPO_PUBLIC_WEB_INTERSTITIALS: 'off' });
+}
+
+function files(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? files(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+const all = files(DIST);
+const size = (list) => list.reduce((sum, file) => sum + statSync(file).size, 0);
+const js = all.filter((file) => file.endsWith('.js'));
+const jsGzip = js.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+const pictures = all.filter((file) => /\/Img\//.test(file) || /\.(jpe?g|png)$/i.test(file) && /Img/.test(file));
+const fontsShipped = all.filter((file) => file.endsWith('.ttf')).map((file) => file.split('/').pop());
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+// Resolves with performance.now() once a text is on the page.
+const WAITER = () => {
+  window.__waitText = (text) =>
+    new Promise((resolve) => {
+      // textContent, not innerText: reading it forces no layout on every mutation.
+      const check = () => document.body && document.body.textContent.includes(text);
+      if (check()) return resolve(performance.now());
+      const observer = new MutationObserver(() => {
+        if (check()) {
+          observer.disconnect();
+          resolve(performance.now());
+        }
+      });
+      observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+    });
+};
+
+const { server, url } = await serve(DIST);
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+});
+
+async function newPage() {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true });
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+  await context.addInitScript(WAITER);
+  const page = await context.newPage();
+  return { context, page };
+}
+
+async function tapToContent(page, label, marker) {
+  await page.evaluate(() => (window.__t0 = performance.now()));
+  const done = page.evaluate((text) => window.__waitText(text), marker);
+  await page.getByText(label, { exact: true }).first().click();
+  const t1 = await done;
+  const t0 = await page.evaluate(() => window.__t0);
+  return t1 - t0 - READY_MS;
+}
+
+async function waitHome(page) {
+  await page.evaluate(() => window.__waitText('GO'));
+}
+
+try {
+  const startup = [];
+  const taps = { hub: [], tourism: [], languages: [], regions: [] };
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page } = await newPage();
+    await page.goto(url + '/');
+    const homeAt = await page.evaluate(() => window.__waitText('GO'));
+    // The hold starts when App mounts, after the bundle has loaded; App marks its end.
+    const holdEnd = await page.evaluate(() => performance.getEntriesByName('tavisko:hold-end')[0]?.startTime ?? null);
+    startup.push(holdEnd === null ? homeAt - HOLD_MS : homeAt - holdEnd);
+
+    taps.hub.push(await tapToContent(page, 'GO', 'Ghana, West Africa'));
+    await page.getByText('Tourism', { exact: true }).first().scrollIntoViewIfNeeded();
+    taps.tourism.push(await tapToContent(page, 'Tourism', 'Tourism Information'));
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    taps.languages.push(await tapToContent(page, 'Languages', 'In Twi:'));
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await tapToContent(page, 'Regions', 'Click below for more about the regions:');
+    taps.regions.push(await tapToContent(page, 'The 16 Regions in Ghana', 'Upper West'));
+    await context.close();
+  }
+
+  // Memory: heap after 3 roads, then after 20 more.
+  const { context, page } = await newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url + '/');
+  await waitHome(page);
+  const road = async () => {
+    await page.getByText('GO', { exact: true }).click();
+    await page.evaluate(() => window.__waitText('Accomodation'));
+    await page.getByText('Accomodation', { exact: true }).first().click();
+    await page.evaluate(() => window.__waitText('Alisa Hotel'));
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByText('GO', { exact: true }).waitFor();
+  };
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(200);
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  for (let i = 0; i < 3; i += 1) await road();
+  const heapAfter3 = await heap();
+  for (let i = 0; i < 20; i += 1) await road();
+  const heapAfter23 = await heap();
+  await context.close();
+
+  const kb = (bytes) => Math.round(bytes / 102.4) / 10;
+  const summary = {
+    date: new Date().toISOString().slice(0, 10),
+    machine: `${os.cpus().length} cores, ${Math.round(os.totalmem() / 2 ** 30)} GiB, ${os.platform()} ${os.arch()}`,
+    jsGzipKB: kb(jsGzip),
+    exportMB: Math.round((size(all) / 2 ** 20) * 100) / 100,
+    picturesMB: Math.round((size(pictures) / 2 ** 20) * 100) / 100,
+    fontsShipped,
+    startupAfterHoldMs: Math.round(median(startup)),
+    tapToContentMs: Object.fromEntries(Object.entries(taps).map(([k, v]) => [k, Math.round(median(v))])),
+    heapAfter3MB: Math.round((heapAfter3 / 2 ** 20) * 100) / 100,
+    heapAfter23MB: Math.round((heapAfter23 / 2 ** 20) * 100) / 100,
+    heapGrowthPct: Math.round(((heapAfter23 - heapAfter3) / heapAfter3) * 1000) / 10,
+  };
+  console.log(`js shipped (gzip): ${summary.jsGzipKB} KB`);
+  console.log(`web export: ${summary.exportMB} MB`);
+  console.log(`pictures: ${summary.picturesMB} MB`);
+  console.log(`fonts shipped: ${fontsShipped.join(', ')}`);
+  console.log(`start-up, Home's first frame after the ${HOLD_MS} ms hold (median of ${RUNS}): ${summary.startupAfterHoldMs} ms`);
+  for (const [name, ms] of Object.entries(summary.tapToContentMs)) {
+    console.log(`tap to content, ${name}, beyond the ${READY_MS} ms ready delay (median of ${RUNS}): ${ms} ms`);
+  }
+  console.log(`js heap after 3 roads: ${summary.heapAfter3MB} MB; after 20 more: ${summary.heapAfter23MB} MB (${summary.heapGrowthPct}%)`);
+  console.log(JSON.stringify(summary, null, 2));
+} finally {
+  await browser.close();
+  server.close();
+}
