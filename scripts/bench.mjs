@@ -48,6 +48,8 @@ const median = (values) => {
 
 // Resolves with performance.now() once a text is on the page.
 const WAITER = () => {
+  // The user's touch, not the harness's call, starts a tap.
+  document.addEventListener('pointerdown', () => (window.__t0 = performance.now()), true);
   window.__waitText = (text) =>
     new Promise((resolve) => {
       // textContent, not innerText: reading it forces no layout on every mutation.
@@ -78,7 +80,6 @@ async function newPage() {
 }
 
 async function tapToContent(page, label, marker) {
-  await page.evaluate(() => (window.__t0 = performance.now()));
   const done = page.evaluate((text) => window.__waitText(text), marker);
   await page.getByText(label, { exact: true }).first().click();
   const t1 = await done;
