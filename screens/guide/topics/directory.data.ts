@@ -1,16 +1,18 @@
+import type { TopicPhoto } from './photos';
+
 /** Any directory entry; a page without photos or contact lines leaves those fields out. */
 export type DirectoryEntry = {
   readonly name: string;
   /** File name under Img/. */
-  readonly photo?: string;
+  readonly photo?: TopicPhoto;
   readonly location: string;
   /** Local number only; the page writes "Contact: " before it. */
   readonly phone?: string;
 };
 
-export type HotelEntry = DirectoryEntry & { readonly photo: string; readonly phone: string };
+export type HotelEntry = DirectoryEntry & { readonly photo: TopicPhoto; readonly phone: string };
 export type RestaurantEntry = DirectoryEntry & { readonly photo?: never; readonly phone: string };
-export type TouristSiteEntry = DirectoryEntry & { readonly photo: string; readonly phone?: never };
+export type TouristSiteEntry = DirectoryEntry & { readonly photo: TopicPhoto; readonly phone?: never };
 
 export type DirectoryPage<E extends DirectoryEntry = DirectoryEntry> = {
   readonly heading: string;

@@ -1,7 +1,9 @@
+import type { TopicPhoto } from './photos';
+
 export type Dish = {
   readonly name: string;
   /** File name under Img/. */
-  readonly photo: string;
+  readonly photo: TopicPhoto;
   readonly paragraph: string;
 };
 

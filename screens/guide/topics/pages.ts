@@ -1,6 +1,23 @@
 import type { ComponentType } from 'react';
 
 import type { TopicPageName } from '../dispatch';
+import { Dishes } from './Dishes';
+import { Hotels, Restaurants, TouristSites } from './Directory';
+import { Dos } from './Dos';
+import { Languages } from './Languages';
+import { LivingCosts } from './LivingCosts';
+import { Transport } from './Transport';
+import { Visa } from './Visa';
 
-/** The built topic pages by name; the dispatcher embeds nothing for a page not listed. */
-export const TOPIC_PAGES: Partial<Record<TopicPageName, ComponentType>> = {};
+/** The topic pages by name; the dispatcher embeds the one its key selects. */
+export const TOPIC_PAGES: Readonly<Record<TopicPageName, ComponentType>> = {
+  Dos,
+  Dishes,
+  Hotels,
+  Restaurants,
+  TouristSites,
+  Transport,
+  LivingCosts,
+  Visa,
+  Languages,
+};

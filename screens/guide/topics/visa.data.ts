@@ -1,3 +1,5 @@
+import type { TopicPhoto } from './photos';
+
 export const VISA_HEADING = 'You would need a visa before visiting Ghana';
 
 export const VISA_BUTTON_LABEL = 'Visit here for more info.';
@@ -10,7 +12,7 @@ export const EMBASSY_PAGE = {
 } as const;
 
 /** File name under Img/. */
-export const VISA_PHOTO = 'VisaGhana.jpg';
+export const VISA_PHOTO: TopicPhoto = 'VisaGhana.jpg';
 
 export const PASSPORT_NOTE =
   '*Everyone entering Ghana must hold a valid passport or travel document that establishes ' +

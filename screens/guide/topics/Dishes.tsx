@@ -1,0 +1,24 @@
+import { colors } from '../../../shell/theme/tokens';
+import { DISHES, DISHES_HEADING } from './dishes.data';
+import { ClosingCard, EntryCard } from './EntryCard';
+import { TopicPage } from './TopicPage';
+
+const TEXT = colors.gray[700];
+
+export function Dishes() {
+  return (
+    <TopicPage
+      kind="Dishes"
+      heading={DISHES_HEADING}
+      headingColor={TEXT}
+      headerColor={colors.rose[100]}
+      bodyColor={colors.rose[200]}
+      bodyRadius="2xl"
+    >
+      {DISHES.map((dish) => (
+        <EntryCard key={dish.name} heading={dish.name} photo={dish.photo} paragraphs={[dish.paragraph]} color={TEXT} />
+      ))}
+      <ClosingCard color={TEXT} />
+    </TopicPage>
+  );
+}

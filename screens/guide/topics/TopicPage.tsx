@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useInterstitialSlot } from '../../../shell/ads/useInterstitialSlot';
+import { useReady } from '../../../shell/frame/useReady';
+import { Heading, Spinner, VStack } from '../../../shell/kit';
+import { fonts, radii, shadow, space } from '../../../shell/theme/tokens';
+import type { TopicPageName } from '../dispatch';
+
+export type TopicPageProps = {
+  /** Names the page's own interstitial slot. */
+  kind: TopicPageName;
+  heading: string;
+  headingColor: string;
+  /** Colour of the header box; null for a page whose heading opens the body box instead. */
+  headerColor: string | null;
+  bodyColor: string;
+  bodyRadius?: '2xl' | '3xl';
+  /** Shown in the header box under the heading. */
+  headerExtra?: ReactNode;
+  /** The entries of the body box. */
+  children: ReactNode;
+};
+
+/**
+ * What every topic page shares: the spinner for its first frame, its own interstitial slot
+ * (loaded, never shown), the header box and the body box with the page's entries.
+ */
+export function TopicPage({
+  kind,
+  heading,
+  headingColor,
+  headerColor,
+  bodyColor,
+  bodyRadius = '3xl',
+  headerExtra,
+  children,
+}: TopicPageProps) {
+  useInterstitialSlot(kind);
+  // The mounted flag: set in the mount step itself, no timer.
+  const mounted = useReady(0);
+
+  if (!mounted) return <Spinner label="Loading data" size="large" style={styles.spinner} />;
+
+  const radius = radii[bodyRadius];
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+      {headerColor !== null && (
+        <View style={[styles.header, { backgroundColor: headerColor }]}>
+          <Heading font={fonts.bold} color={headingColor} style={styles.headerHeading}>
+            {heading}
+          </Heading>
+          {headerExtra}
+        </View>
+      )}
+      <VStack
+        space={5}
+        style={[styles.body, { backgroundColor: bodyColor, borderTopLeftRadius: radius, borderTopRightRadius: radius }]}
+      >
+        {headerColor === null && (
+          <Heading size="lg" font={fonts.bold} color={headingColor}>
+            {heading}
+          </Heading>
+        )}
+        {children}
+      </VStack>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: '40%' },
+  page: { flexGrow: 1 },
+  pageContent: { flexGrow: 1 },
+  header: {
+    paddingHorizontal: space(4),
+    paddingTop: space(6),
+    paddingBottom: space(8),
+    gap: space(5),
+    borderBottomLeftRadius: radii['3xl'],
+    borderBottomRightRadius: radii['3xl'],
+    ...shadow,
+  },
+  headerHeading: { textAlign: 'center' },
+  body: {
+    flexGrow: 1,
+    marginTop: '15%',
+    paddingHorizontal: space(4),
+    paddingTop: space(6),
+    paddingBottom: space(10),
+    ...shadow,
+  },
+});

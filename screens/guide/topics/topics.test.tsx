@@ -1,0 +1,356 @@
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { SLOT_KINDS } from '../../../shell/ads/slots';
+import { colors, fonts } from '../../../shell/theme/tokens';
+import { advance, currentRoute, fakeAdOf, renderStack } from '../../../test/render';
+import type { TopicPageName } from '../dispatch';
+import type { TopicKey } from '../topicKeys';
+import { DISHES } from './dishes.data';
+import { HOTELS, RESTAURANTS } from './directory.data';
+import { DOS_INTRO, DOS_RULES } from './dos.data';
+import { PHRASES } from './phrases.data';
+import { TOPIC_PAGES } from './pages';
+import { TOPIC_PHOTOS, type TopicPhoto } from './photos';
+import { TRANSPORT_SECTIONS } from './transport.data';
+import { ECOWAS_INTRO, EMBASSY_PAGE, PASSPORT_NOTE } from './visa.data';
+
+// Counts every spinner that reaches the screen, so a one-frame spinner can be seen afterwards.
+jest.mock('../../../shell/kit/Spinner', () => {
+  const actual = jest.requireActual('../../../shell/kit/Spinner');
+  const { useEffect } = jest.requireActual('react');
+  const mounts: string[] = [];
+  function Spinner(props: { label: string }) {
+    useEffect(() => {
+      mounts.push(props.label);
+    }, [props.label]);
+    return actual.Spinner(props);
+  }
+  return { Spinner, spinnerMounts: mounts };
+});
+const { spinnerMounts } = jest.requireMock('../../../shell/kit/Spinner') as { spinnerMounts: string[] };
+const pageSpinners = () => spinnerMounts.filter((label) => label === 'Loading data').length;
+
+const PAGES = Object.keys(TOPIC_PAGES) as TopicPageName[];
+
+/** The hub key that opens each page. */
+const KEY_OF: Record<TopicPageName, TopicKey> = {
+  Dos: "Dos & Dont's",
+  Dishes: 'Ghana Dishes',
+  Hotels: 'Hotels',
+  Restaurants: 'Restaurants',
+  TouristSites: 'Tourist Sites',
+  Transport: 'Transport',
+  LivingCosts: 'Cost of living',
+  Visa: 'Visa requirements',
+  Languages: 'Languages',
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  spinnerMounts.length = 0;
+  for (const kind of SLOT_KINDS) {
+    const ad = fakeAdOf(kind);
+    ad.load.mockClear();
+    ad.show.mockClear();
+    // Loaded, so that any call to show an ad would reach the fake.
+    ad.loaded = true;
+  }
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function openTopic(name: TopicPageName) {
+  const utils = renderStack([{ name: 'TravelGuide' }, { name: 'ContentUI', params: { data: KEY_OF[name] } }]);
+  advance(500);
+  return utils;
+}
+
+describe('the topic page frame', () => {
+  it('has all nine pages registered', () => {
+    expect(PAGES.sort()).toEqual(
+      ['Dishes', 'Dos', 'Hotels', 'Languages', 'LivingCosts', 'Restaurants', 'TouristSites', 'Transport', 'Visa'],
+    );
+  });
+
+  it.each(PAGES)('%s: one spinner frame and one load per opening, never an ad, unsubscribed when left', (name) => {
+    const ad = fakeAdOf(name);
+    const { navigation } = renderStack([{ name: 'TravelGuide' }, { name: 'ContentUI', params: { data: KEY_OF[name] } }]);
+    // The page is mounted only once the dispatcher is ready.
+    advance(499);
+    expect(ad.load).not.toHaveBeenCalled();
+    expect(pageSpinners()).toBe(0);
+
+    advance(1);
+    expect(pageSpinners()).toBe(1);
+    expect(screen.queryByLabelText('Loading data')).toBeNull();
+    expect(ad.load).toHaveBeenCalledTimes(1);
+    expect(ad.listenerCount('closed')).toBe(1);
+
+    // Nothing more while it stays open.
+    advance(5000);
+    expect(pageSpinners()).toBe(1);
+    expect(ad.load).toHaveBeenCalledTimes(1);
+
+    act(() => navigation.current?.goBack());
+    expect(ad.listenerCount('closed')).toBe(0);
+
+    act(() => navigation.current?.dispatch(StackActions.push('ContentUI', { data: KEY_OF[name] })));
+    advance(500);
+    expect(pageSpinners()).toBe(2);
+    expect(screen.queryByLabelText('Loading data')).toBeNull();
+    expect(ad.load).toHaveBeenCalledTimes(2);
+    expect(ad.listenerCount('closed')).toBe(1);
+
+    act(() => navigation.current?.goBack());
+    expect(ad.listenerCount('closed')).toBe(0);
+    expect(ad.show).not.toHaveBeenCalled();
+    expect(fakeAdOf('ContentUI').show).not.toHaveBeenCalled();
+  });
+});
+
+type PageCase = {
+  name: TopicPageName;
+  /** Every heading, in order, exactly. */
+  headers: string[];
+  /** Headings set in Futura rather than FuturaBold. */
+  plainHeaders?: string[];
+  /** Every text of the page in order (icons show as "icon:<name>" in tests). */
+  texts: string[];
+  /** Photos in order: accessible name and file. */
+  photos: [string, TopicPhoto][];
+  /** Text colours used on the page. */
+  textColors: string[];
+  buttons?: string[];
+};
+
+const contact = (phone: string) => `Contact: ${phone}`;
+const ECOWAS_TEXT =
+  `${ECOWAS_INTRO}\n\n` +
+  '*Benin\n*Burkina Faso\n*Cape Verde\n*Côte d\u2019Ivoire\n*The Gambia\n*Guinea Bissau\n*Guinea,\n*Guinea-Bissau\n' +
+  '*Liberia\n*Mali Niger\n*Nigeria\n*Senegal\n*Sierra Leone\n*Togo';
+const PASSPORT = PASSPORT_NOTE;
+const CAPTIONS = [
+  '*Family of four estimated monthly costs are around 19,860.6\u20B5 without rent.',
+  '*A single person estimated monthly costs are around 5,597.0\u20B5 without rent.',
+  '*Cost of living in Ghana is, on average, 62.2% lower than in United States.',
+  '*Rent in Ghana is, on average, 55.7% lower than in United States.',
+];
+
+const CASES: PageCase[] = [
+  {
+    name: 'Dos',
+    headers: ["The Dos & Don'ts in Ghana"],
+    texts: ["The Dos & Don'ts in Ghana", DOS_INTRO, ...DOS_RULES.flatMap((rule) => ['icon:send', rule])],
+    photos: [],
+    textColors: [colors.white],
+  },
+  {
+    name: 'Dishes',
+    headers: [
+      'Below are some Ghanaian meals you could have experience with',
+      'Fufu', 'Jollof Rice', 'Waakye', 'Banku', 'Tuo Zaafi', 'Kenkey', 'And More...',
+    ],
+    texts: [
+      'Below are some Ghanaian meals you could have experience with',
+      ...DISHES.flatMap((dish) => [dish.name, dish.paragraph]),
+      'And More...',
+    ],
+    photos: [
+      ['Fufu', 'Fufu.jpg'], ['Jollof Rice', 'Jollof.jpg'], ['Waakye', 'Waakye.jpeg'],
+      ['Banku', 'Banku.jpeg'], ['Tuo Zaafi', 'TuoZaafi.jpg'], ['Kenkey', 'GaKenkey.jpg'],
+    ],
+    textColors: [colors.gray[700]],
+  },
+  {
+    name: 'Hotels',
+    headers: ['Some of the hotels in Ghana', 'Alisa Hotel', 'Golden Tulip', 'Grace Garden Hotel', 'Volta Serene Hotel', 'And More...'],
+    texts: [
+      'Some of the hotels in Ghana',
+      ...HOTELS.entries.flatMap((e) => [e.name, e.location, contact(e.phone)]),
+      'And More...',
+    ],
+    photos: [
+      ['Alisa Hotel', 'AlisaHotel.jpg'], ['Golden Tulip', 'GoldenTulip.jpg'],
+      ['Grace Garden Hotel', 'GraceGarden.jpg'], ['Volta Serene Hotel', 'GraceGarden.jpg'],
+    ],
+    textColors: [colors.rose[100]],
+  },
+  {
+    name: 'Restaurants',
+    headers: [
+      'Some of the Restaurants in Ghana', 'Treehouse Restaurant', 'SecondHomeKitchen', 'Mandarin Restaurant',
+      'KRB Restaurant', 'Han Court Chinese Restaurant', 'And More...',
+    ],
+    texts: [
+      'Some of the Restaurants in Ghana',
+      'Treehouse Restaurant', 'Treehouse Restaurant is located in Accra', contact(RESTAURANTS.entries[0]!.phone),
+      'SecondHomeKitchen', 'SecondHomeKitchen location: Ablekumah St, Accra', contact(RESTAURANTS.entries[1]!.phone),
+      'Mandarin Restaurant', 'Mandarin Restaurant is in Accra:   Noi Fetreke St, Accra', contact(RESTAURANTS.entries[2]!.phone),
+      'KRB Restaurant', 'KRB Restaurant is located in Kumasi', contact(RESTAURANTS.entries[3]!.phone),
+      'Han Court Chinese Restaurant', 'Han Court Chinese Restaurant is located in Kumasi: Major Kobbina Drive, Kumasi',
+      contact(RESTAURANTS.entries[4]!.phone),
+      'And More...',
+    ],
+    photos: [],
+    textColors: [colors.rose[100]],
+  },
+  {
+    name: 'TouristSites',
+    headers: ['Some of the Tourist Sites in Ghana', 'Kakum National Park', 'Mole National Park', 'Boabeng Fiema Monkeys Sanctuary', 'And More...'],
+    texts: [
+      'Some of the Tourist Sites in Ghana',
+      'Kakum National Park', 'Location : Cape Coast',
+      'Mole National Park', 'Location : Larabanga',
+      'Boabeng Fiema Monkeys Sanctuary', 'Location : Nkoranza',
+      'And More...',
+    ],
+    photos: [
+      ['Kakum National Park', 'KakumPark.jpg'], ['Mole National Park', 'MolePark.jpg'],
+      ['Boabeng Fiema Monkeys Sanctuary', 'FiemaMonkeys.jpg'],
+    ],
+    textColors: [colors.rose[100]],
+  },
+  {
+    name: 'Transport',
+    headers: [
+      'Ways of transport in Ghana', 'Trotro', 'Okada', 'Taxi', 'Buses',
+      'Uber, bolt and other transport companies', 'Road safety and Driving in Ghana',
+    ],
+    texts: [
+      'Ways of transport in Ghana',
+      ...TRANSPORT_SECTIONS.flatMap((s) => [s.heading, s.paragraphs.join('\n\n')]),
+    ],
+    photos: [],
+    textColors: [colors.gray[100]],
+  },
+  {
+    name: 'LivingCosts',
+    headers: ['Cost of living in Ghana as a foreigner', ...CAPTIONS],
+    plainHeaders: CAPTIONS,
+    texts: ['Cost of living in Ghana as a foreigner', ...CAPTIONS],
+    photos: [],
+    textColors: [colors.rose[100], colors.white],
+  },
+  {
+    name: 'Visa',
+    headers: ['You would need a visa before visiting Ghana', PASSPORT, ECOWAS_TEXT, ' Visa Policy for Ghana'],
+    plainHeaders: [PASSPORT, ECOWAS_TEXT, ' Visa Policy for Ghana'],
+    texts: [
+      'You would need a visa before visiting Ghana',
+      'Visit here for more info.',
+      PASSPORT,
+      ECOWAS_TEXT,
+      ' Visa Policy for Ghana',
+      expect.stringMatching(/^Ghana's visa policy governs .*\.\n\n$/s) as unknown as string,
+    ],
+    photos: [['Ghana visa', 'VisaGhana.jpg']],
+    textColors: [colors.gray[100], colors.white],
+    buttons: ['Visit here for more info.'],
+  },
+  {
+    name: 'Languages',
+    headers: ['Learn the basic conversation responses in Ghanaian language', ...PHRASES.map((p) => p.english)],
+    texts: [
+      'Learn the basic conversation responses in Ghanaian language',
+      ...PHRASES.flatMap((p) => [p.english, `In Twi: ${p.twi} (${p.guide})`]),
+    ],
+    photos: [],
+    textColors: [colors.gray[100]],
+  },
+];
+
+type Node = { type: unknown; props: Record<string, unknown> };
+const styleOf = (node: Node) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+const textOf = (node: Node) => {
+  const children = node.props.children;
+  return Array.isArray(children) ? children.join('') : String(children);
+};
+
+function renderPage(name: TopicPageName) {
+  const Page = TOPIC_PAGES[name];
+  render(
+    <NavigationContainer>
+      <Page />
+    </NavigationContainer>,
+  );
+  const hostTexts = screen.UNSAFE_root.findAll((n: Node) => n.type === 'Text') as Node[];
+  return { hostTexts };
+}
+
+describe('topic page content', () => {
+  it('covers every page', () => {
+    expect(CASES.map((c) => c.name).sort()).toEqual([...PAGES].sort());
+  });
+
+  it.each(CASES)('$name shows its headings, texts and photos exactly', (page) => {
+    const { hostTexts } = renderPage(page.name);
+
+    const headers = screen.getAllByRole('header') as Node[];
+    expect(headers.map(textOf)).toEqual(page.headers);
+    const plain = headers.filter((h) => styleOf(h).fontFamily === fonts.body).map(textOf);
+    expect(plain).toEqual(page.plainHeaders ?? []);
+    expect(headers.filter((h) => ![fonts.body, fonts.bold].includes(styleOf(h).fontFamily as never))).toEqual([]);
+
+    expect(hostTexts.map(textOf)).toEqual(page.texts);
+    expect([...new Set(hostTexts.filter((t) => !textOf(t).startsWith('icon:')).map((t) => styleOf(t).color))].sort()).toEqual(
+      [...page.textColors].sort(),
+    );
+
+    const photos = screen.queryAllByRole('image') as Node[];
+    expect(photos.map((p) => [p.props.accessibilityLabel, p.props.source])).toEqual(
+      page.photos.map(([label, file]) => [label, TOPIC_PHOTOS[file]]),
+    );
+    for (const photo of photos) {
+      expect(styleOf(photo)).toMatchObject({ width: '100%', height: 250, borderWidth: 1, borderColor: colors.primary[500] });
+    }
+
+    // Nothing on a page reacts to a tap but the controls its Part names.
+    expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(page.buttons ?? []);
+    expect(hostTexts.filter((t) => t.props.onPress)).toEqual([]);
+  });
+
+  it('maps each photo file to its own bundled image', () => {
+    const files = Object.keys(TOPIC_PHOTOS) as TopicPhoto[];
+    expect(new Set(files.map((file) => TOPIC_PHOTOS[file])).size).toBe(files.length);
+  });
+
+  it('keeps each transport section one text, its paragraphs a blank line apart and none after the last', () => {
+    renderPage('Transport');
+    const sections = TRANSPORT_SECTIONS.map((s) => textOf(screen.getByText(s.paragraphs[0]!, { exact: false }) as Node));
+    expect(sections.map((text) => text.split('\n\n').length)).toEqual([4, 3, 4, 1, 2, 4]);
+    expect(sections.filter((text) => /\n$|\n\n\n/.test(text))).toEqual([]);
+  });
+
+  it('ends every phrase card with one "In Twi: " line holding the guide in parentheses', () => {
+    renderPage('Languages');
+    const lines = screen.getAllByText(/^In Twi: /);
+    expect(lines).toHaveLength(26);
+    for (const line of lines as Node[]) expect(textOf(line)).toMatch(/^In Twi: [^()]+ \([^()]+\)$/);
+  });
+});
+
+describe('the visa button', () => {
+  it('opens the embassy page in the web viewer, and back returns to the page as it was', () => {
+    const { navigation } = openTopic('Visa');
+    expect(pageSpinners()).toBe(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Visit here for more info.' }));
+    const route = currentRoute(navigation);
+    expect(route?.name).toBe('WebViewer');
+    expect(route?.params).toEqual({ Title: 'Ghana Embassy', WebUrl: EMBASSY_PAGE.url, Info: '' });
+    expect(navigation.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['TravelGuide', 'ContentUI', 'WebViewer']);
+    advance(500);
+    expect(screen.getByText('Ghana Embassy')).toBeOnTheScreen();
+
+    act(() => navigation.current?.goBack());
+    expect(currentRoute(navigation)?.name).toBe('ContentUI');
+    expect(screen.getByText('You would need a visa before visiting Ghana')).toBeOnTheScreen();
+    expect(pageSpinners()).toBe(1);
+    expect(fakeAdOf('Visa').load).toHaveBeenCalledTimes(1);
+    expect(fakeAdOf('Visa').show).not.toHaveBeenCalled();
+  });
+});
