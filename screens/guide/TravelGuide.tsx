@@ -18,7 +18,7 @@ import {
   type HubCard,
   type HubTile,
 } from './hub.data';
-import { hubPhoto } from './hubPhotos';
+import { hubPhoto, hubPhotoAlt } from './hubPhotos';
 
 const CARD_WIDTH = 300;
 const TILE_PHOTO_HEIGHT = 180;
@@ -90,6 +90,7 @@ function Card({ card, onAction }: { card: HubCard; onAction: (action: HubAction)
       )}
       <Image
         source={hubPhoto(card.photo)}
+        accessibilityLabel={hubPhotoAlt(card.photo)}
         resizeMode="cover"
         style={[styles.cardPhoto, { height: card.photoHeight }, card.headingPlace !== 'strip' && styles.cardPhotoTop]}
       />
@@ -123,7 +124,7 @@ function Tile({ tile, onAction }: { tile: HubTile; onAction: (action: HubAction)
   return (
     <View style={styles.tileCell}>
       <PressableArea label={tile.caption} onPress={() => onAction(tile.action)} style={styles.tile}>
-        <Image source={hubPhoto(tile.photo)} resizeMode="cover" style={styles.tilePhoto} />
+        <Image source={hubPhoto(tile.photo)} accessibilityLabel={hubPhotoAlt(tile.photo)} resizeMode="cover" style={styles.tilePhoto} />
         <View style={styles.caption}>
           <Heading size="sm" font={fonts.bold} color={colors.gray[700]} style={styles.captionText}>
             {tile.caption}

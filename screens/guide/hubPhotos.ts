@@ -28,3 +28,28 @@ const HUB_PHOTOS: Readonly<Record<string, ImageSourcePropType>> = {
 export function hubPhoto(name: string): ImageSourcePropType | undefined {
   return Object.prototype.hasOwnProperty.call(HUB_PHOTOS, name) ? HUB_PHOTOS[name] : undefined;
 }
+
+/** What each hub picture shows, for screen readers. */
+const HUB_PHOTO_ALT: Readonly<Record<string, string>> = {
+  'AlisaHotel.jpg': 'A hotel with a pool and palm trees',
+  'BantamaSDAChoir.jpg': 'A church choir in robes singing',
+  'BigSix.png': 'Six founding figures before the Independence Arch',
+  'Cedis.jpg': 'Ghana cedi notes and coins',
+  'EthnicGroups.jpg': 'People in kente and traditional dress',
+  'GhanaFoods.jpg': 'Bowls of Ghanaian dishes on a table',
+  'Greetings.jpg': 'Two people greeting each other',
+  'Handshake.png': 'A handshake',
+  'KakumPark2.jpg': 'A canopy walkway in the rainforest',
+  jpg: 'Speech bubbles over a market',
+  'MolePark.jpg': 'Elephants at a waterhole in the savanna',
+  'President.png': 'The presidential palace with the flag of Ghana',
+  'Restaurants.jpg': 'A restaurant terrace with lanterns',
+  'Sunyani.jpg': 'A green hillside town',
+  'Tourism.jpg': 'A castle, a waterfall and a forest canopy',
+  'Transportation.jpg': 'A trotro minibus and a taxi on the road',
+  'VisaGhana.jpg': 'A passport with a Ghana visa stamp',
+};
+
+export function hubPhotoAlt(name: string): string {
+  return HUB_PHOTO_ALT[name] ?? '';
+}

@@ -30,7 +30,7 @@ export function HomeScreen() {
       <View style={styles.screen}>
         <StatusBar style="light" />
         <HomeBar title="Vuzodar!" />
-        <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.background}>
+        <ImageBackground source={BACKGROUND} accessibilityLabel="Palm trees on the Ghana coast at dusk" resizeMode="cover" style={styles.background}>
           <View style={styles.shade}>
             <ScrollArea style={styles.scroll} contentContainerStyle={styles.scrollContent}>
               <Center>

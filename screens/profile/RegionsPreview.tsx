@@ -40,6 +40,7 @@ export function RegionsPreview() {
             <PressableArea label={REGIONS_CARD_HEADING} onPress={openRegions} style={styles.card}>
               <ImageBackground
                 source={SUNYANI_PHOTO}
+                accessibilityLabel="A green hillside town in the Bono Region"
                 resizeMode="cover"
                 style={styles.photo}
                 imageStyle={styles.photoImage}

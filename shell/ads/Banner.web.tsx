@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, PressableArea, Text } from '../kit';
+import { Icon, Text } from '../kit';
 import { openUrl } from '../services/openUrl';
 import { settings } from '../settings';
 import { colors, fonts, radii } from '../theme/tokens';
@@ -12,10 +12,11 @@ const CTA = 'GET IT';
 /** House banner of the web build: it promotes the Android app. */
 export function Banner({ unitId }: { unitId: string }) {
   return (
-    <PressableArea
-      label={`${TITLE} ${TAGLINE} ${CTA}`}
+    // Named by its own visible text, so what a screen reader says matches what is shown.
+    <Pressable
+      accessibilityRole="button"
       onPress={() => openUrl(settings.menuStoreUrl)}
-      style={styles.banner}
+      style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
       testID={`banner-${unitId}`}
     >
       <View style={styles.flag}>
@@ -32,7 +33,7 @@ export function Banner({ unitId }: { unitId: string }) {
       <Text font={fonts.bold} size={13} color={colors.black} style={styles.cta}>
         {CTA}
       </Text>
-    </PressableArea>
+    </Pressable>
   );
 }
 
@@ -58,6 +59,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   copy: { flex: 1 },
+  pressed: { opacity: 0.8 },
   cta: {
     backgroundColor: '#fcd116',
     paddingHorizontal: 10,

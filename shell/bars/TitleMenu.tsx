@@ -10,6 +10,9 @@ import { settings } from '../settings';
 import { colors, radii, shadow } from '../theme/tokens';
 import { ShareApp } from './ShareApp';
 
+// The web renders the menu as a dialog, which needs a name; React Native's Modal types omit it.
+const DIALOG_NAME = { 'aria-label': 'Menu' } as object;
+
 type Item = { label: string; icon: IconName; run: () => void };
 
 /** The menu button and its four-item menu. `feedbackLink` differs between the two bars. */
@@ -39,7 +42,7 @@ export function TitleMenu({ feedbackLink }: { feedbackLink: string }) {
       <PressableArea label="Menu" onPress={show} style={styles.button} hitSlop={4}>
         <Icon name="menu" size="xl" color={colors.gray[300]} />
       </PressableArea>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={hide} statusBarTranslucent>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={hide} statusBarTranslucent {...DIALOG_NAME}>
         <View style={styles.layer}>
           {/* A sibling of the menu, not its parent, so no control sits inside another. */}
           <Pressable style={styles.backdrop} onPress={hide} accessibilityLabel="Close menu" accessibilityRole="button" />

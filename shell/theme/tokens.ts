@@ -29,14 +29,16 @@ const secondary = {
   500: '#db2777', 600: '#be185d', 700: '#9d174d', 800: '#831843', 900: '#500724',
 } as const satisfies Shades;
 
+// Amber and teal run a shade deeper than usual from 500 on, so the light text the pages set on
+// them stays readable.
 const amber = {
-  50: '#fffbeb', 100: '#fef3c7', 200: '#fde68a', 300: '#fcd34d', 400: '#fbbf24',
-  500: '#f59e0b', 600: '#d97706', 700: '#b45309', 800: '#92400e', 900: '#78350f',
+  50: '#fffbeb', 100: '#fef3c7', 200: '#fde68a', 300: '#fcd34d', 400: '#f59e0b',
+  500: '#d97706', 600: '#b45309', 700: '#92400e', 800: '#78350f', 900: '#451a03',
 } as const satisfies Shades;
 
 const teal = {
-  50: '#f0fdfa', 100: '#ccfbf1', 200: '#99f6e4', 300: '#5eead4', 400: '#2dd4bf',
-  500: '#14b8a6', 600: '#0d9488', 700: '#0f766e', 800: '#115e59', 900: '#134e4a',
+  50: '#f0fdfa', 100: '#ccfbf1', 200: '#99f6e4', 300: '#5eead4', 400: '#14b8a6',
+  500: '#0d9488', 600: '#0f6e66', 700: '#115e59', 800: '#134e4a', 900: '#042f2e',
 } as const satisfies Shades;
 
 const cyan = {
@@ -54,9 +56,10 @@ const red = {
   500: '#ef4444', 600: '#dc2626', 700: '#b91c1c', 800: '#991b1b', 900: '#7f1d1d',
 } as const satisfies Shades;
 
+// coolGray.500 is a little deeper than usual: it is the heading grey of the light panels.
 const coolGray = {
   50: '#f9fafb', 100: '#f3f4f6', 200: '#e5e7eb', 300: '#d1d5db', 400: '#9ca3af',
-  500: '#6b7280', 600: '#4b5563', 700: '#374151', 800: '#1f2937', 900: '#111827',
+  500: '#596170', 600: '#4b5563', 700: '#374151', 800: '#1f2937', 900: '#111827',
 } as const satisfies Shades;
 
 const gray = {

@@ -1,0 +1,92 @@
+import { createRequire } from 'node:module';
+
+import type { Page } from 'playwright-core';
+
+import { afterStartup, closeBrowser, openApp } from './support/browser';
+import { SCREENS } from './support/screens';
+
+const require_ = createRequire(__filename);
+const AXE = require_.resolve('axe-core/axe.min.js');
+
+afterAll(closeBrowser);
+
+type Finding = { id: string; impact: string | null; help: string; targets: string[] };
+
+async function axe(page: Page): Promise<Finding[]> {
+  await page.addScriptTag({ path: AXE });
+  return page.evaluate(async () => {
+    const result = await (window as unknown as { axe: { run: (ctx: Document, o: object) => Promise<{ violations: { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[] }> } }).axe.run(document, {
+      resultTypes: ['violations'],
+    });
+    return result.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')) }));
+  });
+}
+
+/** Controls smaller than 44 by 44, images without alternative text, controls without a name. */
+async function ownChecks(page: Page) {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const controls = document.querySelectorAll('[role="button"], [role="menuitem"], [role="link"], button, a[href]');
+    controls.forEach((el) => {
+      const box = (el as HTMLElement).getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) return;
+      const name = el.getAttribute('aria-label') || (el as HTMLElement).innerText.trim();
+      if (!name) problems.push(`control without a name: ${el.outerHTML.slice(0, 120)}`);
+      if (box.width < 44 || box.height < 44) problems.push(`small target ${Math.round(box.width)}x${Math.round(box.height)}: ${name}`);
+    });
+    document.querySelectorAll('img').forEach((img) => {
+      if (!img.getAttribute('alt') && img.getAttribute('aria-hidden') !== 'true') {
+        problems.push(`image without alt: ${img.getAttribute('src')?.slice(0, 80)}`);
+      }
+    });
+    document.querySelectorAll('[role="img"]').forEach((el) => {
+      if (!el.getAttribute('aria-label')) problems.push(`role img without label: ${el.outerHTML.slice(0, 120)}`);
+    });
+    return problems;
+  });
+}
+
+describe('accessibility of every screen', () => {
+  it.each(SCREENS.map((s) => [s.name, s] as const))('%s', async (_name, screen) => {
+    const app = await openApp(screen.path);
+    await afterStartup(app);
+    await app.page.getByText(screen.ready, { exact: false }).first().waitFor();
+    await app.page.waitForTimeout(300);
+    const serious = (await axe(app.page)).filter((f) => f.impact === 'serious' || f.impact === 'critical');
+    expect(serious).toEqual([]);
+    expect(await ownChecks(app.page)).toEqual([]);
+    const headings = await app.page.getByRole('heading').count();
+    expect(headings).toBeGreaterThan(0);
+    await app.context.close();
+  });
+
+  it('the open menu', async () => {
+    const app = await openApp('/');
+    await afterStartup(app);
+    const { page } = app;
+    await page.getByRole('button', { name: 'Menu' }).click();
+    // The menu is a dialog once its opening fade has finished.
+    await page.getByRole('dialog').waitFor();
+    expect((await axe(page)).filter((f) => f.impact === 'serious' || f.impact === 'critical')).toEqual([]);
+    expect(await ownChecks(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+
+  it('the house interstitial', async () => {
+    const app = await openApp('/');
+    await afterStartup(app);
+    const { page } = app;
+    await page.waitForFunction(() => (window as unknown as { __taviskoAds: { loaded(k: string): boolean } }).__taviskoAds.loaded('HomeScreen'));
+    await page.getByRole('button', { name: 'GO' }).click();
+    await page.getByRole('button', { name: 'Close ad' }).waitFor();
+    expect((await axe(page)).filter((f) => f.impact === 'serious' || f.impact === 'critical')).toEqual([]);
+    expect(await ownChecks(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await page.getByText('Ghana, West Africa').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+});
