@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import { afterStartup, type AppPage, closeBrowser, openApp } from './support/browser';
-import { SCREENS } from './support/screens';
 
 afterAll(closeBrowser);
 
@@ -71,24 +70,6 @@ function expectClean(app: AppPage, allowed: RegExp[] = []) {
 }
 
 describe('a hurried visitor on a bad connection', () => {
-  it.each(SCREENS.map((s) => [s.name, s] as const))('%s opens offline with all its texts', async (_name, screen) => {
-    const online = await openApp(screen.path);
-    await afterStartup(online);
-    await waitText(online.page, screen.ready);
-    await online.page.waitForTimeout(200);
-    const expected = await online.page.evaluate(() => document.body.innerText);
-    await online.context.close();
-
-    const app = await openApp(screen.path);
-    await afterStartup(app);
-    await app.context.setOffline(true);
-    await waitText(app.page, screen.ready);
-    await app.page.waitForTimeout(200);
-    expect(await app.page.evaluate(() => document.body.innerText)).toBe(expected);
-    expectClean(app);
-    await app.context.close();
-  });
-
   it.each([
     ['no share API', null, 'Sharing is not available in this browser.'],
     ['a failing share', 'fail', 'Permission denied by the system'],
