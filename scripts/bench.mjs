@@ -133,10 +133,32 @@ try {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
+  // The app's own live objects: a heap snapshot without V8's compiled code and the browser's
+  // internal records (performance timeline entries, DevTools bookkeeping), which grow as the
+  // engine optimises hot code rather than as the app holds on to anything.
+  const liveObjects = async () => {
+    for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+    const chunks = [];
+    const onChunk = (event) => chunks.push(event.chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    const snapshot = JSON.parse(chunks.join(''));
+    const fields = snapshot.snapshot.meta.node_fields.length;
+    const types = snapshot.snapshot.meta.node_types[0];
+    let bytes = 0;
+    for (let i = 0; i < snapshot.nodes.length; i += fields) {
+      const type = types[snapshot.nodes[i]];
+      if (type !== 'code' && type !== 'native' && type !== 'synthetic') bytes += snapshot.nodes[i + 3];
+    }
+    return bytes;
+  };
   for (let i = 0; i < 3; i += 1) await road();
   const heapAfter3 = await heap();
+  const liveAfter3 = await liveObjects();
   for (let i = 0; i < 20; i += 1) await road();
   const heapAfter23 = await heap();
+  const liveAfter23 = await liveObjects();
   await context.close();
 
   const kb = (bytes) => Math.round(bytes / 102.4) / 10;
@@ -152,6 +174,9 @@ try {
     heapAfter3MB: Math.round((heapAfter3 / 2 ** 20) * 100) / 100,
     heapAfter23MB: Math.round((heapAfter23 / 2 ** 20) * 100) / 100,
     heapGrowthPct: Math.round(((heapAfter23 - heapAfter3) / heapAfter3) * 1000) / 10,
+    liveObjectsAfter3MB: Math.round((liveAfter3 / 2 ** 20) * 100) / 100,
+    liveObjectsAfter23MB: Math.round((liveAfter23 / 2 ** 20) * 100) / 100,
+    liveObjectsGrowthPct: Math.round(((liveAfter23 - liveAfter3) / liveAfter3) * 1000) / 10,
   };
   console.log(`js shipped (gzip): ${summary.jsGzipKB} KB`);
   console.log(`web export: ${summary.exportMB} MB`);
@@ -162,6 +187,9 @@ try {
     console.log(`tap to content, ${name}, beyond the ${READY_MS} ms ready delay (median of ${RUNS}): ${ms} ms`);
   }
   console.log(`js heap after 3 roads: ${summary.heapAfter3MB} MB; after 20 more: ${summary.heapAfter23MB} MB (${summary.heapGrowthPct}%)`);
+  console.log(
+    `live js objects (heap snapshot, no compiled code) after 3 roads: ${summary.liveObjectsAfter3MB} MB; after 20 more: ${summary.liveObjectsAfter23MB} MB (${summary.liveObjectsGrowthPct}%)`,
+  );
   console.log(JSON.stringify(summary, null, 2));
 } finally {
   await browser.close();
