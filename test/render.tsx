@@ -41,6 +41,21 @@ export function fakeAdOf(kind: SlotKind): FakeInterstitial {
   return ad;
 }
 
+/**
+ * The fake ad behind a kind's slot, reset before each test to empty, with a show that empties
+ * it as the SDK does.
+ */
+export function freshAdFor(kind: SlotKind): FakeInterstitial {
+  const ad = fakeAdOf(kind);
+  beforeEach(() => {
+    ad.loaded = false;
+    ad.show.mockReset().mockImplementation(async () => {
+      ad.loaded = false;
+    });
+  });
+  return ad;
+}
+
 export function currentRoute(navigation: { current: Navigation | null }) {
   return navigation.current?.getCurrentRoute();
 }

@@ -1,16 +1,7 @@
 // Every screen of the app by its web address, with a text that shows it is ready.
-export const TOPIC_KEYS = [
-  "Dos & Dont's",
-  'Ghana Dishes',
-  'Hotels',
-  'Transport',
-  'Restaurants',
-  'Tourist Sites',
-  'Languages',
-  'Transportation',
-  'Cost of living',
-  'Visa requirements',
-] as const;
+import { TOPIC_KEYS } from '../../screens/guide/topicKeys';
+
+export { TOPIC_KEYS };
 
 /** The heading each topic key's page shows (Transport has two keys). */
 export const TOPIC_HEADINGS: Record<(typeof TOPIC_KEYS)[number], string> = {

@@ -1,17 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, currentRoute, fakeAdOf, renderStack } from '../../test/render';
+import { advance, currentRoute, renderStack, freshAdFor } from '../../test/render';
 import { HUB_CARDS, HUB_TILES } from './hub.data';
 import { hubPhoto } from './hubPhotos';
 
-const ad = fakeAdOf('TravelGuide');
+const ad = freshAdFor('TravelGuide');
 
 beforeEach(() => {
   jest.useFakeTimers();
-  ad.loaded = false;
-  ad.show.mockReset().mockImplementation(async () => {
-    ad.loaded = false;
-  });
 });
 
 afterEach(() => {

@@ -1,15 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, currentRoute, fakeAdOf, renderStack } from '../../test/render';
+import { advance, currentRoute, renderStack, freshAdFor } from '../../test/render';
 
-const ad = fakeAdOf('HomeScreen');
+const ad = freshAdFor('HomeScreen');
 
 beforeEach(() => {
   jest.useFakeTimers();
-  ad.loaded = false;
-  ad.show.mockReset().mockImplementation(async () => {
-    ad.loaded = false;
-  });
 });
 
 afterEach(() => {
