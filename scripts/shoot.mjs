@@ -1,4 +1,5 @@
 // Screenshots of the web export at phone size: node scripts/shoot.mjs <outDir> <path> [path...]
+// SHOOT_HEIGHT=3000 makes the window tall enough to see a whole scrolling screen.
 // Serves dist-e2e (or SHOOT_DIST). A path may end in "#full" for a full-page shot,
 // or carry "@click=Text" steps separated by "|" (e.g. "/|@click=GO|@wait=1200").
 import { mkdirSync } from 'node:fs';
@@ -20,7 +21,7 @@ try {
     const [first, ...steps] = spec.split('|');
     const full = first.endsWith('#full');
     const path = first.replace(/#full$/, '');
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({ viewport: { width: 412, height: Number(process.env.SHOOT_HEIGHT ?? 860) }, isMobile: true, hasTouch: true });
     await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
     const page = await context.newPage();
     page.on('console', (m) => (m.type() === 'error' || m.type() === 'warning') && console.log(`  [${m.type()}] ${m.text()}`));
