@@ -1,0 +1,39 @@
+import { afterStartup, closeBrowser, openApp } from './support/browser';
+
+afterAll(closeBrowser);
+
+const viewer = (title: string, url: string, info = '') =>
+  `/WebViewer?Title=${encodeURIComponent(title)}&WebUrl=${encodeURIComponent(url)}&Info=${encodeURIComponent(info)}`;
+
+describe('web viewer', () => {
+  it.each(['javascript:alert(document.domain)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/passwd', ''])(
+    'loads nothing for %j and says why',
+    async (address) => {
+      const app = await openApp(viewer('Ghana Embassy', address));
+      const dialogs: string[] = [];
+      app.page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await afterStartup(app);
+      await app.page.getByText('This page cannot be opened.').waitFor();
+      expect(await app.page.locator('iframe').count()).toBe(0);
+      await app.page.waitForTimeout(300);
+      expect(dialogs).toEqual([]);
+      expect(app.problems).toEqual([]);
+      await app.context.close();
+    },
+  );
+
+  it('frames a web page under its converted, uncut title, with the info line and a way out', async () => {
+    const app = await openApp(viewer('The "Ghana" Embassy in Washington', 'https://www.ghanaembassydc.org/', 'line\nbreak'));
+    await afterStartup(app);
+    const { page } = app;
+    await page.getByText('The \\"Ghana\\" Embassy in Washington').waitFor();
+    await page.getByText('line\\nbreak').waitFor();
+    expect(await page.locator('iframe').getAttribute('src')).toBe('https://www.ghanaembassydc.org/');
+    await page.getByRole('link', { name: 'Open this page in a new tab' }).waitFor();
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+});
