@@ -2,6 +2,8 @@
 // a JSON summary. A benchmark, not a test: it asserts nothing and never fails on a slow figure.
 //   npm run bench            builds dist-bench, then measures
 //   npm run bench -- --no-build
+//   BENCH_JS_FLAGS="--no-opt --no-maglev --no-sparkplug" npm run bench -- --no-build
+//     (V8 flags for Chromium, e.g. to see how much of the heap growth is the JIT's code)
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -68,7 +70,15 @@ const WAITER = () => {
 const { server, url } = await serve(DIST);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+    ...(process.env.BENCH_JS_FLAGS ? [`--js-flags=${process.env.BENCH_JS_FLAGS}`] : []),
+  ],
 });
 
 async function newPage() {
