@@ -7,12 +7,10 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { execFileSync } from 'node:child_process';
 import os from 'node:os';
 
-import { chromium } from 'playwright-core';
-
 import { exportApp } from './export.mjs';
+import chromium from './chromium.cjs';
 import { serve } from './serve.mjs';
 
 const DIST = 'dist-bench';
@@ -37,11 +35,6 @@ const js = all.filter((file) => file.endsWith('.js'));
 const jsGzip = js.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
 const pictures = all.filter((file) => /\/Img\//.test(file) || /\.(jpe?g|png)$/i.test(file) && /Img/.test(file));
 const fontsShipped = all.filter((file) => file.endsWith('.ttf')).map((file) => file.split('/').pop());
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -68,22 +61,10 @@ const WAITER = () => {
 };
 
 const { server, url } = await serve(DIST);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-    ...(process.env.BENCH_JS_FLAGS ? [`--js-flags=${process.env.BENCH_JS_FLAGS}`] : []),
-  ],
-});
+const browser = await chromium.launchChromium(process.env.BENCH_JS_FLAGS ? [`--js-flags=${process.env.BENCH_JS_FLAGS}`] : []);
 
 async function newPage() {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+  const context = await chromium.phoneContext(browser);
   await context.addInitScript(WAITER);
   const page = await context.newPage();
   return { context, page };

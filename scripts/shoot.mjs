@@ -5,24 +5,19 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
+import chromium from './chromium.cjs';
 import { serve } from './serve.mjs';
 
 const [outDir = '/tmp/shots', ...paths] = process.argv.slice(2);
 mkdirSync(outDir, { recursive: true });
 const { server, url } = await serve(process.env.SHOOT_DIST ?? 'dist-e2e');
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const browser = await chromium.launchChromium();
 try {
-  for (const [index, spec] of paths.entries()) {
-    const [first, ...steps] = spec.split('|');
+  for (const [index, shot] of paths.entries()) {
+    const [first, ...steps] = shot.split('|');
     const full = first.endsWith('#full');
     const path = first.replace(/#full$/, '');
-    const context = await browser.newContext({ viewport: { width: 412, height: Number(process.env.SHOOT_HEIGHT ?? 860) }, isMobile: true, hasTouch: true });
-    await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+    const context = await chromium.phoneContext(browser, Number(process.env.SHOOT_HEIGHT ?? 860));
     const page = await context.newPage();
     page.on('console', (m) => (m.type() === 'error' || m.type() === 'warning') && console.log(`  [${m.type()}] ${m.text()}`));
     page.on('pageerror', (e) => console.log(`  [pageerror] ${e.message}`));

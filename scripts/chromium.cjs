@@ -1,0 +1,44 @@
+// One place for how the project's tools start Chromium: the binary, its flags, a phone-sized page
+// and a network that reaches nothing but loopback (the benchmark, the screenshots, the e2e tests).
+const { execFileSync } = require('node:child_process');
+const { existsSync } = require('node:fs');
+
+const { chromium } = require('playwright-core');
+
+/** Chromium from CHROMIUM_PATH or PATH; no browser is ever downloaded. */
+function findChromium() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+// Without the background-networking flags Chromium keeps calling out to a network it cannot reach.
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+function launchChromium(extraFlags = []) {
+  return chromium.launch({ executablePath: findChromium(), args: [...FLAGS, ...extraFlags] });
+}
+
+/** A phone-sized context whose requests beyond loopback fail at once, as with no connection. */
+async function phoneContext(browser, height = 860) {
+  const context = await browser.newContext({ viewport: { width: 412, height }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+  return context;
+}
+
+module.exports = { findChromium, launchChromium, phoneContext };
