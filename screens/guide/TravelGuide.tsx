@@ -6,7 +6,7 @@ import { LoadingScreen } from '../../shell/frame/LoadingScreen';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Truncate } from '../../shell/frame/Truncate';
 import { useScreen } from '../../shell/frame/useScreen';
-import { Button, Heading, PressableArea, ScrollArea, Text } from '../../shell/kit';
+import { Button, fixedStyle, Heading, PressableArea, ScrollArea, Text } from '../../shell/kit';
 import { colors, fonts, radii, space } from '../../shell/theme/tokens';
 import {
   HUB_CARDS,
@@ -82,7 +82,7 @@ function Card({ card, onAction }: { card: HubCard; onAction: (action: HubAction)
   return (
     <View style={styles.card}>
       {card.headingPlace === 'strip' && (
-        <View style={[styles.strip, { backgroundColor: palette[900] }]}>
+        <View style={[styles.strip, fixedStyle({ backgroundColor: palette[900] })]}>
           <Heading size="md" font={fonts.bold} color={colors.white}>
             {card.heading}
           </Heading>
@@ -92,9 +92,9 @@ function Card({ card, onAction }: { card: HubCard; onAction: (action: HubAction)
         source={hubPhoto(card.photo)}
         accessibilityLabel={hubPhotoAlt(card.photo)}
         resizeMode="cover"
-        style={[styles.cardPhoto, { height: card.photoHeight }, card.headingPlace !== 'strip' && styles.cardPhotoTop]}
+        style={[styles.cardPhoto, fixedStyle({ height: card.photoHeight }), card.headingPlace !== 'strip' && styles.cardPhotoTop]}
       />
-      <View style={[styles.cardBody, { backgroundColor: palette[700] }]}>
+      <View style={[styles.cardBody, fixedStyle({ backgroundColor: palette[700] })]}>
         {card.headingPlace === 'body' && (
           <Heading size="md" font={fonts.body} color={colors.white}>
             {card.heading}

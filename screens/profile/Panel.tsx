@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Heading } from '../../shell/kit';
+import { fixedStyle, Heading } from '../../shell/kit';
 import { colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
 
 /** The border of the light panels. */
@@ -24,8 +24,8 @@ export function Panel({
     <View
       style={[
         styles.panel,
-        { backgroundColor: color },
-        borderColor !== undefined && { borderWidth: 1, borderColor },
+        fixedStyle({ backgroundColor: color }),
+        borderColor !== undefined && fixedStyle({ borderWidth: 1, borderColor }),
         style,
       ]}
     >
@@ -37,7 +37,7 @@ export function Panel({
 /** The band across the top of a panel that carries its title. */
 export function HeadingStrip({ text, color, background }: { text: string; color: string; background: string }) {
   return (
-    <View style={[styles.strip, { backgroundColor: background }]}>
+    <View style={[styles.strip, fixedStyle({ backgroundColor: background })]}>
       <Heading font={fonts.bold} color={color}>
         {text}
       </Heading>

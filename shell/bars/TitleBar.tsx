@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Heading, HStack, Spacer } from '../kit';
+import { fixedStyle, Heading, HStack, Spacer } from '../kit';
 import { colors, fonts, shadow } from '../theme/tokens';
 import { TitleMenu } from './TitleMenu';
 
@@ -21,8 +21,8 @@ export function TitleBar({
   const insets = useSafeAreaInsets();
   return (
     <View>
-      <View style={{ height: insets.top, backgroundColor: colors.dark[50] }} />
-      <View style={[styles.bar, { backgroundColor: barColor }]}>
+      <View style={fixedStyle({ height: insets.top, backgroundColor: colors.dark[50] })} />
+      <View style={[styles.bar, fixedStyle({ backgroundColor: barColor })]}>
         <HStack align="center" style={styles.row}>
           {leading}
           <Heading size="md" font={fonts.bold} color={colors.gray[200]} style={styles.title} numberOfLines={1}>

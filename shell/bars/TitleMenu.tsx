@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '../../app/routes';
-import { Heading, Icon, type IconName, PressableArea } from '../kit';
+import { fixedStyle, Heading, Icon, type IconName, PressableArea } from '../kit';
 import { openUrl } from '../services/openUrl';
 import { settings } from '../settings';
 import { colors, radii, shadow } from '../theme/tokens';
@@ -20,9 +20,12 @@ export function TitleMenu({ feedbackLink }: { feedbackLink: string }) {
   const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
+  // The menu is mounted at its first opening, then kept so that closing can fade out.
+  const [used, setUsed] = useState(false);
 
   const show = () => {
     console.log('opened');
+    setUsed(true);
     setOpen(true);
   };
   const hide = () => {
@@ -42,31 +45,33 @@ export function TitleMenu({ feedbackLink }: { feedbackLink: string }) {
       <PressableArea label="Menu" onPress={show} style={styles.button} hitSlop={4}>
         <Icon name="menu" size="xl" color={colors.gray[300]} />
       </PressableArea>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={hide} statusBarTranslucent {...DIALOG_NAME}>
-        <View style={styles.layer}>
-          {/* A sibling of the menu, not its parent, so no control sits inside another. */}
-          <Pressable style={styles.backdrop} onPress={hide} accessibilityLabel="Close menu" accessibilityRole="button" />
-          <View style={[styles.menu, { top: insets.top + 8 }]} role="menu" aria-label="Menu">
-            {items.map((item) => (
-              <PressableArea
-                key={item.label}
-                label={item.label}
-                accessibilityRole="menuitem"
-                style={styles.item}
-                onPress={() => {
-                  hide();
-                  item.run();
-                }}
-              >
-                <Icon name={item.icon} size="xl" color={colors.gray[500]} />
-                <Heading size="sm" color={colors.gray[500]} style={styles.itemLabel}>
-                  {item.label}
-                </Heading>
-              </PressableArea>
-            ))}
+      {used && (
+        <Modal visible={open} transparent animationType="fade" onRequestClose={hide} statusBarTranslucent {...DIALOG_NAME}>
+          <View style={styles.layer}>
+            {/* A sibling of the menu, not its parent, so no control sits inside another. */}
+            <Pressable style={styles.backdrop} onPress={hide} accessibilityLabel="Close menu" accessibilityRole="button" />
+            <View style={[styles.menu, fixedStyle({ top: insets.top + 8 })]} role="menu" aria-label="Menu">
+              {items.map((item) => (
+                <PressableArea
+                  key={item.label}
+                  label={item.label}
+                  accessibilityRole="menuitem"
+                  style={styles.item}
+                  onPress={() => {
+                    hide();
+                    item.run();
+                  }}
+                >
+                  <Icon name={item.icon} size="xl" color={colors.gray[500]} />
+                  <Heading size="sm" color={colors.gray[500]} style={styles.itemLabel}>
+                    {item.label}
+                  </Heading>
+                </PressableArea>
+              ))}
+            </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      )}
     </>
   );
 }

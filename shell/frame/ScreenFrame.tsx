@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BannerSlot } from '../ads/BannerSlot';
 import { AppBar } from '../bars/AppBar';
-import { ScrollArea } from '../kit';
+import { fixedStyle, ScrollArea } from '../kit';
 import { settings } from '../settings';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { colors } from '../theme/tokens';
@@ -22,7 +22,7 @@ export function ScreenFrame({
 }) {
   return (
     <ThemeProvider>
-      <View style={[styles.screen, { backgroundColor: background }]}>
+      <View style={[styles.screen, fixedStyle({ backgroundColor: background })]}>
         <StatusBar style="light" />
         <AppBar title={title} />
         <ScrollArea style={styles.scroll} contentContainerStyle={styles.content}>

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { space as toDp } from '../theme/tokens';
+import { fixedStyle } from './fixedStyle';
 
 type StackProps = ViewProps & {
   /** Gap between children, in spacing steps. */
@@ -10,12 +11,12 @@ type StackProps = ViewProps & {
 };
 
 function stackStyle(direction: 'row' | 'column', { space = 0, align, justify }: StackProps) {
-  return {
+  return fixedStyle({
     flexDirection: direction,
     gap: toDp(space),
     ...(align !== undefined && { alignItems: align }),
     ...(justify !== undefined && { justifyContent: justify }),
-  } as const;
+  });
 }
 
 export function VStack(props: StackProps) {

@@ -1,6 +1,7 @@
 import { Text as RNText, type TextProps as RNTextProps, StyleSheet } from 'react-native';
 
 import { colors, type FontFamily } from '../theme/tokens';
+import { fixedStyle } from './fixedStyle';
 
 export type TextProps = RNTextProps & {
   /** One of the two app families; omit for the kit's default face. */
@@ -15,9 +16,9 @@ export function Text({ font, size, color, style, ...rest }: TextProps) {
       {...rest}
       style={[
         styles.base,
-        font !== undefined && { fontFamily: font },
-        size !== undefined && { fontSize: size, lineHeight: Math.round(size * 1.35) },
-        color !== undefined && { color },
+        font !== undefined && fixedStyle({ fontFamily: font }),
+        size !== undefined && fixedStyle({ fontSize: size, lineHeight: Math.round(size * 1.35) }),
+        color !== undefined && fixedStyle({ color }),
         style,
       ]}
     />

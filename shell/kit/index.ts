@@ -7,3 +7,4 @@ export { ScrollArea } from './ScrollArea';
 export { Spinner } from './Spinner';
 export { Center, HStack, Spacer, VStack } from './Stack';
 export { Text, type TextProps } from './Text';
+export { fixedStyle } from './fixedStyle';

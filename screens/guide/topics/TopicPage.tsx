@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useInterstitialSlot } from '../../../shell/ads/useInterstitialSlot';
 import { useReady } from '../../../shell/frame/useReady';
-import { Heading, Spinner, VStack } from '../../../shell/kit';
+import { fixedStyle, Heading, Spinner, VStack } from '../../../shell/kit';
 import { fonts, radii, shadow, space } from '../../../shell/theme/tokens';
 import type { TopicPageName } from '../dispatch';
 
@@ -46,7 +46,7 @@ export function TopicPage({
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
       {headerColor !== null && (
-        <View style={[styles.header, { backgroundColor: headerColor }]}>
+        <View style={[styles.header, fixedStyle({ backgroundColor: headerColor })]}>
           <Heading font={fonts.bold} color={headingColor} style={styles.headerHeading}>
             {heading}
           </Heading>
@@ -55,7 +55,7 @@ export function TopicPage({
       )}
       <VStack
         space={5}
-        style={[styles.body, { backgroundColor: bodyColor, borderTopLeftRadius: radius, borderTopRightRadius: radius }]}
+        style={[styles.body, fixedStyle({ backgroundColor: bodyColor, borderTopLeftRadius: radius, borderTopRightRadius: radius })]}
       >
         {headerColor === null && (
           <Heading size="lg" font={fonts.bold} color={headingColor}>
