@@ -14,7 +14,7 @@ import chromium from './chromium.cjs';
 import { serve } from './serve.mjs';
 
 const DIST = 'dist-bench';
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS || 5);
 const HOLD_MS = 1500;
 const READY_MS = 500;
 
@@ -58,6 +58,22 @@ const WAITER = () => {
       });
       observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true });
     });
+  // The centre of the visible element with this text or accessible label, scrolled into view (the
+  // screens beneath the top one stay in the page, hidden). `look` only asks whether it is shown.
+  window.__centreOf = ({ text, label, look }) => {
+    const candidates =
+      label !== undefined
+        ? [...document.querySelectorAll('[aria-label]')].filter((el) => el.getAttribute('aria-label') === label)
+        : [...document.querySelectorAll('body *')].filter((el) =>
+            [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.nodeValue.trim() === text),
+          );
+    const el = candidates.find((candidate) => candidate.checkVisibility());
+    if (!el) return null;
+    if (look) return true;
+    el.scrollIntoView({ block: 'center' });
+    const box = el.getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  };
 };
 
 const { server, url } = await serve(DIST);
@@ -104,25 +120,50 @@ try {
     await context.close();
   }
 
-  // Memory: heap after 3 roads, then after 20 more.
+  // Memory: heap after 3 roads, then after 20 more. The roads are driven by plain input events at
+  // the centre of what a visitor would touch, found by a few lines in the page: the harness's own
+  // selector engine shares the page's V8 heap, and its compiled code would count as the app's.
   const { context, page } = await newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(url + '/');
   await waitHome(page);
-  const road = async () => {
-    await page.getByText('GO', { exact: true }).click();
-    await page.evaluate(() => window.__waitText('Accomodation'));
-    await page.getByText('Accomodation', { exact: true }).first().click();
-    await page.evaluate(() => window.__waitText('Alisa Hotel'));
-    await page.getByRole('button', { name: 'Back' }).first().click();
-    await page.getByRole('button', { name: 'Back' }).first().click();
-    await page.getByText('GO', { exact: true }).waitFor();
+  const touch = async (target) => {
+    const deadline = Date.now() + 10_000;
+    for (;;) {
+      const centre = await page.evaluate((t) => window.__centreOf(t), target);
+      if (centre) return page.mouse.click(centre.x, centre.y);
+      if (Date.now() > deadline) throw new Error(`Nothing to touch: ${JSON.stringify(target)}`);
+      await page.waitForTimeout(50);
+    }
   };
+  const shown = async (text) => {
+    const deadline = Date.now() + 10_000;
+    while (!(await page.evaluate((t) => window.__centreOf({ text: t, look: true }), text))) {
+      if (Date.now() > deadline) throw new Error(`Not shown: ${text}`);
+      await page.waitForTimeout(50);
+    }
+  };
+  const road = async () => {
+    await touch({ text: 'GO' });
+    await shown('Accomodation');
+    await touch({ text: 'Accomodation' });
+    await shown('Alisa Hotel');
+    await touch({ label: 'Back' });
+    await shown('Accomodation');
+    await touch({ label: 'Back' });
+    await shown('GO');
+  };
+  // Collected until it stops shrinking: one collection can leave garbage that the next one frees.
   const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await page.waitForTimeout(200);
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    let used = Infinity;
+    for (let i = 0; i < 10; i += 1) {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await page.waitForTimeout(100);
+      const now = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      if (now >= used) return now;
+      used = now;
+    }
+    return used;
   };
   // The app's own live objects: a heap snapshot without V8's compiled code and the browser's
   // internal records (performance timeline entries, DevTools bookkeeping), which grow as the
