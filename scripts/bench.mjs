@@ -4,6 +4,7 @@
 //   npm run bench -- --no-build
 //   BENCH_JS_FLAGS="--no-opt --no-maglev --no-sparkplug" npm run bench -- --no-build
 //     (V8 flags for Chromium, e.g. to see how much of the heap growth is the JIT's code)
+//   BENCH_RUNS=1 npm run bench -- --no-build   (runs behind each median; 5 unless told)
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
