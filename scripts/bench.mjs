@@ -128,22 +128,21 @@ try {
   const cdp = await context.newCDPSession(page);
   await page.goto(url + '/');
   await waitHome(page);
-  const touch = async (target) => {
+  const shownAt = async (target) => {
     const deadline = Date.now() + 10_000;
     for (;;) {
-      const centre = await page.evaluate((t) => window.__centreOf(t), target);
-      if (centre) return page.mouse.click(centre.x, centre.y);
-      if (Date.now() > deadline) throw new Error(`Nothing to touch: ${JSON.stringify(target)}`);
+      const found = await page.evaluate((t) => window.__centreOf(t), target);
+      if (found) return found;
+      if (Date.now() > deadline) throw new Error(`Not shown: ${JSON.stringify(target)}`);
       await page.waitForTimeout(50);
     }
   };
-  const shown = async (text) => {
-    const deadline = Date.now() + 10_000;
-    while (!(await page.evaluate((t) => window.__centreOf({ text: t, look: true }), text))) {
-      if (Date.now() > deadline) throw new Error(`Not shown: ${text}`);
-      await page.waitForTimeout(50);
-    }
+  const touch = async (target) => {
+    const { x, y } = await shownAt(target);
+    await page.mouse.click(x, y);
   };
+  // Only looks: a scroll while waiting would be app work that the road does not ask for.
+  const shown = (text) => shownAt({ text, look: true });
   const road = async () => {
     await touch({ text: 'GO' });
     await shown('Accomodation');
