@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts } from 'expo-font';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdHost } from '../shell/ads/AdHost';
+import { ICON_FONT } from '../shell/kit/materialIcons';
 import { hideSplash } from '../shell/services/splash';
 import { ThemeProvider } from '../shell/theme/ThemeProvider';
 import { linking } from './linking';
@@ -12,9 +13,13 @@ import { RootStack } from './RootStack';
 
 export const START_HOLD_MS = 1500;
 
+// On the web, text shows in a fallback face until these arrive (swap), and the icon font is
+// requested in the same call: each later request rewrites the browser's font rules, which then
+// fetches every face again.
 const FONTS = {
-  Futura: require('../Fonts/Futura.ttf'),
-  FuturaBold: require('../Fonts/FuturaBold.ttf'),
+  Futura: { uri: require('../Fonts/Futura.ttf'), display: FontDisplay.SWAP },
+  FuturaBold: { uri: require('../Fonts/FuturaBold.ttf'), display: FontDisplay.SWAP },
+  ...ICON_FONT,
 };
 
 function wait(ms: number): Promise<void> {
