@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdHost } from '../shell/ads/AdHost';
 import { ICON_FONT } from '../shell/kit/materialIcons';
+import { startServiceWorker } from '../shell/offline/serviceWorker';
+import { UpdateBar } from '../shell/offline/UpdateBar';
 import { hideSplash } from '../shell/services/splash';
 import { ThemeProvider } from '../shell/theme/ThemeProvider';
 import { linking } from './linking';
@@ -52,6 +54,7 @@ export function App() {
 
   const onLayoutRootView = useCallback(async () => {
     if (!ready) return;
+    startServiceWorker();
     try {
       await hideSplash();
     } catch {
@@ -69,6 +72,7 @@ export function App() {
           <RootStack />
         </NavigationContainer>
         <AdHost />
+        <UpdateBar />
       </ThemeProvider>
     </SafeAreaProvider>
   );
