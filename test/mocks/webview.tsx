@@ -1,7 +1,7 @@
 // Stand-in for the native web view: a plain view carrying the props it was given, with the
 // library's own commands and its real request filter (origin list first, then the app's check).
-import { act } from '@testing-library/react-native';
-import { useImperativeHandle, type Ref } from 'react';
+// React's own act: the testing library registers hooks when imported, which a module mock must not.
+import { act, useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 import { createOnShouldStartLoadWithRequest, defaultOriginWhitelist } from 'react-native-webview/lib/WebViewShared';
