@@ -9,7 +9,6 @@ import { ICON_FONT } from '../shell/kit/materialIcons';
 import { startServiceWorker } from '../shell/offline/serviceWorker';
 import { UpdateBar } from '../shell/offline/UpdateBar';
 import { hideSplash } from '../shell/services/splash';
-import { ThemeProvider } from '../shell/theme/ThemeProvider';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
 
@@ -66,14 +65,12 @@ export function App() {
 
   return (
     <SafeAreaProvider>
-      <ThemeProvider>
-        <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined} documentTitle={{ formatter: () => 'Tavisko' }}>
-          <View onLayout={onLayoutRootView} style={styles.layoutProbe} />
-          <RootStack />
-        </NavigationContainer>
-        <AdHost />
-        <UpdateBar />
-      </ThemeProvider>
+      <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined} documentTitle={{ formatter: () => 'Tavisko' }}>
+        <View onLayout={onLayoutRootView} style={styles.layoutProbe} />
+        <RootStack />
+      </NavigationContainer>
+      <AdHost />
+      <UpdateBar />
     </SafeAreaProvider>
   );
 }
