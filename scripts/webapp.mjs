@@ -9,6 +9,8 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
+import { baseOf } from './serve.mjs';
+
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -18,13 +20,6 @@ export const WORKER = 'sw.js';
 export const PHOTO_CACHE = 'remote-photos';
 const PHOTO_CACHE_ENTRIES = 60;
 const PHOTO_CACHE_DAYS = 30;
-
-/** The base path the export was built for ('' at the host's root), read from its script tag. */
-export function baseOf(html) {
-  const script = /<script src="([^"]*)\/_expo\/static\/js\//.exec(html);
-  if (!script) throw new Error('index.html has no Expo script tag');
-  return script[1];
-}
 
 function files(dir, prefix = '') {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
