@@ -1,17 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AboutScreen } from '../screens/home/AboutScreen';
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { ContentUI } from '../screens/guide/ContentUI';
-import { TravelGuide } from '../screens/guide/TravelGuide';
-import { Ethnicity } from '../screens/profile/Ethnicity';
-import { GhanaHistory } from '../screens/profile/GhanaHistory';
-import { Government } from '../screens/profile/Government';
-import { NaturalResources } from '../screens/profile/NaturalResources';
-import { Regions } from '../screens/profile/Regions';
-import { RegionsPreview } from '../screens/profile/RegionsPreview';
-import { Tourism } from '../screens/profile/Tourism';
-import { WebViewer } from '../shell/web/WebViewer';
+import {
+  AboutScreen,
+  ContentUI,
+  Ethnicity,
+  GhanaHistory,
+  Government,
+  HomeScreen,
+  NaturalResources,
+  Regions,
+  RegionsPreview,
+  Tourism,
+  TravelGuide,
+  WebViewer,
+} from './screens';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
