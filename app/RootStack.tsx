@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import {
   AboutScreen,
@@ -8,6 +9,7 @@ import {
   Government,
   HomeScreen,
   NaturalResources,
+  preloadScreens,
   Regions,
   RegionsPreview,
   Tourism,
@@ -20,6 +22,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The one stack, its routes in table order. Each screen draws its own title bar. */
 export function RootStack() {
+  useEffect(preloadScreens, []);
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={HomeScreen} />

@@ -13,3 +13,6 @@ export { Regions } from '../screens/profile/Regions';
 export { RegionsPreview } from '../screens/profile/RegionsPreview';
 export { Tourism } from '../screens/profile/Tourism';
 export { WebViewer } from '../shell/web/WebViewer';
+
+/** Every screen is in the bundle already. */
+export function preloadScreens(): void {}

@@ -1,21 +1,7 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { onDemand } from './onDemand';
 
-import { LoadingScreen } from '../shell/frame/LoadingScreen';
-
-// Home is in the start-up bundle; every other screen is its own chunk, fetched when its route is
-// first opened. Until it arrives the route shows the loading screen it starts with anyway.
-function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
-  function OnDemand(props: P) {
-    return (
-      <Suspense fallback={<LoadingScreen />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return OnDemand;
-}
-
+// Home is in the start-up bundle; every other screen is its own chunk. The chunks are fetched
+// once Home is up and the page is idle (`preloadScreens`), so a tap seldom waits for one.
 export { HomeScreen } from '../screens/home/HomeScreen';
 export const AboutScreen = onDemand(async () => (await import('../screens/home/AboutScreen')).AboutScreen);
 export const ContentUI = onDemand(async () => (await import('../screens/guide/ContentUI')).ContentUI);
@@ -28,3 +14,14 @@ export const Regions = onDemand(async () => (await import('../screens/profile/Re
 export const RegionsPreview = onDemand(async () => (await import('../screens/profile/RegionsPreview')).RegionsPreview);
 export const Tourism = onDemand(async () => (await import('../screens/profile/Tourism')).Tourism);
 export const WebViewer = onDemand(async () => (await import('../shell/web/WebViewer')).WebViewer);
+
+// The hub first: it is the screen Home leads to.
+const ALL = [TravelGuide, ContentUI, Tourism, RegionsPreview, Regions, GhanaHistory, Government, Ethnicity, NaturalResources, AboutScreen, WebViewer];
+
+/** Fetches every screen's chunk while the page is idle; called once Home is up. */
+export function preloadScreens(): void {
+  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+  idle(() => {
+    for (const screen of ALL) screen.preload().catch(() => undefined);
+  });
+}
