@@ -17,6 +17,7 @@ import {
   type HubTile,
 } from './hub.data';
 import { hubPhoto, hubPhotoAlt } from './hubPhotos';
+import { SavedRow } from './SavedRow';
 
 const CARD_WIDTH = 300;
 const TILE_PHOTO_HEIGHT = 180;
@@ -44,6 +45,7 @@ function Hub({ ShowAd }: Frame) {
 
   return (
     <>
+      <SavedRow />
       <View style={styles.intro}>
         <Heading size="xl" font={fonts.bold} color={colors.gray[50]}>
           {HUB_INTRO.heading}

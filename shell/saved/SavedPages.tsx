@@ -47,7 +47,8 @@ export function SavedPagesProvider({
       const next = changes.reduce<readonly string[]>((list, change) => change(list), stored);
       current.current = next;
       if (changes.length > 0) store.write(next);
-      if (live) setPages(next);
+      // Nothing stored and nothing changed meanwhile: no second render on a first run.
+      if (live && (stored.length > 0 || changes.length > 0)) setPages(next);
     });
     return () => {
       live = false;
