@@ -8,6 +8,7 @@ import { Truncate } from '../../shell/frame/Truncate';
 import { useScreen } from '../../shell/frame/useScreen';
 import { Button, fixedStyle, Heading, PressableArea, ScrollArea, Text } from '../../shell/kit';
 import { colors, fonts, radii, space } from '../../shell/theme/tokens';
+import { EmergencyCard } from './emergency/EmergencyCard';
 import {
   HUB_CARDS,
   HUB_GRID_HEADING,
@@ -41,6 +42,7 @@ export function TravelGuide() {
 
   return (
     <ScreenFrame title={Truncate(HUB_TITLE, 15)} background={colors.coolGray[200]}>
+      <EmergencyCard />
       <View style={styles.intro}>
         <Heading size="xl" font={fonts.bold} color={colors.gray[50]}>
           {HUB_INTRO.heading}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingScreen } from '../../shell/frame/LoadingScreen';
+import { ShowOnMap } from '../../shell/map/ShowOnMap';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Truncate } from '../../shell/frame/Truncate';
 import { useScreen } from '../../shell/frame/useScreen';
@@ -11,6 +12,7 @@ import { Page, Panel, PANEL_BORDER } from './Panel';
 import { MINISTRY, MINISTRY_REVENUE_PREFIX, type Site, SITES, TOURISM_HEADING } from './tourism.data';
 
 const TITLE = 'Tourism in Ghana';
+const MAP_BUTTON = colors.coolGray[700];
 
 export function Tourism() {
   const { ready } = useScreen('Tourism');
@@ -32,6 +34,7 @@ export function Tourism() {
             </Heading>
             <Paragraph>{MINISTRY.location}</Paragraph>
             <Paragraph>{`${MINISTRY_REVENUE_PREFIX}${MINISTRY.revenue}`}</Paragraph>
+            <ShowOnMap name={MINISTRY.name} town={MINISTRY.location} color={MAP_BUTTON} />
           </View>
         </Panel>
       </Page>
@@ -50,6 +53,7 @@ function SiteCard({ site }: { site: Site }) {
         {site.location}
       </Text>
       <Paragraph>{site.description}</Paragraph>
+      <ShowOnMap name={site.name} town={site.location} color={MAP_BUTTON} />
     </View>
   );
 }
