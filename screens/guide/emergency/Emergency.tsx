@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingScreen } from '../../../shell/frame/LoadingScreen';
 import { ScreenFrame } from '../../../shell/frame/ScreenFrame';
-import { useReady } from '../../../shell/frame/useReady';
 import { Heading, Text, VStack } from '../../../shell/kit';
+import { settings } from '../../../shell/settings';
 import { colors, fonts, radii, shadow, space } from '../../../shell/theme/tokens';
 import { CallButton } from './CallButton';
 import {
@@ -18,12 +17,10 @@ import {
 } from './emergency.data';
 
 export function Emergency() {
-  // No interstitial slot here: nothing should stand between a visitor and these numbers.
-  const ready = useReady();
-  if (!ready) return <LoadingScreen />;
-  // Shown whole: a cut title would hide what the screen is for.
+  // No interstitial slot: nothing should stand between a visitor and these numbers. The title is
+  // shown whole, since a cut one would hide what the screen is for.
   return (
-    <ScreenFrame title={EMERGENCY_TITLE} background={colors.coolGray[100]}>
+    <ScreenFrame kind={null} title={EMERGENCY_TITLE} bannerUnit={settings.bannerUnitId} background={colors.coolGray[100]}>
       <VStack space={4} style={styles.page}>
         <View style={styles.main}>
           <Heading size="2xl" font={fonts.bold} color={colors.white}>
