@@ -100,7 +100,7 @@ const cases: Case[] = [
       'Revenue: GHS 1.4 billion',
       'Show on map',
     ],
-    controls: [...SITES, MINISTRY].map((place) => `Show ${place.name} on a map`),
+    controls: [...SITES, MINISTRY].map((place) => `Show on map: ${place.name}`),
   },
   {
     route: 'Government',

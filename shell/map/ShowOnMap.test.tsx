@@ -22,7 +22,7 @@ describe('"Show on map"', () => {
     renderStack([{ name: 'TravelGuide' }, { name: 'ContentUI', params: { data: key } }]);
     advance(500);
     for (const entry of entries) {
-      fireEvent.press(screen.getByRole('button', { name: `Show ${entry.name} on a map` }));
+      fireEvent.press(screen.getByRole('button', { name: `Show on map: ${entry.name}` }));
     }
     expect((Linking.openURL as jest.Mock).mock.calls).toEqual(entries.map((e) => [geo(e.name, e.town)]));
   });
@@ -32,7 +32,7 @@ describe('"Show on map"', () => {
     advance(500);
     const places = [...SITES, MINISTRY];
     for (const place of places) {
-      fireEvent.press(screen.getByRole('button', { name: `Show ${place.name} on a map` }));
+      fireEvent.press(screen.getByRole('button', { name: `Show on map: ${place.name}` }));
     }
     expect((Linking.openURL as jest.Mock).mock.calls).toEqual(places.map((p) => [geo(p.name, p.location)]));
   });

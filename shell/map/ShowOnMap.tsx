@@ -5,11 +5,19 @@ import { openUrl } from '../services/openUrl';
 import { colors, fonts, radii, space } from '../theme/tokens';
 import { mapUrl } from './mapUrl';
 
+/**
+ * The button's name: its visible label first, so that voice control finds it by what it shows,
+ * then the place, so that a screen reader tells the buttons of a page apart.
+ */
+export function showOnMapLabel(name: string): string {
+  return `Show on map: ${name}`;
+}
+
 /** "Show on map" under a place's caption: opens a map searching for the place. */
 export function ShowOnMap({ name, town, color = colors.white }: { name: string; town: string; color?: string }) {
   return (
     <PressableArea
-      label={`Show ${name} on a map`}
+      label={showOnMapLabel(name)}
       onPress={() => openUrl(mapUrl(name, town))}
       style={[styles.button, fixedStyle({ borderColor: color })]}
     >

@@ -23,8 +23,8 @@ export function Emergency() {
     <ScreenFrame kind={null} title={EMERGENCY_TITLE} bannerUnit={settings.bannerUnitId} background={colors.coolGray[100]}>
       <VStack space={4} style={styles.page}>
         <View style={styles.main}>
-          <Heading size="2xl" font={fonts.bold} color={colors.white}>
-            {MAIN_LINE.number}
+          <Heading size="xl" font={fonts.bold} color={colors.white}>
+            {MAIN_LINE.name}
           </Heading>
           <Text font={fonts.body} size={20} color={colors.white}>
             {MAIN_LINE_TEXT}

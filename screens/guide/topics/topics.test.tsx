@@ -142,7 +142,7 @@ const CAPTIONS = [
 
 // The map button under each place: its icon and its label.
 const MAP_BUTTON = ['icon:place', 'Show on map'];
-const mapLabels = (entries: readonly { name: string }[]) => entries.map((e) => `Show ${e.name} on a map`);
+const mapLabels = (entries: readonly { name: string }[]) => entries.map((e) => `Show on map: ${e.name}`);
 
 const CASES: PageCase[] = [
   {
