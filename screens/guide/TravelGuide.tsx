@@ -6,6 +6,7 @@ import { type Frame, ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Button, fixedStyle, Heading, PressableArea, ScrollArea, Text } from '../../shell/kit';
 import { settings } from '../../shell/settings';
 import { colors, fonts, radii, space } from '../../shell/theme/tokens';
+import { EmergencyCard } from './emergency/EmergencyCard';
 import {
   HUB_CARDS,
   HUB_GRID_HEADING,
@@ -45,6 +46,7 @@ function Hub({ ShowAd }: Frame) {
 
   return (
     <>
+      <EmergencyCard />
       <SavedRow />
       <View style={styles.intro}>
         <Heading size="xl" font={fonts.bold} color={colors.gray[50]}>
