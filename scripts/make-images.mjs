@@ -2230,7 +2230,7 @@ function pinShape(cx, cy, s) {
 }
 
 function pinMark(P, cx, cy, s) {
-  const { R, top, ccy, tip, d, band } = pinShape(cx, cy, s);
+  const { R, top, ccy, d, band } = pinShape(cx, cy, s);
   const clip = P.clip(pathEl(d));
   const out = [];
   out.push(pathEl(d, { fill: '#000', opacity: 0.35, transform: `translate(${f(s * 0.015)},${f(s * 0.03)})`, filter: P.blur(s * 0.02) }));
