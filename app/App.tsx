@@ -4,10 +4,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SAVABLE_IDS } from '../screens/guide/savedPages';
 import { AdHost } from '../shell/ads/AdHost';
 import { ICON_FONT } from '../shell/kit/materialIcons';
 import { startServiceWorker } from '../shell/offline/serviceWorker';
 import { UpdateBar } from '../shell/offline/UpdateBar';
+import { SavedPagesProvider } from '../shell/saved/SavedPages';
 import { hideSplash } from '../shell/services/splash';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
@@ -61,17 +63,20 @@ export function App() {
     }
   }, [ready]);
 
-  if (!ready) return null;
-
+  // The saved pages are read during the hold, so the hub has them when it first shows.
   return (
-    <SafeAreaProvider>
-      <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined} documentTitle={{ formatter: () => 'Tavisko' }}>
-        <View onLayout={onLayoutRootView} style={styles.layoutProbe} />
-        <RootStack />
-      </NavigationContainer>
-      <AdHost />
-      <UpdateBar />
-    </SafeAreaProvider>
+    <SavedPagesProvider knownIds={SAVABLE_IDS}>
+      {ready ? (
+        <SafeAreaProvider>
+          <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined} documentTitle={{ formatter: () => 'Tavisko' }}>
+            <View onLayout={onLayoutRootView} style={styles.layoutProbe} />
+            <RootStack />
+          </NavigationContainer>
+          <AdHost />
+          <UpdateBar />
+        </SafeAreaProvider>
+      ) : null}
+    </SavedPagesProvider>
   );
 }
 

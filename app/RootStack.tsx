@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import {
   AboutScreen,
   ContentUI,
+  Emergency,
   Ethnicity,
   GhanaHistory,
   Government,
@@ -37,6 +38,7 @@ export function RootStack() {
       <Stack.Screen name="Regions" component={Regions} />
       <Stack.Screen name="Ethnicity" component={Ethnicity} />
       <Stack.Screen name="About" component={AboutScreen} />
+      <Stack.Screen name="Emergency" component={Emergency} />
     </Stack.Navigator>
   );
 }

@@ -4,6 +4,7 @@
 export { AboutScreen } from '../screens/home/AboutScreen';
 export { HomeScreen } from '../screens/home/HomeScreen';
 export { ContentUI } from '../screens/guide/ContentUI';
+export { Emergency } from '../screens/guide/emergency/Emergency';
 export { TravelGuide } from '../screens/guide/TravelGuide';
 export { Ethnicity } from '../screens/profile/Ethnicity';
 export { GhanaHistory } from '../screens/profile/GhanaHistory';

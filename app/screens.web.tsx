@@ -5,6 +5,7 @@ import { onDemand } from './onDemand';
 export { HomeScreen } from '../screens/home/HomeScreen';
 export const AboutScreen = onDemand(async () => (await import('../screens/home/AboutScreen')).AboutScreen);
 export const ContentUI = onDemand(async () => (await import('../screens/guide/ContentUI')).ContentUI);
+export const Emergency = onDemand(async () => (await import('../screens/guide/emergency/Emergency')).Emergency);
 export const TravelGuide = onDemand(async () => (await import('../screens/guide/TravelGuide')).TravelGuide);
 export const Ethnicity = onDemand(async () => (await import('../screens/profile/Ethnicity')).Ethnicity);
 export const GhanaHistory = onDemand(async () => (await import('../screens/profile/GhanaHistory')).GhanaHistory);
@@ -16,7 +17,7 @@ export const Tourism = onDemand(async () => (await import('../screens/profile/To
 export const WebViewer = onDemand(async () => (await import('../shell/web/WebViewer')).WebViewer);
 
 // The hub first: it is the screen Home leads to.
-const ALL = [TravelGuide, ContentUI, Tourism, RegionsPreview, Regions, GhanaHistory, Government, Ethnicity, NaturalResources, AboutScreen, WebViewer];
+const ALL = [TravelGuide, ContentUI, Tourism, RegionsPreview, Regions, GhanaHistory, Government, Ethnicity, NaturalResources, AboutScreen, WebViewer, Emergency];
 
 /** Fetches every screen's chunk while the page is idle; called once Home is up. */
 export function preloadScreens(): void {
