@@ -10,26 +10,26 @@ export function UpdateBar() {
   const apply = useSyncExternalStore(pendingUpdate.subscribe, pendingUpdate.current, pendingUpdate.current);
   if (!apply) return null;
   return (
-    <View style={styles.bar} role="status">
-      <Text font={fonts.body} size={16} color={colors.white}>
-        A new version is ready:{' '}
-      </Text>
-      <PressableArea label="Reload" onPress={apply} style={styles.reload}>
-        <Text font={fonts.bold} size={16} color={colors.amber[300]}>
-          Reload
+    <View style={styles.place}>
+      <View style={styles.bar} role="status">
+        <Text font={fonts.body} size={16} color={colors.white}>
+          A new version is ready:{' '}
         </Text>
-      </PressableArea>
+        <PressableArea label="Reload" onPress={apply} style={styles.reload}>
+          <Text font={fonts.bold} size={16} color={colors.amber[300]}>
+            Reload
+          </Text>
+        </PressableArea>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 12, right: 12, bottom: 72, zIndex: 900, alignItems: 'center', pointerEvents: 'box-none' },
   bar: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    bottom: 72,
-    zIndex: 900,
+    width: '100%',
+    maxWidth: 480,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
