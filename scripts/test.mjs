@@ -22,5 +22,5 @@ console.log('\n=== Android bundle (build check) ===');
 exportApp('android', 'dist-android');
 rmSync('dist-android', { recursive: true, force: true });
 
-run('end-to-end tests (web export in Chromium)', 'node', ['scripts/e2e.mjs', '--ci']);
+run('end-to-end tests (web export in Chromium)', 'node', ['scripts/e2e.mjs']);
 console.log(`\nAll checks passed in ${Math.round((Date.now() - started) / 1000)} s.`);
