@@ -6,6 +6,7 @@ import { type Frame, ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Button, fixedStyle, Heading, PressableArea, ScrollArea, Text } from '../../shell/kit';
 import { settings } from '../../shell/settings';
 import { colors, fonts, radii, space } from '../../shell/theme/tokens';
+import { EmergencyCard } from './emergency/EmergencyCard';
 import {
   HUB_CARDS,
   HUB_GRID_HEADING,
@@ -44,6 +45,7 @@ function Hub({ ShowAd }: Frame) {
 
   return (
     <>
+      <EmergencyCard />
       <View style={styles.intro}>
         <Heading size="xl" font={fonts.bold} color={colors.gray[50]}>
           {HUB_INTRO.heading}

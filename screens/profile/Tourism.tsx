@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { ShowOnMap } from '../../shell/map/ShowOnMap';
 import { Heading, Icon, Text } from '../../shell/kit';
 import { settings } from '../../shell/settings';
 import { colors, fonts, space } from '../../shell/theme/tokens';
@@ -9,6 +10,7 @@ import { Page, Panel, PANEL_BORDER } from './Panel';
 import { MINISTRY, MINISTRY_REVENUE_PREFIX, type Site, SITES, TOURISM_HEADING } from './tourism.data';
 
 const TITLE = 'Tourism in Ghana';
+const MAP_BUTTON = colors.coolGray[700];
 
 export function Tourism() {
   return (
@@ -28,6 +30,7 @@ export function Tourism() {
             </Heading>
             <Paragraph>{MINISTRY.location}</Paragraph>
             <Paragraph>{`${MINISTRY_REVENUE_PREFIX}${MINISTRY.revenue}`}</Paragraph>
+            <ShowOnMap name={MINISTRY.name} town={MINISTRY.location} color={MAP_BUTTON} />
           </View>
         </Panel>
       </Page>
@@ -46,6 +49,7 @@ function SiteCard({ site }: { site: Site }) {
         {site.location}
       </Text>
       <Paragraph>{site.description}</Paragraph>
+      <ShowOnMap name={site.name} town={site.location} color={MAP_BUTTON} />
     </View>
   );
 }
