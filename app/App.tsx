@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdHost } from '../shell/ads/AdHost';
+import { gatherConsent } from '../shell/ads/consent';
 import { hideSplash } from '../shell/services/splash';
 import { ThemeProvider } from '../shell/theme/ThemeProvider';
 import { linking } from './linking';
@@ -27,6 +28,8 @@ export function App() {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
+    // Consent is asked for during the hold; the hold does not wait for it.
+    gatherConsent();
     let live = true;
     async function prepare() {
       try {
