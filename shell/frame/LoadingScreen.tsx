@@ -2,24 +2,21 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { Heading, HStack, Spinner } from '../kit';
-import { ThemeProvider } from '../theme/ThemeProvider';
 import { colors, radii, shadow, space } from '../theme/tokens';
 
 export function LoadingScreen() {
   return (
-    <ThemeProvider>
+    <View style={styles.area}>
       <StatusBar style="auto" />
-      <View style={styles.area}>
-        <View style={styles.card}>
-          <HStack space={2} align="center" justify="center">
-            <Spinner label="Loading posts" />
-            <Heading size="md" color={colors.primary[500]}>
-              Loading
-            </Heading>
-          </HStack>
-        </View>
+      <View style={styles.card}>
+        <HStack space={2} align="center" justify="center">
+          <Spinner label="Loading posts" />
+          <Heading size="md" color={colors.primary[500]}>
+            Loading
+          </Heading>
+        </HStack>
       </View>
-    </ThemeProvider>
+    </View>
   );
 }
 
