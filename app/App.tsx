@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdHost } from '../shell/ads/AdHost';
+import { Column } from '../shell/frame/Column';
 import { hideSplash } from '../shell/services/splash';
 import { ThemeProvider } from '../shell/theme/ThemeProvider';
 import { linking } from './linking';
@@ -59,11 +60,14 @@ export function App() {
   return (
     <SafeAreaProvider>
       <ThemeProvider>
-        <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined} documentTitle={{ formatter: () => 'Tavisko' }}>
-          <View onLayout={onLayoutRootView} style={styles.layoutProbe} />
-          <RootStack />
-        </NavigationContainer>
-        <AdHost />
+        {/* Every screen, and the ads drawn over them, in one phone-wide column. */}
+        <Column>
+          <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined} documentTitle={{ formatter: () => 'Tavisko' }}>
+            <View onLayout={onLayoutRootView} style={styles.layoutProbe} />
+            <RootStack />
+          </NavigationContainer>
+          <AdHost />
+        </Column>
       </ThemeProvider>
     </SafeAreaProvider>
   );

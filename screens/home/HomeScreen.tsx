@@ -1,22 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ImageBackground, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/routes';
 import { BannerSlot } from '../../shell/ads/BannerSlot';
 import { HomeBar } from '../../shell/bars/HomeBar';
+import { useColumnWidth } from '../../shell/frame/Column';
 import { LoadingScreen } from '../../shell/frame/LoadingScreen';
 import { useScreen } from '../../shell/frame/useScreen';
-import { Center, Divider, Heading, PressableArea, ScrollArea, VStack } from '../../shell/kit';
+import { Center, Divider, fixedStyle, Heading, Icon, PressableArea, ScrollArea, VStack } from '../../shell/kit';
 import { settings } from '../../shell/settings';
 import { ThemeProvider } from '../../shell/theme/ThemeProvider';
 import { blackAlpha, colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
 
 const BACKGROUND = require('../../Img/AppBack.jpg');
+const TEASER_MIN_WIDTH = 300;
 
 export function HomeScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { ready, ShowAd } = useScreen('HomeScreen', 0);
+  const columnWidth = useColumnWidth();
+  const hint = useMoreBelow();
   if (!ready) return <LoadingScreen />;
 
   const go = () => {
@@ -32,7 +37,7 @@ export function HomeScreen() {
         <HomeBar title="Vuzodar!" />
         <ImageBackground source={BACKGROUND} accessibilityLabel="Palm trees on the Ghana coast at dusk" resizeMode="cover" style={styles.background}>
           <View style={styles.shade}>
-            <ScrollArea style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+            <ScrollArea style={styles.scroll} contentContainerStyle={styles.scrollContent} {...hint.scrollProps}>
               <Center>
                 <Heading size="lg" font={fonts.bold} color={colors.white}>
                   Tavisko
@@ -41,7 +46,7 @@ export function HomeScreen() {
                   Vuzodar!
                 </Heading>
               </Center>
-              <View style={styles.teaser}>
+              <View style={[styles.teaser, fixedStyle({ minWidth: Math.min(TEASER_MIN_WIDTH, columnWidth) })]}>
                 <VStack align="center" style={styles.lines}>
                   <Heading size="md" color={colors.gray[200]} style={styles.line}>
                     Explore Ghana tourist sites
@@ -65,7 +70,17 @@ export function HomeScreen() {
                 </PressableArea>
               </View>
             </ScrollArea>
+            {hint.frame && hint.more && (
+              <View pointerEvents="none" style={[styles.hint, fixedStyle({ top: hint.frame.y + hint.frame.height - HINT_SIZE - space(1) })]}>
+                <View style={styles.hintBadge}>
+                  <Icon name="keyboard-arrow-down" size="lg" color={colors.white} />
+                </View>
+              </View>
+            )}
+            {/* The banner's margins, 5% and 30% of the width, give way first on a short window. */}
+            <View style={[styles.margin, fixedStyle({ height: columnWidth * 0.05 })]} />
             <BannerSlot unitId={settings.bannerUnitId} style={styles.banner} />
+            <View style={[styles.margin, fixedStyle({ height: columnWidth * 0.3 })]} />
           </View>
         </ImageBackground>
       </View>
@@ -73,15 +88,39 @@ export function HomeScreen() {
   );
 }
 
+const HINT_SIZE = 36;
+
+/**
+ * Whether the scroll area hides more of its content below: where the window is short, "GO" may
+ * sit below the fold, and an arrow at the area's foot says there is more.
+ */
+function useMoreBelow() {
+  const [frame, setFrame] = useState<{ y: number; height: number } | null>(null);
+  const [contentHeight, setContentHeight] = useState(0);
+  const [offset, setOffset] = useState(0);
+  const more = frame !== null && contentHeight - offset - frame.height > space(2);
+  const scrollProps = {
+    onLayout: (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      setFrame((old) => (old?.y === y && old.height === height ? old : { y, height }));
+    },
+    onContentSizeChange: (_width: number, height: number) => setContentHeight(height),
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => setOffset(event.nativeEvent.contentOffset.y),
+    scrollEventThrottle: 64,
+  };
+  return { frame, more, scrollProps };
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark[50] },
   background: { flex: 1, width: '100%', borderWidth: 1, borderColor: colors.gray[700] },
   shade: { flex: 1, backgroundColor: blackAlpha(0.7) },
-  scroll: { height: '60%', flexGrow: 0 },
+  // 60% of the height, or up to all its content where the window is short and the banner's
+  // margins can give way; it scrolls when even that is not enough.
+  scroll: { minHeight: '60%', flexGrow: 0, flexShrink: 1 },
   scrollContent: { alignItems: 'center', paddingVertical: space(5), gap: space(5) },
   teaser: {
     width: '95%',
-    minWidth: 300,
     alignSelf: 'center',
     paddingVertical: space(5),
     paddingHorizontal: space(4),
@@ -94,7 +133,8 @@ const styles = StyleSheet.create({
   line: { textAlign: 'center' },
   more: { textAlign: 'center', marginTop: space(2), letterSpacing: 1 },
   go: {
-    width: 80,
+    minWidth: 80,
+    paddingHorizontal: space(2),
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: space(2),
@@ -105,5 +145,15 @@ const styles = StyleSheet.create({
     ...shadow,
   },
   goLabel: { textAlign: 'center' },
-  banner: { marginTop: '5%', marginBottom: '30%' },
+  hint: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  hintBadge: {
+    width: HINT_SIZE,
+    height: HINT_SIZE,
+    borderRadius: radii.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: blackAlpha(0.6),
+  },
+  margin: { flexShrink: 100 },
+  banner: { flexShrink: 0 },
 });
