@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AdHost } from '../shell/ads/AdHost';
 import { Column } from '../shell/frame/Column';
 import { hideSplash } from '../shell/services/splash';
-import { ThemeProvider } from '../shell/theme/ThemeProvider';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
 
@@ -59,16 +58,14 @@ export function App() {
 
   return (
     <SafeAreaProvider>
-      <ThemeProvider>
-        {/* Every screen, and the ads drawn over them, in one phone-wide column. */}
-        <Column>
-          <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined} documentTitle={{ formatter: () => 'Tavisko' }}>
-            <View onLayout={onLayoutRootView} style={styles.layoutProbe} />
-            <RootStack />
-          </NavigationContainer>
-          <AdHost />
-        </Column>
-      </ThemeProvider>
+      {/* Every screen, and the ads drawn over them, in one phone-wide column. */}
+      <Column>
+        <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined} documentTitle={{ formatter: () => 'Tavisko' }}>
+          <View onLayout={onLayoutRootView} style={styles.layoutProbe} />
+          <RootStack />
+        </NavigationContainer>
+        <AdHost />
+      </Column>
     </SafeAreaProvider>
   );
 }

@@ -1,90 +1,51 @@
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ImageBackground, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/routes';
-import { BannerSlot } from '../../shell/ads/BannerSlot';
-import { HomeBar } from '../../shell/bars/HomeBar';
 import { useColumnWidth } from '../../shell/frame/Column';
-import { LoadingScreen } from '../../shell/frame/LoadingScreen';
-import { useScreen } from '../../shell/frame/useScreen';
-import { Center, Divider, fixedStyle, Heading, Icon, PressableArea, ScrollArea, VStack } from '../../shell/kit';
+import { type Frame, ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { Center, Divider, fixedStyle, Heading, Icon, PressableArea, VStack } from '../../shell/kit';
 import { settings } from '../../shell/settings';
-import { ThemeProvider } from '../../shell/theme/ThemeProvider';
 import { blackAlpha, colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
 
 const BACKGROUND = require('../../Img/AppBack.jpg');
 const TEASER_MIN_WIDTH = 300;
 
 export function HomeScreen() {
-  const navigation = useNavigation<AppNavigation>();
-  const { ready, ShowAd } = useScreen('HomeScreen', 0);
-  const columnWidth = useColumnWidth();
   const hint = useMoreBelow();
-  if (!ready) return <LoadingScreen />;
-
-  const go = () => {
-    // The ad (if one has loaded) covers the app while the hub is pushed beneath it.
-    ShowAd();
-    navigation.navigate('TravelGuide');
-  };
-
   return (
-    <ThemeProvider>
-      <View style={styles.screen}>
-        <StatusBar style="light" />
-        <HomeBar title="Vuzodar!" />
-        <ImageBackground source={BACKGROUND} accessibilityLabel="Palm trees on the Ghana coast at dusk" resizeMode="cover" style={styles.background}>
-          <View style={styles.shade}>
-            <ScrollArea style={styles.scroll} contentContainerStyle={styles.scrollContent} {...hint.scrollProps}>
-              <Center>
-                <Heading size="lg" font={fonts.bold} color={colors.white}>
-                  Tavisko
-                </Heading>
-                <Heading size="lg" font={fonts.bold} color={colors.white}>
-                  Vuzodar!
-                </Heading>
-              </Center>
-              <View style={[styles.teaser, fixedStyle({ minWidth: Math.min(TEASER_MIN_WIDTH, columnWidth) })]}>
-                <VStack align="center" style={styles.lines}>
-                  <Heading size="md" color={colors.gray[200]} style={styles.line}>
-                    Explore Ghana tourist sites
-                  </Heading>
-                  <Divider width="80%" color={colors.gray[500]} />
-                  <Heading size="md" color={colors.gray[200]} style={styles.line}>
-                    Learn the Dos and don&apos;ts in Ghana
-                  </Heading>
-                  <Divider width="30%" color={colors.gray[500]} />
-                  <Heading size="md" color={colors.gray[200]} style={styles.line}>
-                    Learn about the foods in Ghana
-                  </Heading>
-                  <Heading size="xs" color={colors.gray[200]} style={styles.more}>
-                    AND MORE
-                  </Heading>
-                </VStack>
-                <PressableArea label="GO" onPress={go} style={styles.go}>
-                  <Heading size="lg" color={colors.white} style={styles.goLabel} accessible={false}>
-                    GO
-                  </Heading>
-                </PressableArea>
-              </View>
-            </ScrollArea>
-            {hint.frame && hint.more && (
-              <View pointerEvents="none" style={[styles.hint, fixedStyle({ top: hint.frame.y + hint.frame.height - HINT_SIZE - space(1) })]}>
-                <View style={styles.hintBadge}>
-                  <Icon name="keyboard-arrow-down" size="lg" color={colors.white} />
-                </View>
-              </View>
-            )}
-            {/* The banner's margins, 5% and 30% of the width, give way first on a short window. */}
-            <View style={[styles.margin, fixedStyle({ height: columnWidth * 0.05 })]} />
-            <BannerSlot unitId={settings.bannerUnitId} style={styles.banner} />
-            <View style={[styles.margin, fixedStyle({ height: columnWidth * 0.3 })]} />
-          </View>
-        </ImageBackground>
+    <ScreenFrame
+      kind="HomeScreen"
+      title="Vuzodar!"
+      bar="home"
+      readyDelayMs={0}
+      bannerUnit={settings.bannerUnitId}
+      background={colors.dark[50]}
+      Backdrop={Backdrop}
+      scrollStyle={styles.scroll}
+      scrollEvents={hint.scrollEvents}
+      bannerStyle={styles.banner}
+      overlay={hint.more && hint.frame && <MoreBelow bottom={hint.frame.y + hint.frame.height} />}
+    >
+      {(frame) => <Greeting {...frame} />}
+    </ScreenFrame>
+  );
+}
+
+/**
+ * The picture behind Home's scroll area and banner, darkened so the light text reads. Under the
+ * banner, its bottom margin of 30% of the width, which gives way first where the window is short.
+ */
+function Backdrop({ children }: { children: ReactNode }) {
+  const columnWidth = useColumnWidth();
+  return (
+    <ImageBackground source={BACKGROUND} accessibilityLabel="Palm trees on the Ghana coast at dusk" resizeMode="cover" style={styles.background}>
+      <View style={styles.shade}>
+        {children}
+        <View style={[styles.bottomMargin, fixedStyle({ height: columnWidth * 0.3 })]} />
       </View>
-    </ThemeProvider>
+    </ImageBackground>
   );
 }
 
@@ -99,7 +60,7 @@ function useMoreBelow() {
   const [contentHeight, setContentHeight] = useState(0);
   const [offset, setOffset] = useState(0);
   const more = frame !== null && contentHeight - offset - frame.height > space(2);
-  const scrollProps = {
+  const scrollEvents = {
     onLayout: (event: LayoutChangeEvent) => {
       const { y, height } = event.nativeEvent.layout;
       setFrame((old) => (old?.y === y && old.height === height ? old : { y, height }));
@@ -108,15 +69,71 @@ function useMoreBelow() {
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => setOffset(event.nativeEvent.contentOffset.y),
     scrollEventThrottle: 64,
   };
-  return { frame, more, scrollProps };
+  return { frame, more, scrollEvents };
+}
+
+/** The arrow at the foot of the scroll area; taps go through it to what lies beneath. */
+function MoreBelow({ bottom }: { bottom: number }) {
+  return (
+    <View pointerEvents="none" style={[styles.hint, fixedStyle({ top: bottom - HINT_SIZE - space(1) })]}>
+      <View style={styles.hintBadge}>
+        <Icon name="keyboard-arrow-down" size="lg" color={colors.white} />
+      </View>
+    </View>
+  );
+}
+
+function Greeting({ ShowAd }: Frame) {
+  const navigation = useNavigation<AppNavigation>();
+  const columnWidth = useColumnWidth();
+  const go = () => {
+    // The ad (if one has loaded) covers the app while the hub is pushed beneath it.
+    ShowAd();
+    navigation.navigate('TravelGuide');
+  };
+
+  return (
+    <View style={styles.scrollContent}>
+      <Center>
+        <Heading size="lg" font={fonts.bold} color={colors.white}>
+          Tavisko
+        </Heading>
+        <Heading size="lg" font={fonts.bold} color={colors.white}>
+          Vuzodar!
+        </Heading>
+      </Center>
+      <View style={[styles.teaser, fixedStyle({ minWidth: Math.min(TEASER_MIN_WIDTH, columnWidth) })]}>
+        <VStack align="center" style={styles.lines}>
+          <Heading size="md" color={colors.gray[200]} style={styles.line}>
+            Explore Ghana tourist sites
+          </Heading>
+          <Divider width="80%" color={colors.gray[500]} />
+          <Heading size="md" color={colors.gray[200]} style={styles.line}>
+            Learn the Dos and don&apos;ts in Ghana
+          </Heading>
+          <Divider width="30%" color={colors.gray[500]} />
+          <Heading size="md" color={colors.gray[200]} style={styles.line}>
+            Learn about the foods in Ghana
+          </Heading>
+          <Heading size="xs" color={colors.gray[200]} style={styles.more}>
+            AND MORE
+          </Heading>
+        </VStack>
+        <PressableArea label="GO" onPress={go} style={styles.go}>
+          <Heading size="lg" color={colors.white} style={styles.goLabel} accessible={false}>
+            GO
+          </Heading>
+        </PressableArea>
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.dark[50] },
   background: { flex: 1, width: '100%', borderWidth: 1, borderColor: colors.gray[700] },
   shade: { flex: 1, backgroundColor: blackAlpha(0.7) },
   // 60% of the height, or up to all its content where the window is short and the banner's
-  // margins can give way; it scrolls when even that is not enough.
+  // bottom margin can give way; it scrolls when even that is not enough.
   scroll: { minHeight: '60%', flexGrow: 0, flexShrink: 1 },
   scrollContent: { alignItems: 'center', paddingVertical: space(5), gap: space(5) },
   teaser: {
@@ -145,6 +162,8 @@ const styles = StyleSheet.create({
     ...shadow,
   },
   goLabel: { textAlign: 'center' },
+  banner: { marginTop: '5%', flexShrink: 0 },
+  bottomMargin: { flexShrink: 100 },
   hint: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   hintBadge: {
     width: HINT_SIZE,
@@ -154,6 +173,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: blackAlpha(0.6),
   },
-  margin: { flexShrink: 100 },
-  banner: { flexShrink: 0 },
 });

@@ -1,11 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingScreen } from '../../shell/frame/LoadingScreen';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { Truncate } from '../../shell/frame/Truncate';
-import { useScreen } from '../../shell/frame/useScreen';
 import { Heading, Icon, Text } from '../../shell/kit';
+import { settings } from '../../shell/settings';
 import { colors, fonts, space } from '../../shell/theme/tokens';
 import { Page, Panel, PANEL_BORDER } from './Panel';
 import { MINISTRY, MINISTRY_REVENUE_PREFIX, type Site, SITES, TOURISM_HEADING } from './tourism.data';
@@ -13,10 +11,8 @@ import { MINISTRY, MINISTRY_REVENUE_PREFIX, type Site, SITES, TOURISM_HEADING } 
 const TITLE = 'Tourism in Ghana';
 
 export function Tourism() {
-  const { ready } = useScreen('Tourism');
-  if (!ready) return <LoadingScreen />;
   return (
-    <ScreenFrame title={Truncate(TITLE, 15)} background={colors.coolGray[100]}>
+    <ScreenFrame kind="Tourism" title={TITLE} cut={15} bannerUnit={settings.bannerUnitId} background={colors.coolGray[100]}>
       <Page>
         <Panel color={colors.gray[200]} borderColor={PANEL_BORDER} style={styles.panel}>
           <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]} style={styles.heading}>

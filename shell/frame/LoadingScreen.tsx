@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { fixedStyle, Heading, HStack, Spinner } from '../kit';
-import { ThemeProvider } from '../theme/ThemeProvider';
 import { colors, radii, shadow, space } from '../theme/tokens';
 import { useColumnWidth } from './Column';
 
@@ -11,21 +10,19 @@ const CARD_MIN_WIDTH = 300;
 export function LoadingScreen() {
   const columnWidth = useColumnWidth();
   return (
-    <ThemeProvider>
+    <View style={styles.area}>
       <StatusBar style="auto" />
-      <View style={styles.area}>
-        {/* The card's top margin, which gives way on a short window before the card does. */}
-        <View style={styles.margin} />
-        <View style={[styles.card, fixedStyle({ minWidth: Math.min(CARD_MIN_WIDTH, columnWidth - space(4)) })]}>
-          <HStack space={2} align="center" justify="center" style={styles.row}>
-            <Spinner label="Loading posts" />
-            <Heading size="md" color={colors.primary[500]}>
-              Loading
-            </Heading>
-          </HStack>
-        </View>
+      {/* The card's top margin, which gives way on a short window before the card does. */}
+      <View style={styles.margin} />
+      <View style={[styles.card, fixedStyle({ minWidth: Math.min(CARD_MIN_WIDTH, columnWidth - space(4)) })]}>
+        <HStack space={2} align="center" justify="center" style={styles.row}>
+          <Spinner label="Loading posts" />
+          <Heading size="md" color={colors.primary[500]}>
+            Loading
+          </Heading>
+        </HStack>
       </View>
-    </ThemeProvider>
+    </View>
   );
 }
 
