@@ -4,8 +4,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SAVABLE_IDS } from '../screens/guide/savedPages';
 import { AdHost } from '../shell/ads/AdHost';
 import { Column } from '../shell/frame/Column';
+import { SavedPagesProvider } from '../shell/saved/SavedPages';
 import { hideSplash } from '../shell/services/splash';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
@@ -54,19 +56,22 @@ export function App() {
     }
   }, [ready]);
 
-  if (!ready) return null;
-
+  // The saved pages are read during the hold, so the hub has them when it first shows.
   return (
-    <SafeAreaProvider>
-      {/* Every screen, and the ads drawn over them, in one phone-wide column. */}
-      <Column>
-        <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined} documentTitle={{ formatter: () => 'Tavisko' }}>
-          <View onLayout={onLayoutRootView} style={styles.layoutProbe} />
-          <RootStack />
-        </NavigationContainer>
-        <AdHost />
-      </Column>
-    </SafeAreaProvider>
+    <SavedPagesProvider knownIds={SAVABLE_IDS}>
+      {ready ? (
+        <SafeAreaProvider>
+          {/* Every screen, and the ads drawn over them, in one phone-wide column. */}
+          <Column>
+            <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined} documentTitle={{ formatter: () => 'Tavisko' }}>
+              <View onLayout={onLayoutRootView} style={styles.layoutProbe} />
+              <RootStack />
+            </NavigationContainer>
+            <AdHost />
+          </Column>
+        </SafeAreaProvider>
+      ) : null}
+    </SavedPagesProvider>
   );
 }
 

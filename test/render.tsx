@@ -5,24 +5,33 @@ import { createRef } from 'react';
 
 import type { RootStackParamList, RouteName } from '../app/routes';
 import { RootStack } from '../app/RootStack';
+import { SAVABLE_IDS } from '../screens/guide/savedPages';
 import { SLOT_KINDS, type SlotKind } from '../shell/ads/slots';
+import { SavedPagesProvider } from '../shell/saved/SavedPages';
+import type { KeyValueStorage } from '../shell/saved/savedStore';
 import { FakeInterstitial } from './mocks/googleMobileAds';
 
 export type Navigation = NavigationContainerRef<RootStackParamList>;
 
 /**
  * Renders the app's stack (after the start-up hold) with `routes` pushed on it, the last on top.
- * Call with fake timers on; ready delays are left for the test to run.
+ * Call with fake timers on; ready delays are left for the test to run. Saved pages live in
+ * `storage` (the package's in-memory double unless given).
  */
-export function renderStack(routes: readonly { name: RouteName; params?: object }[] = [{ name: 'Home' }]) {
+export function renderStack(
+  routes: readonly { name: RouteName; params?: object }[] = [{ name: 'Home' }],
+  { storage }: { storage?: KeyValueStorage } = {},
+) {
   const navigation = createRef<Navigation>();
   const utils = render(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ index: routes.length - 1, routes: routes.map((route) => ({ ...route })) } as never}
-    >
-      <RootStack />
-    </NavigationContainer>,
+    <SavedPagesProvider knownIds={SAVABLE_IDS} storage={storage}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: routes.length - 1, routes: routes.map((route) => ({ ...route })) } as never}
+      >
+        <RootStack />
+      </NavigationContainer>
+    </SavedPagesProvider>,
   );
   return { ...utils, navigation };
 }

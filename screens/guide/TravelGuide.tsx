@@ -6,6 +6,7 @@ import { type Frame, ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Button, fixedStyle, Heading, PressableArea, ScrollArea, Text } from '../../shell/kit';
 import { settings } from '../../shell/settings';
 import { colors, fonts, radii, space } from '../../shell/theme/tokens';
+import { EmergencyCard } from './emergency/EmergencyCard';
 import {
   HUB_CARDS,
   HUB_GRID_HEADING,
@@ -17,6 +18,7 @@ import {
   type HubTile,
 } from './hub.data';
 import { hubPhoto, hubPhotoAlt } from './hubPhotos';
+import { SavedRow } from './SavedRow';
 
 const CARD_WIDTH = 300;
 const TILE_PHOTO_HEIGHT = 180;
@@ -44,6 +46,8 @@ function Hub({ ShowAd }: Frame) {
 
   return (
     <>
+      <EmergencyCard />
+      <SavedRow />
       <View style={styles.intro}>
         <Heading size="xl" font={fonts.bold} color={colors.gray[50]}>
           {HUB_INTRO.heading}
