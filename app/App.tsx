@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SAVABLE_IDS } from '../screens/guide/savedPages';
 import { AdHost } from '../shell/ads/AdHost';
+import { gatherConsent } from '../shell/ads/consent';
 import { Column } from '../shell/frame/Column';
 import { SavedPagesProvider } from '../shell/saved/SavedPages';
 import { hideSplash } from '../shell/services/splash';
@@ -29,6 +30,8 @@ export function App() {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
+    // Consent is asked for during the hold; the hold does not wait for it.
+    gatherConsent();
     let live = true;
     async function prepare() {
       try {

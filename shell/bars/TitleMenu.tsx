@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '../../app/routes';
+import { showPrivacyOptions, usePrivacyOptionsRequired } from '../ads/consent';
 import { Column, useColumnWidth } from '../frame/Column';
 import { fixedStyle, Heading, Icon, type IconName, PressableArea } from '../kit';
 import { openUrl } from '../services/openUrl';
@@ -16,7 +17,7 @@ const DIALOG_NAME = { 'aria-label': 'Menu' } as object;
 
 type Item = { label: string; icon: IconName; run: () => void };
 
-/** The menu button and its four-item menu. `feedbackLink` differs between the two bars. */
+/** The menu button and its menu (four items, five where privacy options are required). `feedbackLink` differs between the two bars. */
 export function TitleMenu({ feedbackLink }: { feedbackLink: string }) {
   const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
@@ -36,11 +37,15 @@ export function TitleMenu({ feedbackLink }: { feedbackLink: string }) {
     setOpen(false);
   };
 
+  const privacyOptions = usePrivacyOptionsRequired();
+
   const items: readonly Item[] = [
     { label: 'Share App', icon: 'share', run: () => void ShareApp() },
     { label: 'About App', icon: 'person', run: () => navigation.navigate('About') },
     { label: 'Rate App', icon: 'star', run: () => openUrl(settings.menuStoreUrl) },
     { label: 'Contact Us', icon: 'mail', run: () => openUrl(feedbackLink) },
+    // Only where the consent service says the user must be able to change their choice.
+    ...(privacyOptions ? [{ label: 'Privacy options', icon: 'privacy-tip', run: showPrivacyOptions } as const] : []),
   ];
 
   return (
