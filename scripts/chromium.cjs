@@ -43,10 +43,25 @@ function loopbackOnly(context) {
 }
 
 /** A phone-sized context that reaches nothing but loopback. */
-async function phoneContext(browser, height = PHONE.viewport.height) {
-  const context = await browser.newContext({ ...PHONE, viewport: { ...PHONE.viewport, height } });
+function phoneContext(browser, height = PHONE.viewport.height) {
+  return windowContext(browser, { width: PHONE.viewport.width, height });
+}
+
+/**
+ * A window of any size, offline like the phone one. Narrower than 600 it is a touch phone; wider,
+ * a desktop browser. `zoom` is the browser's zoom: the page is laid out in a window that many times
+ * smaller, drawn at that many device pixels per CSS pixel.
+ */
+async function windowContext(browser, { width, height, zoom = 1 }) {
+  const phone = Math.min(width, height) < 600;
+  const context = await browser.newContext({
+    viewport: { width: Math.round(width / zoom), height: Math.round(height / zoom) },
+    deviceScaleFactor: zoom,
+    isMobile: phone,
+    hasTouch: phone,
+  });
   await loopbackOnly(context);
   return context;
 }
 
-module.exports = { FLAGS, PHONE, findChromium, launchChromium, loopbackOnly, phoneContext };
+module.exports = { FLAGS, PHONE, findChromium, launchChromium, loopbackOnly, phoneContext, windowContext };
