@@ -9,6 +9,8 @@ import { AdHost } from '../shell/ads/AdHost';
 import { ICON_FONT } from '../shell/kit/materialIcons';
 import { startServiceWorker } from '../shell/offline/serviceWorker';
 import { UpdateBar } from '../shell/offline/UpdateBar';
+import { gatherConsent } from '../shell/ads/consent';
+import { Column } from '../shell/frame/Column';
 import { SavedPagesProvider } from '../shell/saved/SavedPages';
 import { hideSplash } from '../shell/services/splash';
 import { linking } from './linking';
@@ -35,6 +37,8 @@ export function App() {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
+    // Consent is asked for during the hold; the hold does not wait for it.
+    gatherConsent();
     let live = true;
     async function prepare() {
       try {
@@ -68,12 +72,15 @@ export function App() {
     <SavedPagesProvider knownIds={SAVABLE_IDS}>
       {ready ? (
         <SafeAreaProvider>
-          <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined} documentTitle={{ formatter: () => 'Tavisko' }}>
-            <View onLayout={onLayoutRootView} style={styles.layoutProbe} />
-            <RootStack />
-          </NavigationContainer>
-          <AdHost />
-          <UpdateBar />
+          {/* Every screen, and the ads drawn over them, in one phone-wide column. */}
+          <Column>
+            <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined} documentTitle={{ formatter: () => 'Tavisko' }}>
+              <View onLayout={onLayoutRootView} style={styles.layoutProbe} />
+              <RootStack />
+            </NavigationContainer>
+            <AdHost />
+            <UpdateBar />
+          </Column>
         </SafeAreaProvider>
       ) : null}
     </SavedPagesProvider>

@@ -2,24 +2,23 @@
 // the hand-over to a new version, and the remote photos kept once seen. Each test serves its own
 // copy of the export (dist-e2e-web, built by scripts/e2e.mjs) on its own origin, so workers and
 // caches never carry over between tests.
-import { appendFileSync, cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { type ChildProcess, spawn } from 'node:child_process';
+import { appendFileSync, cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from '@playwright/test';
 
-import { phoneContext } from '../scripts/chromium.cjs';
-import { closeBrowser, launch } from './support/browser';
+import { loopbackOnly } from '../scripts/chromium.cjs';
+import { expect, test as base } from './support/fixtures';
 import { SCREENS } from './support/screens';
 
 const EXPORT = path.resolve(__dirname, '..', 'dist-e2e-web');
 
-type Site = { url: string; dir: string; server: ChildProcess };
-const sites: Site[] = [];
+type Site = { url: string; dir: string };
 
 /** A copy of the export served by the project's static server, in a process of its own. */
-async function serveCopy(): Promise<Site> {
+async function serveCopy(): Promise<Site & { server: ChildProcess }> {
   const dir = mkdtempSync(path.join(tmpdir(), 'tavisko-webapp-'));
   cpSync(EXPORT, dir, { recursive: true });
   const server = spawn(process.execPath, [path.resolve(__dirname, '..', 'scripts', 'serve.mjs'), dir], {
@@ -35,38 +34,44 @@ async function serveCopy(): Promise<Site> {
     });
     server.once('exit', (code) => reject(new Error(`the server stopped (${code})`)));
   });
-  const site = { url, dir, server };
-  sites.push(site);
-  return site;
+  return { url, dir, server };
 }
 
-afterAll(async () => {
-  await closeBrowser();
-  for (const site of sites) {
-    site.server.kill();
-    rmSync(site.dir, { recursive: true, force: true });
-  }
+type Visit = { context: BrowserContext; page: Page; errors: string[] };
+
+// Each test has its own copy of the export on its own origin, so workers and caches never carry
+// over between tests, and the host's files can change under a running page.
+const test = base.extend<{ site: Site; visit: (route?: string) => Promise<Visit> }>({
+  // eslint-disable-next-line no-empty-pattern
+  site: async ({}, use) => {
+    const { server, ...site } = await serveCopy();
+    try {
+      await use(site);
+    } finally {
+      server.kill();
+      rmSync(site.dir, { recursive: true, force: true });
+    }
+  },
+  visit: async ({ browser, site }, use) => {
+    const contexts: BrowserContext[] = [];
+    try {
+      await use(async (route = '/') => {
+        const context = await browser.newContext();
+        contexts.push(context);
+        await loopbackOnly(context);
+        const page = await context.newPage();
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        await page.goto(site.url + route);
+        return { context, page, errors };
+      });
+    } finally {
+      await Promise.all(contexts.map((context) => context.close()));
+    }
+  },
 });
 
-async function open(site: Site, route = '/'): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await phoneContext(await launch());
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(site.url + route);
-  return { context, page, errors };
-}
-
 const shown = (page: Page, text: string) => page.getByText(text, { exact: false }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
-
-async function poll<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 15000;
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() > deadline) return value;
-    await new Promise((wait) => setTimeout(wait, 100));
-  }
-}
 
 /** "GO" to the hub, closing the house interstitial when the production build shows one. */
 async function go(page: Page): Promise<void> {
@@ -84,10 +89,10 @@ async function installed(page: Page): Promise<void> {
   });
 }
 
-describe('the installed web app', () => {
-  it('after one visit, every route opens offline: reloaded, typed and tapped', async () => {
-    const site = await serveCopy();
-    const { context, page, errors } = await open(site);
+test.describe('the installed web app', () => {
+  test('after one visit, every route opens offline: reloaded, typed and tapped', async ({ site, visit }) => {
+    test.setTimeout(120_000);
+    const { context, page, errors } = await visit();
     await shown(page, 'GO');
     await installed(page);
 
@@ -116,12 +121,10 @@ describe('the installed web app', () => {
     const robots = await page.goto(site.url + '/robots.txt').catch(() => null);
     expect(robots?.ok() ?? false).toBe(false);
     expect(errors).toEqual([]);
-    await context.close();
-  }, 120_000);
+  });
 
-  it('is installable: a linked manifest with the icons, colours and start URL Chromium asks for', async () => {
-    const site = await serveCopy();
-    const { context, page } = await open(site);
+  test('is installable: a linked manifest with the icons, colours and start URL Chromium asks for', async ({ site, visit }) => {
+    const { context, page } = await visit();
     await shown(page, 'GO');
     const linked = await page.evaluate(() => document.querySelector<HTMLLinkElement>('link[rel="manifest"]')?.href ?? null);
     expect(linked).toBe(`${site.url}/manifest.webmanifest`);
@@ -157,12 +160,10 @@ describe('the installed web app', () => {
     const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
     // The test browser's private profile is the one reason left.
     expect(installabilityErrors.map((error) => error.errorId)).toEqual(['in-incognito']);
-    await context.close();
   });
 
-  it('a new version waits until "Reload", then takes over in one reload', async () => {
-    const site = await serveCopy();
-    const { context, page, errors } = await open(site);
+  test('a new version waits until "Reload", then takes over in one reload', async ({ site, visit }) => {
+    const { page, errors } = await visit();
     await shown(page, 'GO');
     await installed(page);
     await page.reload();
@@ -193,14 +194,12 @@ describe('the installed web app', () => {
         return [registration?.waiting ?? null, registration?.active?.state];
       }),
     ).toEqual([null, 'activated']);
-    await expect(bar.count()).resolves.toBe(0);
+    await expect(bar).toHaveCount(0);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('keeps the remote photos it has shown, for a visit without a network', async () => {
-    const site = await serveCopy();
-    const { context, page } = await open(site);
+  test('keeps the remote photos it has shown, for a visit without a network', async ({ site, visit }) => {
+    const { context, page } = await visit();
     const photo = readFileSync(path.resolve(__dirname, '..', 'Img', 'Tourism.jpg'));
     let fetched = 0;
     await context.route(/^https?:\/\/upload\.wikimedia\.org\//, (route) => {
@@ -215,16 +214,14 @@ describe('the installed web app', () => {
       page.evaluate(() =>
         Array.from(document.images).filter((img) => img.src.includes('wikimedia') && img.complete && img.naturalWidth > 0).map((img) => img.src),
       );
-    const seen = await poll(drawn, (srcs) => srcs.length > 0);
-    expect(seen.length).toBeGreaterThan(0);
+    await expect.poll(async () => (await drawn()).length).toBeGreaterThan(0);
+    const seen = await drawn();
     expect(fetched).toBeGreaterThan(0);
 
     await context.unrouteAll();
     await context.setOffline(true);
     await page.reload();
     await shown(page, 'Tourism Information');
-    const again = await poll(drawn, (srcs) => seen.every((src) => srcs.includes(src)));
-    expect(again).toEqual(expect.arrayContaining(seen));
-    await context.close();
+    await expect.poll(drawn).toEqual(expect.arrayContaining(seen));
   });
 });
