@@ -5,6 +5,7 @@ const shared = {
     '^react-native-google-mobile-ads$': '<rootDir>/test/mocks/googleMobileAds.tsx',
     '^react-native-webview$': '<rootDir>/test/mocks/webview.tsx',
     '^@expo/vector-icons/MaterialIcons$': '<rootDir>/test/mocks/materialIcons.tsx',
+    '^\\./importSearch$': '<rootDir>/test/mocks/importSearch.ts',
     // The Languages tile's picture has no extension; in tests it is a plain asset stub.
     '(^|/)Img/jpg$': '<rootDir>/test/mocks/imageStub.js',
   },

@@ -13,8 +13,9 @@ import {
   GA_ADANGBE_SHARES,
 } from './ethnicity.content';
 import { HeadingStrip, Page, Panel } from './Panel';
+import { ScrollTarget } from '../../shell/frame/ScrollTarget';
 
-const TITLE = 'Ethnic Groups in Ghana';
+export const TITLE = 'Ethnic Groups in Ghana';
 
 export function Ethnicity() {
   return (
@@ -29,7 +30,9 @@ export function Ethnicity() {
           <HeadingStrip text={ETHNICITY_HEADING} color={colors.coolGray[100]} background={colors.muted[600]} />
           <VStack space={2} style={styles.sections}>
             {ETHNIC_SECTIONS.map((section, index) => (
-              <Section key={section.heading} section={section} shares={index === GA_ADANGBE_SECTION_INDEX} />
+              <ScrollTarget key={section.heading} entry={section.heading}>
+                <Section section={section} shares={index === GA_ADANGBE_SECTION_INDEX} />
+              </ScrollTarget>
             ))}
           </VStack>
         </Panel>

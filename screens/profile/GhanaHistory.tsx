@@ -7,7 +7,7 @@ import { colors, fonts, space } from '../../shell/theme/tokens';
 import { HISTORY_HEADING, HISTORY_PARAGRAPHS, HISTORY_STRIP_HEADING } from './history.content';
 import { HeadingStrip, Page, Panel, PANEL_BORDER } from './Panel';
 
-const TITLE = 'History of Ghana';
+export const TITLE = 'History of Ghana';
 
 export function GhanaHistory() {
   return (

@@ -6,8 +6,9 @@ import { settings } from '../../shell/settings';
 import { colors, fonts, space } from '../../shell/theme/tokens';
 import { BODIES, GOVERNMENT_HEADING } from './government.data';
 import { Page, Panel, PANEL_BORDER } from './Panel';
+import { ScrollTarget } from '../../shell/frame/ScrollTarget';
 
-const TITLE = 'Government of Ghana';
+export const TITLE = 'Government of Ghana';
 
 export function Government() {
   return (
@@ -20,14 +21,16 @@ export function Government() {
           {/* Entries sit further apart than a name from its description. */}
           <VStack space={5} style={styles.entries}>
             {BODIES.map((body) => (
-              <VStack key={body.name} space={1}>
-                <Heading size="md" font={fonts.bold} color={colors.coolGray[500]}>
-                  {body.name}
-                </Heading>
-                <Text font={fonts.body} size={20} color={colors.coolGray[600]} style={styles.paragraph}>
-                  {body.description}
-                </Text>
-              </VStack>
+              <ScrollTarget key={body.name} entry={body.name}>
+                <VStack space={1}>
+                  <Heading size="md" font={fonts.bold} color={colors.coolGray[500]}>
+                    {body.name}
+                  </Heading>
+                  <Text font={fonts.body} size={20} color={colors.coolGray[600]} style={styles.paragraph}>
+                    {body.description}
+                  </Text>
+                </VStack>
+              </ScrollTarget>
             ))}
           </VStack>
         </Panel>

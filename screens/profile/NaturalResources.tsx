@@ -8,7 +8,7 @@ import { NATURAL_RESOURCES, NATURAL_RESOURCES_HEADING, NATURAL_RESOURCES_INTRO }
 import { Page, Panel } from './Panel';
 import { NATURAL_RESOURCES_PHOTO } from './photos';
 
-const TITLE = 'Natural resources';
+export const TITLE = 'Natural resources';
 
 export function NaturalResources() {
   return (

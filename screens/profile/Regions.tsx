@@ -6,6 +6,7 @@ import { settings } from '../../shell/settings';
 import { colors, fonts, space } from '../../shell/theme/tokens';
 import { Page, Panel, PANEL_BORDER } from './Panel';
 import { type Region, REGIONS, REGIONS_HEADING, REGIONS_TITLE } from './regions.data';
+import { ScrollTarget } from '../../shell/frame/ScrollTarget';
 
 /** The line between a region's name and its paragraph. */
 export function capitalLine(region: Region): string {
@@ -21,7 +22,9 @@ export function Regions() {
             {REGIONS_HEADING}
           </Heading>
           {REGIONS.map((region) => (
-            <RegionCard key={region.name} region={region} />
+            <ScrollTarget key={region.name} entry={region.name}>
+              <RegionCard region={region} />
+            </ScrollTarget>
           ))}
         </Panel>
       </Page>

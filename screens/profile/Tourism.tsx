@@ -8,8 +8,9 @@ import { settings } from '../../shell/settings';
 import { colors, fonts, space } from '../../shell/theme/tokens';
 import { Page, Panel, PANEL_BORDER } from './Panel';
 import { MINISTRY, MINISTRY_REVENUE_PREFIX, type Site, SITES, TOURISM_HEADING } from './tourism.data';
+import { ScrollTarget } from '../../shell/frame/ScrollTarget';
 
-const TITLE = 'Tourism in Ghana';
+export const TITLE = 'Tourism in Ghana';
 const MAP_BUTTON = colors.coolGray[700];
 
 export function Tourism() {
@@ -21,17 +22,21 @@ export function Tourism() {
             {TOURISM_HEADING}
           </Heading>
           {SITES.map((site) => (
-            <SiteCard key={site.id} site={site} />
+            <ScrollTarget key={site.id} entry={site.name}>
+              <SiteCard site={site} />
+            </ScrollTarget>
           ))}
-          <View style={styles.card}>
-            <Photo url={MINISTRY.photoUrl} name={MINISTRY.name} />
-            <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]}>
-              {MINISTRY.name}
-            </Heading>
-            <Paragraph>{MINISTRY.location}</Paragraph>
-            <Paragraph>{`${MINISTRY_REVENUE_PREFIX}${MINISTRY.revenue}`}</Paragraph>
-            <ShowOnMap name={MINISTRY.name} town={MINISTRY.location} color={MAP_BUTTON} />
-          </View>
+          <ScrollTarget entry={MINISTRY.name}>
+            <View style={styles.card}>
+              <Photo url={MINISTRY.photoUrl} name={MINISTRY.name} />
+              <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]}>
+                {MINISTRY.name}
+              </Heading>
+              <Paragraph>{MINISTRY.location}</Paragraph>
+              <Paragraph>{`${MINISTRY_REVENUE_PREFIX}${MINISTRY.revenue}`}</Paragraph>
+              <ShowOnMap name={MINISTRY.name} town={MINISTRY.location} color={MAP_BUTTON} />
+            </View>
+          </ScrollTarget>
         </Panel>
       </Page>
     </ScreenFrame>

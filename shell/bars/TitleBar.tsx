@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fixedStyle, Heading, HStack, Spacer } from '../kit';
 import { colors, fonts, shadow } from '../theme/tokens';
+import { SearchButton } from './SearchButton';
 import { TitleMenu } from './TitleMenu';
 
-/** Layout shared by both bars: the inset box, then one row of [leading] title, spacer, menu. */
+/** Layout shared by both bars: the inset box, then one row of [leading] title, spacer, search, menu. */
 export function TitleBar({
   title,
   barColor,
@@ -29,6 +30,7 @@ export function TitleBar({
             {title}
           </Heading>
           <Spacer />
+          <SearchButton />
           <TitleMenu feedbackLink={feedbackLink} />
         </HStack>
       </View>
