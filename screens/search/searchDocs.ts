@@ -10,18 +10,14 @@ import { LIVING_COSTS_CAPTIONS, LIVING_COSTS_HEADING } from '../guide/topics/liv
 import { PHRASES, PHRASES_HEADING } from '../guide/topics/phrases.data';
 import { TRANSPORT_HEADING, TRANSPORT_SECTIONS } from '../guide/topics/transport.data';
 import { ECOWAS_BLOCK, PASSPORT_NOTE, POLICY_HEADING, POLICY_PARAGRAPHS, VISA_BUTTON_LABEL, VISA_HEADING } from '../guide/topics/visa.data';
-import { TITLE as ETHNICITY_TITLE } from '../profile/Ethnicity';
 import { ETHNIC_SECTIONS, ETHNICITY_HEADING, ETHNICITY_INTRO, GA_ADANGBE_SECTION_INDEX, GA_ADANGBE_SHARES } from '../profile/ethnicity.content';
-import { TITLE as HISTORY_TITLE } from '../profile/GhanaHistory';
-import { TITLE as GOVERNMENT_TITLE } from '../profile/Government';
 import { BODIES, GOVERNMENT_HEADING } from '../profile/government.data';
 import { HISTORY_HEADING, HISTORY_PARAGRAPHS, HISTORY_STRIP_HEADING } from '../profile/history.content';
-import { TITLE as NATURAL_RESOURCES_TITLE } from '../profile/NaturalResources';
 import { NATURAL_RESOURCES, NATURAL_RESOURCES_HEADING, NATURAL_RESOURCES_INTRO } from '../profile/naturalResources.content';
 import { capitalLine } from '../profile/Regions';
-import { REGIONS, REGIONS_HEADING, REGIONS_TITLE } from '../profile/regions.data';
+import { REGIONS, REGIONS_HEADING } from '../profile/regions.data';
 import { REGIONS_PREVIEW_HEADING, REGIONS_PREVIEW_INTRO } from '../profile/regionsPreview.content';
-import { TITLE as TOURISM_TITLE } from '../profile/Tourism';
+import { type ProfileRoute, PROFILE_TITLES } from '../profile/titles';
 import { MINISTRY, MINISTRY_REVENUE_PREFIX, SITES, TOURISM_HEADING } from '../profile/tourism.data';
 
 /** Where a result leads: the dispatcher with a topic key, or a screen of its own. */
@@ -54,6 +50,8 @@ export type SearchDoc = {
 
 const topic = (data: TopicKey): SearchPage => ({ title: data, target: { route: 'ContentUI', data } });
 const screen = (title: string, route: Exclude<SearchTarget['route'], 'ContentUI'>): SearchPage => ({ title, target: { route } });
+
+const profile = (route: ProfileRoute): SearchPage => screen(PROFILE_TITLES[route], route);
 
 type Part = { heading?: string; text: string; entry?: string };
 
@@ -109,16 +107,16 @@ const SOURCES: readonly (readonly [SearchPage, readonly Part[]])[] = [
       ...PHRASES.map((p) => ({ heading: p.english, text: `In Twi: ${p.twi} (${p.guide})`, entry: p.english })),
     ],
   ],
-  [screen(REGIONS_TITLE, 'RegionsPreview'), [{ heading: REGIONS_PREVIEW_HEADING, text: REGIONS_PREVIEW_INTRO }]],
+  [profile('RegionsPreview'), [{ heading: REGIONS_PREVIEW_HEADING, text: REGIONS_PREVIEW_INTRO }]],
   [
-    screen(REGIONS_TITLE, 'Regions'),
+    profile('Regions'),
     [
       { heading: REGIONS_HEADING, text: '' },
       ...REGIONS.map((r) => ({ heading: r.name, text: `${capitalLine(r)}\n${r.description}`, entry: r.name })),
     ],
   ],
   [
-    screen(TOURISM_TITLE, 'Tourism'),
+    profile('Tourism'),
     [
       { heading: TOURISM_HEADING, text: '' },
       ...SITES.map((s) => ({ heading: s.name, text: `${s.location}\n${s.description}`, entry: s.name })),
@@ -130,11 +128,11 @@ const SOURCES: readonly (readonly [SearchPage, readonly Part[]])[] = [
     ],
   ],
   [
-    screen(GOVERNMENT_TITLE, 'Government'),
+    profile('Government'),
     [{ heading: GOVERNMENT_HEADING, text: '' }, ...BODIES.map((b) => ({ heading: b.name, text: b.description, entry: b.name }))],
   ],
   [
-    screen(ETHNICITY_TITLE, 'Ethnicity'),
+    profile('Ethnicity'),
     [
       { heading: ETHNICITY_HEADING, text: ETHNICITY_INTRO },
       ...ETHNIC_SECTIONS.map((s, index) => ({
@@ -145,11 +143,11 @@ const SOURCES: readonly (readonly [SearchPage, readonly Part[]])[] = [
     ],
   ],
   [
-    screen(HISTORY_TITLE, 'GhanaHistory'),
+    profile('GhanaHistory'),
     [{ heading: HISTORY_STRIP_HEADING, text: '' }, ...HISTORY_PARAGRAPHS.map((p) => ({ heading: HISTORY_HEADING, text: p }))],
   ],
   [
-    screen(NATURAL_RESOURCES_TITLE, 'NaturalResources'),
+    profile('NaturalResources'),
     [{ heading: NATURAL_RESOURCES_HEADING, text: NATURAL_RESOURCES_INTRO }, ...NATURAL_RESOURCES.map((text) => ({ text }))],
   ],
   [

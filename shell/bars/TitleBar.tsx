@@ -7,17 +7,20 @@ import { colors, fonts, shadow } from '../theme/tokens';
 import { SearchButton } from './SearchButton';
 import { TitleMenu } from './TitleMenu';
 
-/** Layout shared by both bars: the inset box, then one row of [leading] title, spacer, search, menu. */
+/** Layout shared by both bars: the inset box, then one row of [leading] title, spacer, [actions] search, menu. */
 export function TitleBar({
   title,
   barColor,
   feedbackLink,
   leading,
+  actions,
 }: {
   title: string;
   barColor: string;
   feedbackLink: string;
   leading?: ReactNode;
+  /** Buttons of the screen itself, just left of the menu button. */
+  actions?: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
   return (
@@ -30,6 +33,7 @@ export function TitleBar({
             {title}
           </Heading>
           <Spacer />
+          {actions}
           <SearchButton />
           <TitleMenu feedbackLink={feedbackLink} />
         </HStack>
