@@ -112,20 +112,23 @@ function Result({ title, hit, onPress }: { title: string; hit: SearchHit; onPres
   const label = hit.doc.heading === undefined ? `${title}: ${plain}` : `${title}, ${hit.doc.heading}: ${plain}`;
   return (
     <PressableArea label={label} onPress={onPress} style={styles.result}>
-      {hit.doc.heading !== undefined && (
-        <Text font={fonts.bold} size={18} color={colors.coolGray[800]}>
-          {hit.doc.heading}
-        </Text>
-      )}
-      <Snippet segments={hit.snippet} />
+      {/* One text, the heading on its own line, so that what is shown reads as the name does. */}
+      <Text font={fonts.body} size={16} color={colors.coolGray[700]}>
+        {hit.doc.heading !== undefined && (
+          <Text font={fonts.bold} size={18} color={colors.coolGray[800]}>
+            {`${hit.doc.heading}\n`}
+          </Text>
+        )}
+        <Marked segments={hit.snippet} />
+      </Text>
     </PressableArea>
   );
 }
 
-/** Plain text with the matched words in bold on a light mark; never read as markup. */
-function Snippet({ segments }: { segments: readonly Segment[] }) {
+/** The snippet's segments, the matched words in bold on a light mark; plain text, never markup. */
+function Marked({ segments }: { segments: readonly Segment[] }) {
   return (
-    <Text font={fonts.body} size={16} color={colors.coolGray[700]}>
+    <>
       {segments.map((segment, index) =>
         segment.marked ? (
           <Text key={index} font={fonts.bold} size={16} color={colors.coolGray[900]} style={styles.mark}>
@@ -135,7 +138,7 @@ function Snippet({ segments }: { segments: readonly Segment[] }) {
           segment.text
         ),
       )}
-    </Text>
+    </>
   );
 }
 
