@@ -1,20 +1,18 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { afterStartup, closeBrowser, openApp } from './support/browser';
-
-afterAll(closeBrowser);
+import { afterStartup, expect, test } from './support/fixtures';
 
 const visible = (page: Page, role: 'button' | 'heading' | 'textbox', name: string | RegExp) =>
   page.getByRole(role, { name }).filter({ visible: true });
 
-describe('search', () => {
-  it('opens from the hub bar, follows the field in the address without new history entries, and finds as you type', async () => {
+test.describe('search', () => {
+  test('opens from the hub bar, follows the field in the address without new history entries, and finds as you type', async ({ openApp }) => {
     const app = await openApp('/TravelGuide');
     const { page } = app;
     await afterStartup(app);
     await visible(page, 'heading', 'Ghana, West Africa').waitFor();
     await visible(page, 'button', 'Search').click();
-    await page.waitForURL((url) => url.pathname === '/Search');
+    await page.waitForURL((url: URL) => url.pathname === '/Search');
     const field = visible(page, 'textbox', 'Search the guide');
     await field.waitFor();
     // Focused on open: typing goes straight into it.
@@ -22,22 +20,21 @@ describe('search', () => {
     await visible(page, 'heading', 'Ghana Dishes').waitFor();
     const length = await page.evaluate(() => history.length);
     await field.fill("cote d'ivoire");
-    await page.waitForURL((url) => url.searchParams.get('q') === "cote d'ivoire");
+    await page.waitForURL((url: URL) => url.searchParams.get('q') === "cote d'ivoire");
     await visible(page, 'heading', 'Visa requirements').waitFor();
     expect(await page.evaluate(() => history.length)).toBe(length);
     // The matched words are marked in the snippet, as text.
     const result = visible(page, 'button', /^Visa requirements: /).first();
     expect(await result.innerText()).toContain('Côte d’Ivoire');
     expect(app.problems).toEqual([]);
-    await app.context.close();
   });
 
-  it('opens a result on its page with the entry scrolled into view, and back returns to the results', async () => {
+  test('opens a result on its page with the entry scrolled into view, and back returns to the results', async ({ openApp }) => {
     const app = await openApp('/Search?q=medaase');
     const { page } = app;
     await afterStartup(app);
     await visible(page, 'button', /^Languages, Thank you: /).click();
-    await page.waitForURL((url) => url.pathname === '/ContentUI' && url.searchParams.get('data') === 'Languages');
+    await page.waitForURL((url: URL) => url.pathname === '/ContentUI' && url.searchParams.get('data') === 'Languages');
     const entry = page.getByText('In Twi: Medaase (meh-daa-seh)').filter({ visible: true });
     await entry.waitFor();
     await page.waitForTimeout(300);
@@ -46,13 +43,12 @@ describe('search', () => {
     expect(box!.y).toBeGreaterThan(0);
     expect(box!.y + box!.height).toBeLessThan(viewport.height);
     await visible(page, 'button', 'Back').click();
-    await page.waitForURL((url) => url.pathname === '/Search' && url.searchParams.get('q') === 'medaase');
+    await page.waitForURL((url: URL) => url.pathname === '/Search' && url.searchParams.get('q') === 'medaase');
     await visible(page, 'button', /^Languages, Thank you: /).waitFor();
     expect(app.problems).toEqual([]);
-    await app.context.close();
   });
 
-  it('with no match, offers the hub topics; bad input leaves the page working', async () => {
+  test('with no match, offers the hub topics; bad input leaves the page working', async ({ openApp }) => {
     const app = await openApp('/Search?q=xyzzy');
     const { page } = app;
     await afterStartup(app);
@@ -66,19 +62,18 @@ describe('search', () => {
     expect(await page.locator('img[src="x"]').count()).toBe(0);
     await page.getByText('Nothing in the guide matches “🙂🇬🇭”.').filter({ visible: true }).waitFor();
     await visible(page, 'button', 'Accomodation').click();
-    await page.waitForURL((url) => url.searchParams.get('data') === 'Hotels');
+    await page.waitForURL((url: URL) => url.searchParams.get('data') === 'Hotels');
     expect(app.problems).toEqual([]);
-    await app.context.close();
   });
 });
 
-describe('emergency numbers and maps', () => {
-  it('reaches the numbers from the hub card, each a dialler button', async () => {
+test.describe('emergency numbers and maps', () => {
+  test('reaches the numbers from the hub card, each a dialler button', async ({ openApp }) => {
     const app = await openApp('/TravelGuide');
     const { page } = app;
     await afterStartup(app);
     await visible(page, 'button', 'Emergency numbers').click();
-    await page.waitForURL((url) => url.pathname === '/Emergency');
+    await page.waitForURL((url: URL) => url.pathname === '/Emergency');
     for (const name of ['Call 112, police, fire and ambulance', 'Call 191, police', 'Call 192, fire service', 'Call 193, ambulance']) {
       await visible(page, 'button', name).waitFor();
     }
@@ -87,10 +82,9 @@ describe('emergency numbers and maps', () => {
     await page.waitForTimeout(200);
     expect(page.url()).toMatch(/\/Emergency$/);
     expect(app.problems).toEqual([]);
-    await app.context.close();
   });
 
-  it('opens a map site search for a hotel in a new tab', async () => {
+  test('opens a map site search for a hotel in a new tab', async ({ openApp }) => {
     const app = await openApp('/ContentUI?data=Hotels');
     const { page } = app;
     await afterStartup(app);
@@ -101,6 +95,5 @@ describe('emergency numbers and maps', () => {
     expect((await request).url()).toBe('https://www.openstreetmap.org/search?query=Alisa%20Hotel%2C%20Accra%2C%20Ghana');
     expect(await popup).not.toBe(page);
     expect(page.url()).toContain('/ContentUI');
-    await app.context.close();
   });
 });

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, type ReactNode, useRef } from 'react';
-import { type ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ScrollView, type ScrollViewProps, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BannerSlot } from '../ads/BannerSlot';
 import type { SlotKind } from '../ads/slots';
@@ -36,7 +36,11 @@ export type ScreenFrameProps = {
   /** Drawn behind the scroll view and the banner (Home's picture). */
   Backdrop?: ComponentType<{ children: ReactNode }>;
   scrollStyle?: StyleProp<ViewStyle>;
+  /** Layout and scroll events of the scroll view, for a screen that follows how far it scrolled. */
+  scrollEvents?: Pick<ScrollViewProps, 'onLayout' | 'onContentSizeChange' | 'onScroll' | 'scrollEventThrottle'>;
   bannerStyle?: StyleProp<ViewStyle>;
+  /** Drawn last inside the backdrop, over the scroll view (Home's arrow that says more lies below). */
+  overlay?: ReactNode;
   children?: ReactNode | ((frame: Frame) => ReactNode);
 };
 
@@ -58,7 +62,9 @@ export function ScreenFrame({
   scroll = true,
   Backdrop = Plain,
   scrollStyle,
+  scrollEvents,
   bannerStyle,
+  overlay,
   children,
 }: ScreenFrameProps) {
   const ShowAd = useInterstitialSlot(kind);
@@ -80,6 +86,7 @@ export function ScreenFrame({
             contentContainerStyle={styles.content}
             // A tap on a control goes through even while the keyboard is up.
             keyboardShouldPersistTaps="handled"
+            {...scrollEvents}
           >
             <FrameScroll.Provider value={scrollRef}>{content}</FrameScroll.Provider>
           </ScrollArea>
@@ -87,6 +94,7 @@ export function ScreenFrame({
           content
         )}
         <BannerSlot unitId={bannerUnit} style={bannerStyle} />
+        {overlay}
       </Backdrop>
     </View>
   );
