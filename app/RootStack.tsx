@@ -13,6 +13,7 @@ import {
   preloadScreens,
   Regions,
   RegionsPreview,
+  SearchScreen,
   Tourism,
   TravelGuide,
   WebViewer,
@@ -39,6 +40,7 @@ export function RootStack() {
       <Stack.Screen name="Ethnicity" component={Ethnicity} />
       <Stack.Screen name="About" component={AboutScreen} />
       <Stack.Screen name="Emergency" component={Emergency} />
+      <Stack.Screen name="Search" component={SearchScreen} />
     </Stack.Navigator>
   );
 }

@@ -12,6 +12,7 @@ export { Government } from '../screens/profile/Government';
 export { NaturalResources } from '../screens/profile/NaturalResources';
 export { Regions } from '../screens/profile/Regions';
 export { RegionsPreview } from '../screens/profile/RegionsPreview';
+export { SearchScreen } from '../screens/search/SearchScreen';
 export { Tourism } from '../screens/profile/Tourism';
 export { WebViewer } from '../shell/web/WebViewer';
 

@@ -13,11 +13,12 @@ export const Government = onDemand(async () => (await import('../screens/profile
 export const NaturalResources = onDemand(async () => (await import('../screens/profile/NaturalResources')).NaturalResources);
 export const Regions = onDemand(async () => (await import('../screens/profile/Regions')).Regions);
 export const RegionsPreview = onDemand(async () => (await import('../screens/profile/RegionsPreview')).RegionsPreview);
+export const SearchScreen = onDemand(async () => (await import('../screens/search/SearchScreen')).SearchScreen);
 export const Tourism = onDemand(async () => (await import('../screens/profile/Tourism')).Tourism);
 export const WebViewer = onDemand(async () => (await import('../shell/web/WebViewer')).WebViewer);
 
 // The hub first: it is the screen Home leads to.
-const ALL = [TravelGuide, ContentUI, Tourism, RegionsPreview, Regions, GhanaHistory, Government, Ethnicity, NaturalResources, AboutScreen, WebViewer, Emergency];
+const ALL = [TravelGuide, ContentUI, Tourism, RegionsPreview, Regions, GhanaHistory, Government, Ethnicity, NaturalResources, AboutScreen, WebViewer, Emergency, SearchScreen];
 
 /** Fetches every screen's chunk while the page is idle; called once Home is up. */
 export function preloadScreens(): void {

@@ -14,6 +14,7 @@ export const ICON_NAMES = [
   'photo',
   'place',
   'privacy-tip',
+  'search',
   'send',
   'share',
   'star',
