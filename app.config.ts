@@ -54,7 +54,11 @@ const config: ExpoConfig = {
         backgroundColor: '#18181b',
       },
     ],
-    ['react-native-google-mobile-ads', { androidAppId: adsAppId, iosAppId: adsAppId }],
+    [
+      'react-native-google-mobile-ads',
+      // Measurement waits until the ads start, which happens only once consent allows it.
+      { androidAppId: adsAppId, iosAppId: adsAppId, delayAppMeasurementInit: true },
+    ],
   ],
 };
 

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SAVABLE_IDS } from '../screens/guide/savedPages';
 import { AdHost } from '../shell/ads/AdHost';
+import { gatherConsent } from '../shell/ads/consent';
 import { SavedPagesProvider } from '../shell/saved/SavedPages';
 import { hideSplash } from '../shell/services/splash';
 import { linking } from './linking';
@@ -28,6 +29,8 @@ export function App() {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
+    // Consent is asked for during the hold; the hold does not wait for it.
+    gatherConsent();
     let live = true;
     async function prepare() {
       try {

@@ -6,10 +6,14 @@ import { createRef } from 'react';
 import type { RootStackParamList, RouteName } from '../app/routes';
 import { RootStack } from '../app/RootStack';
 import { SAVABLE_IDS } from '../screens/guide/savedPages';
-import { SLOT_KINDS, type SlotKind } from '../shell/ads/slots';
+import { startAds } from '../shell/ads/adsService';
+import { resetPacing, SLOT_KINDS, type SlotKind } from '../shell/ads/slots';
 import { SavedPagesProvider } from '../shell/saved/SavedPages';
 import type { KeyValueStorage } from '../shell/saved/savedStore';
 import { FakeInterstitial } from './mocks/googleMobileAds';
+
+// Screen tests run as after consent: the ads have started (the SDK settles before any test runs).
+startAds();
 
 export type Navigation = NavigationContainerRef<RootStackParamList>;
 
@@ -43,26 +47,26 @@ export function advance(ms: number): void {
   });
 }
 
-/** The fake SDK ad behind a screen kind's slot (slots are created in kind order at start-up). */
+/**
+ * The fake SDK ad behind a screen kind's slot now (slots are created in kind order at start-up;
+ * a slot that was started over after a failed show has a new one).
+ */
 export function fakeAdOf(kind: SlotKind): FakeInterstitial {
   const ad = FakeInterstitial.created[SLOT_KINDS.indexOf(kind)];
   if (!ad) throw new Error(`No fake ad for ${kind}; was shell/ads/slots imported?`);
-  return ad;
+  return ad.current();
 }
 
 /**
- * The fake ad behind a kind's slot, reset before each test to empty, with a show that empties
- * it as the SDK does.
+ * Before each test: the kind's ad back to empty with no calls recorded, and no interstitial
+ * closed yet in the run. Returns the reader of the kind's current fake ad.
  */
-export function freshAdFor(kind: SlotKind): FakeInterstitial {
-  const ad = fakeAdOf(kind);
+export function freshAdFor(kind: SlotKind): () => FakeInterstitial {
   beforeEach(() => {
-    ad.loaded = false;
-    ad.show.mockReset().mockImplementation(async () => {
-      ad.loaded = false;
-    });
+    fakeAdOf(kind).reset();
+    resetPacing();
   });
-  return ad;
+  return () => fakeAdOf(kind);
 }
 
 export function currentRoute(navigation: { current: Navigation | null }) {

@@ -74,12 +74,12 @@ describe('the Saved row', () => {
     ['Tourism in Ghana', 'Tourism', undefined, 'Tourism in Ghan...'],
     ['Restaurants', 'ContentUI', { data: 'Restaurants' }, 'Restaurants'],
   ])('"%s" opens its page without an ad', async (title, name, params, barTitle) => {
-    ad.loaded = true;
+    ad().deliver();
     const { navigation } = await openHub(stored());
     fireEvent.press(screen.getAllByHintText(ENTRY_HINT).find((entry) => entry.props.accessibilityLabel === title)!);
     await pass(500);
     expect(currentRoute(navigation)).toMatchObject({ name, params });
-    expect(ad.show).not.toHaveBeenCalled();
+    expect(ad().show).not.toHaveBeenCalled();
     expect(screen.getAllByText(barTitle).length).toBeGreaterThan(0);
   });
 

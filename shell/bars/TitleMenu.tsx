@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '../../app/routes';
+import { showPrivacyOptions, usePrivacyOptionsRequired } from '../ads/consent';
 import { fixedStyle, Heading, Icon, type IconName, PressableArea } from '../kit';
 import { openUrl } from '../services/openUrl';
 import { settings } from '../settings';
@@ -15,7 +16,7 @@ const DIALOG_NAME = { 'aria-label': 'Menu' } as object;
 
 type Item = { label: string; icon: IconName; run: () => void };
 
-/** The menu button and its four-item menu. `feedbackLink` differs between the two bars. */
+/** The menu button and its menu (four items, five where privacy options are required). `feedbackLink` differs between the two bars. */
 export function TitleMenu({ feedbackLink }: { feedbackLink: string }) {
   const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
@@ -33,11 +34,15 @@ export function TitleMenu({ feedbackLink }: { feedbackLink: string }) {
     setOpen(false);
   };
 
+  const privacyOptions = usePrivacyOptionsRequired();
+
   const items: readonly Item[] = [
     { label: 'Share App', icon: 'share', run: () => void ShareApp() },
     { label: 'About App', icon: 'person', run: () => navigation.navigate('About') },
     { label: 'Rate App', icon: 'star', run: () => openUrl(settings.menuStoreUrl) },
     { label: 'Contact Us', icon: 'mail', run: () => openUrl(feedbackLink) },
+    // Only where the consent service says the user must be able to change their choice.
+    ...(privacyOptions ? [{ label: 'Privacy options', icon: 'privacy-tip', run: showPrivacyOptions } as const] : []),
   ];
 
   return (
