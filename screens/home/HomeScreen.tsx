@@ -83,7 +83,8 @@ function Greeting({ ShowAd }: Frame) {
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1, width: '100%', borderWidth: 1, borderColor: colors.gray[700] },
+  // The picture is clipped to its box, so it never runs into the navigation bar's area.
+  background: { flex: 1, width: '100%', borderWidth: 1, borderColor: colors.gray[700], overflow: 'hidden' },
   shade: { flex: 1, backgroundColor: blackAlpha(0.7) },
   scroll: { height: '60%', flexGrow: 0 },
   scrollContent: { alignItems: 'center', paddingVertical: space(5), gap: space(5) },

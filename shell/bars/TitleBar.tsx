@@ -25,7 +25,8 @@ export function TitleBar({
   return (
     <View>
       <View style={fixedStyle({ height: insets.top, backgroundColor: colors.dark[50] })} />
-      <View style={[styles.bar, fixedStyle({ backgroundColor: barColor })]}>
+      {/* In landscape the bar's colour runs under the side insets; its controls stay clear of them. */}
+      <View style={[styles.bar, fixedStyle({ backgroundColor: barColor, paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right })]}>
         <HStack align="center" style={styles.row}>
           {leading}
           <Heading size="md" font={fonts.bold} color={colors.gray[200]} style={styles.title} numberOfLines={1}>

@@ -55,7 +55,7 @@ export function TitleMenu({ feedbackLink }: { feedbackLink: string }) {
           <View style={styles.layer}>
             {/* A sibling of the menu, not its parent, so no control sits inside another. */}
             <Pressable style={styles.backdrop} onPress={hide} accessibilityLabel="Close menu" accessibilityRole="button" />
-            <View style={[styles.menu, fixedStyle({ top: insets.top + 8 })]} role="menu" aria-label="Menu">
+            <View style={[styles.menu, fixedStyle({ top: insets.top + 8, right: insets.right + 8 })]} role="menu" aria-label="Menu">
               {items.map((item) => (
                 <PressableArea
                   key={item.label}
@@ -87,7 +87,6 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.15)' },
   menu: {
     position: 'absolute',
-    right: 8,
     width: 220,
     paddingVertical: 6,
     backgroundColor: colors.white,

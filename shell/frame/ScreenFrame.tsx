@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../ads/BannerSlot';
 import type { SlotKind } from '../ads/slots';
@@ -62,6 +63,7 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const ShowAd = useInterstitialSlot(kind);
   const ready = useReady(readyDelayMs);
+  const insets = useSafeAreaInsets();
   if (!ready) return <LoadingScreen />;
 
   const shown = cut === undefined ? title : Truncate(title, cut);
@@ -70,16 +72,20 @@ export function ScreenFrame({
     <View style={[styles.screen, fixedStyle({ backgroundColor: background })]}>
       <StatusBar style="light" />
       {bar === 'home' ? <HomeBar title={shown} /> : <AppBar title={shown} savedId={savedId} />}
-      <Backdrop>
-        {scroll ? (
-          <ScrollArea style={scrollStyle ?? styles.scroll} contentContainerStyle={styles.content}>
-            {content}
-          </ScrollArea>
-        ) : (
-          content
-        )}
-        <BannerSlot unitId={bannerUnit} style={bannerStyle} />
-      </Backdrop>
+      {/* The app draws edge to edge: the navigation bar (and, in landscape, the side insets)
+          show the screen's background, and the banner and the scroll view's end stay clear. */}
+      <View style={[styles.body, fixedStyle({ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom })]}>
+        <Backdrop>
+          {scroll ? (
+            <ScrollArea style={scrollStyle ?? styles.scroll} contentContainerStyle={styles.content}>
+              {content}
+            </ScrollArea>
+          ) : (
+            content
+          )}
+          <BannerSlot unitId={bannerUnit} style={bannerStyle} />
+        </Backdrop>
+      </View>
     </View>
   );
 }
@@ -90,6 +96,7 @@ function Plain({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  body: { flex: 1 },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
 });
