@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useInsetsInColumn } from '../frame/edgeInsets';
 import { fixedStyle, Heading, HStack, Spacer } from '../kit';
 import { colors, fonts, shadow } from '../theme/tokens';
 import { TitleMenu } from './TitleMenu';
@@ -21,7 +21,7 @@ export function TitleBar({
   /** Buttons of the screen itself, just left of the menu button. */
   actions?: ReactNode;
 }) {
-  const insets = useSafeAreaInsets();
+  const insets = useInsetsInColumn();
   return (
     <View>
       <View style={fixedStyle({ height: insets.top, backgroundColor: colors.dark[50] })} />

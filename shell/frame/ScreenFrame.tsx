@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type ScrollViewProps, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BannerSlot } from '../ads/BannerSlot';
 import type { SlotKind } from '../ads/slots';
@@ -11,6 +10,7 @@ import { HomeBar } from '../bars/HomeBar';
 import { fixedStyle, ScrollArea } from '../kit';
 import { colors } from '../theme/tokens';
 import { LoadingScreen } from './LoadingScreen';
+import { useInsetsInColumn } from './edgeInsets';
 import { Truncate } from './Truncate';
 import { READY_DELAY_MS, useReady } from './useReady';
 
@@ -36,7 +36,11 @@ export type ScreenFrameProps = {
   /** Drawn behind the scroll view and the banner (Home's picture). */
   Backdrop?: ComponentType<{ children: ReactNode }>;
   scrollStyle?: StyleProp<ViewStyle>;
+  /** Layout and scroll events of the scroll view, for a screen that follows how far it scrolled. */
+  scrollEvents?: Pick<ScrollViewProps, 'onLayout' | 'onContentSizeChange' | 'onScroll' | 'scrollEventThrottle'>;
   bannerStyle?: StyleProp<ViewStyle>;
+  /** Drawn last inside the backdrop, over the scroll view (Home's arrow that says more lies below). */
+  overlay?: ReactNode;
   children?: ReactNode | ((frame: Frame) => ReactNode);
 };
 
@@ -58,12 +62,14 @@ export function ScreenFrame({
   scroll = true,
   Backdrop = Plain,
   scrollStyle,
+  scrollEvents,
   bannerStyle,
+  overlay,
   children,
 }: ScreenFrameProps) {
   const ShowAd = useInterstitialSlot(kind);
   const ready = useReady(readyDelayMs);
-  const insets = useSafeAreaInsets();
+  const insets = useInsetsInColumn();
   if (!ready) return <LoadingScreen />;
 
   const shown = cut === undefined ? title : Truncate(title, cut);
@@ -77,13 +83,14 @@ export function ScreenFrame({
       <View style={[styles.body, fixedStyle({ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom })]}>
         <Backdrop>
           {scroll ? (
-            <ScrollArea style={scrollStyle ?? styles.scroll} contentContainerStyle={styles.content}>
+            <ScrollArea style={scrollStyle ?? styles.scroll} contentContainerStyle={styles.content} {...scrollEvents}>
               {content}
             </ScrollArea>
           ) : (
             content
           )}
           <BannerSlot unitId={bannerUnit} style={bannerStyle} />
+          {overlay}
         </Backdrop>
       </View>
     </View>

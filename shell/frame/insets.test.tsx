@@ -1,18 +1,26 @@
 import { screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { BannerAd } from 'react-native-google-mobile-ads';
 
 import type { RouteName } from '../../app/routes';
 import { advance, renderStack } from '../../test/render';
 import { colors } from '../theme/tokens';
 
-// A phone in landscape with three-button navigation: status bar, navigation bar on one side and a
-// camera cut-out on the other, and a gesture bar at the foot.
+// A phone-wide window (the app's column is the whole width) with every inset drawn into: status
+// bar, navigation bar at the foot, a camera cut-out and a rounded edge at the sides.
 const INSETS = { top: 24, bottom: 48, left: 32, right: 40 };
+const WINDOW = { width: 412, height: 860, scale: 1, fontScale: 1 };
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Dimensions, 'get').mockReturnValue(WINDOW);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 
@@ -54,6 +62,8 @@ describe.each<{ route: RouteName; params?: object; background: string; scrolls: 
     expect(styleOf(box!)).toMatchObject({ paddingLeft: INSETS.left, paddingRight: INSETS.right });
     // The bar areas show the screen's own background.
     expect(backgroundBehind(box!)).toBe(background);
+    // The adaptive banner is asked for the width left between the side insets.
+    expect(BannerAd).toHaveBeenLastCalledWith(expect.objectContaining({ width: WINDOW.width - INSETS.left - INSETS.right }), undefined);
 
     const content = scrolls ? verticalScrollViews().at(-1)! : screen.getByTestId('webview');
     expect(insetBoxOf(content)).toBe(box);
