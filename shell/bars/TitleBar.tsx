@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useInsetsInColumn } from '../frame/edgeInsets';
 import { fixedStyle, Heading, HStack, Spacer } from '../kit';
 import { colors, fonts, shadow } from '../theme/tokens';
+import { SearchButton } from './SearchButton';
 import { TitleMenu } from './TitleMenu';
 
-/** Layout shared by both bars: the inset box, then one row of [leading] title, spacer, [actions] menu. */
+/** Layout shared by both bars: the inset box, then one row of [leading] title, spacer, [actions] search, menu. */
 export function TitleBar({
   title,
   barColor,
@@ -34,6 +35,7 @@ export function TitleBar({
           </Heading>
           <Spacer />
           {actions}
+          <SearchButton />
           <TitleMenu feedbackLink={feedbackLink} />
         </HStack>
       </View>
