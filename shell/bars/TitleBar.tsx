@@ -19,7 +19,7 @@ export function TitleBar({
   barColor: string;
   feedbackLink: string;
   leading?: ReactNode;
-  /** Buttons of the screen itself, just left of the menu button. */
+  /** Buttons of the screen itself, just left of the search button. */
   actions?: ReactNode;
 }) {
   const insets = useInsetsInColumn();
