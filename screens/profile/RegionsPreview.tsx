@@ -7,8 +7,8 @@ import { Center, Heading, Icon, PressableArea, VStack } from '../../shell/kit';
 import { savedPageId } from '../../shell/saved/pageId';
 import { settings } from '../../shell/settings';
 import { blackAlpha, colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
+import { PICTURES } from '../pictures';
 import { Page, Panel, PANEL_BORDER } from './Panel';
-import { SUNYANI_PHOTO } from './photos';
 import { REGIONS_CARD_HEADING, REGIONS_PREVIEW_HEADING, REGIONS_PREVIEW_INTRO } from './regionsPreview.content';
 import { PROFILE_TITLES } from './titles';
 
@@ -43,8 +43,8 @@ function Teaser({ ShowAd }: Frame) {
             </Heading>
             <PressableArea label={REGIONS_CARD_HEADING} onPress={openRegions} style={styles.card}>
               <ImageBackground
-                source={SUNYANI_PHOTO}
-                accessibilityLabel="A green hillside town in the Bono Region"
+                source={PICTURES['Sunyani.jpg'].source}
+                accessibilityLabel={PICTURES['Sunyani.jpg'].alt}
                 resizeMode="cover"
                 style={styles.photo}
                 imageStyle={styles.photoImage}

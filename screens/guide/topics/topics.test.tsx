@@ -12,7 +12,7 @@ import { HOTELS, RESTAURANTS, TOURIST_SITES } from './directory.data';
 import { DOS_INTRO, DOS_RULES } from './dos.data';
 import { PHRASES } from './phrases.data';
 import { TOPIC_PAGES } from './pages';
-import { TOPIC_PHOTOS, type TopicPhoto } from './photos';
+import { PICTURES, type PictureName } from '../../pictures';
 import { TRANSPORT_SECTIONS } from './transport.data';
 import { ECOWAS_INTRO, EMBASSY_PAGE, PASSPORT_NOTE } from './visa.data';
 
@@ -121,7 +121,7 @@ type PageCase = {
   /** Every text of the page in order (icons show as "icon:<name>" in tests). */
   texts: string[];
   /** Photos in order: accessible name and file. */
-  photos: [string, TopicPhoto][];
+  photos: [string, PictureName][];
   /** Text colours used on the page. */
   textColors: string[];
   buttons?: string[];
@@ -309,7 +309,7 @@ describe('topic page content', () => {
 
     const photos = screen.queryAllByRole('image') as Node[];
     expect(photos.map((p) => [p.props.accessibilityLabel, p.props.source])).toEqual(
-      page.photos.map(([label, file]) => [label, TOPIC_PHOTOS[file]]),
+      page.photos.map(([label, file]) => [label, PICTURES[file].source]),
     );
     for (const photo of photos) {
       expect(styleOf(photo)).toMatchObject({ width: '100%', height: 250, borderWidth: 1, borderColor: colors.primary[500] });
@@ -321,8 +321,8 @@ describe('topic page content', () => {
   });
 
   it('maps each photo file to its own bundled image', () => {
-    const files = Object.keys(TOPIC_PHOTOS) as TopicPhoto[];
-    expect(new Set(files.map((file) => TOPIC_PHOTOS[file])).size).toBe(files.length);
+    const files = Object.keys(PICTURES) as PictureName[];
+    expect(new Set(files.map((file) => PICTURES[file].source)).size).toBe(files.length);
   });
 
   it('keeps each transport section one text, its paragraphs a blank line apart and none after the last', () => {
