@@ -2,7 +2,7 @@ import type { PaletteName } from '../../shell/theme/tokens';
 import type { PictureName } from '../pictures';
 import type { TopicKey } from './topicKeys';
 
-export type ProfileRoute = 'Ethnicity' | 'GhanaHistory' | 'Government' | 'Tourism' | 'RegionsPreview';
+type ProfileRoute = 'Ethnicity' | 'GhanaHistory' | 'Government' | 'Tourism' | 'RegionsPreview';
 
 export type HubAction =
   | { readonly kind: 'topic'; readonly key: TopicKey }

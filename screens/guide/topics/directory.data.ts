@@ -105,11 +105,3 @@ export const TOURIST_SITES: DirectoryPage<TouristSiteEntry> = {
     },
   ],
 };
-
-export const DIRECTORY_PAGES = {
-  Hotels: HOTELS,
-  Restaurants: RESTAURANTS,
-  TouristSites: TOURIST_SITES,
-} as const;
-
-export type DirectoryPageName = keyof typeof DIRECTORY_PAGES;

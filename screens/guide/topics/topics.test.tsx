@@ -132,7 +132,6 @@ const ECOWAS_TEXT =
   `${ECOWAS_INTRO}\n\n` +
   '*Benin\n*Burkina Faso\n*Cape Verde\n*Côte d\u2019Ivoire\n*The Gambia\n*Guinea Bissau\n*Guinea,\n*Guinea-Bissau\n' +
   '*Liberia\n*Mali Niger\n*Nigeria\n*Senegal\n*Sierra Leone\n*Togo';
-const PASSPORT = PASSPORT_NOTE;
 const CAPTIONS = [
   '*Family of four estimated monthly costs are around 19,860.6\u20B5 without rent.',
   '*A single person estimated monthly costs are around 5,597.0\u20B5 without rent.',
@@ -244,12 +243,12 @@ const CASES: PageCase[] = [
   },
   {
     name: 'Visa',
-    headers: ['You would need a visa before visiting Ghana', PASSPORT, ECOWAS_TEXT, ' Visa Policy for Ghana'],
-    plainHeaders: [PASSPORT, ECOWAS_TEXT, ' Visa Policy for Ghana'],
+    headers: ['You would need a visa before visiting Ghana', PASSPORT_NOTE, ECOWAS_TEXT, ' Visa Policy for Ghana'],
+    plainHeaders: [PASSPORT_NOTE, ECOWAS_TEXT, ' Visa Policy for Ghana'],
     texts: [
       'You would need a visa before visiting Ghana',
       'Visit here for more info.',
-      PASSPORT,
+      PASSPORT_NOTE,
       ECOWAS_TEXT,
       ' Visa Policy for Ghana',
       expect.stringMatching(/^Ghana's visa policy governs .*\.\n\n$/s) as unknown as string,
