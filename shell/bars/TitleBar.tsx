@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fixedStyle, Heading, HStack, Spacer } from '../kit';
 import { colors, fonts, shadow } from '../theme/tokens';
+import { SearchButton } from './SearchButton';
 import { TitleMenu } from './TitleMenu';
 
-/** Layout shared by both bars: the inset box, then one row of [leading] title, spacer, [actions] menu. */
+/** Layout shared by both bars: the inset box, then one row of [leading] title, spacer, [actions] search, menu. */
 export function TitleBar({
   title,
   barColor,
@@ -33,6 +34,7 @@ export function TitleBar({
           </Heading>
           <Spacer />
           {actions}
+          <SearchButton />
           <TitleMenu feedbackLink={feedbackLink} />
         </HStack>
       </View>
