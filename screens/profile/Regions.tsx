@@ -11,7 +11,7 @@ import { type Region, REGIONS, REGIONS_HEADING } from './regions.data';
 import { PROFILE_TITLES } from './titles';
 
 /** The line between a region's name and its paragraph. */
-function capitalLine(region: Region): string {
+export function capitalLine(region: Region): string {
   return `Capital: ${region.capitalCity}`;
 }
 
