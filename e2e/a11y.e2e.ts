@@ -1,12 +1,9 @@
-import { createRequire } from 'node:module';
-
 import type { Page } from '@playwright/test';
 
 import { afterStartup, expect, test } from './support/fixtures';
 import { SCREENS } from './support/screens';
 
-const require_ = createRequire(__filename);
-const AXE = require_.resolve('axe-core/axe.min.js');
+const AXE = require.resolve('axe-core/axe.min.js');
 
 type Finding = { id: string; impact: string | null; help: string; targets: string[] };
 

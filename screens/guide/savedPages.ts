@@ -26,7 +26,7 @@ const PROFILE_PAGES: SavablePage[] = (Object.keys(PROFILE_TITLES) as ProfileRout
   target: { name: route },
 }));
 
-export const SAVABLE_PAGES: readonly SavablePage[] = [...TOPIC_PAGES, ...PROFILE_PAGES];
+const SAVABLE_PAGES: readonly SavablePage[] = [...TOPIC_PAGES, ...PROFILE_PAGES];
 
 /** Every id a stored record may hold; any other is a page this build no longer has. */
 export const SAVABLE_IDS: readonly string[] = SAVABLE_PAGES.map((page) => page.id);
