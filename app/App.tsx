@@ -16,7 +16,7 @@ import { hideSplash } from '../shell/services/splash';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
 
-export const START_HOLD_MS = 1500;
+const START_HOLD_MS = 1500;
 
 // On the web, text shows in a fallback face until these arrive (swap), and the icon font is
 // requested in the same call: each later request rewrites the browser's font rules, which then

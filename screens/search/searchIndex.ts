@@ -10,8 +10,8 @@ export type SearchGroup = { readonly page: SearchPage; readonly hits: readonly S
 // A pasted page of text is searched by its first words only.
 const MAX_QUERY_CHARS = 200;
 const MAX_QUERY_WORDS = 12;
-const MAX_GROUPS = 12;
-const MAX_HITS_PER_GROUP = 4;
+const MAX_GROUPS = 10;
+const MAX_HITS_PER_GROUP = 3;
 
 type Indexed = { id: number; heading: string; text: string; title: string };
 
@@ -60,6 +60,12 @@ export class SearchEngine {
     return timed('tavisko:search-query', () => this.run(query));
   }
 
+  /** One search at build time, so the visitor's first one does not pay for compiling the code. */
+  warm(): this {
+    this.run('ghana');
+    return this;
+  }
+
   private run(query: string): SearchGroup[] {
     const terms = words(query.slice(0, MAX_QUERY_CHARS)).slice(0, MAX_QUERY_WORDS);
     if (terms.length === 0) return [];
@@ -80,8 +86,10 @@ export class SearchEngine {
       }
       if (hits.length === MAX_HITS_PER_GROUP) continue;
       const matched = new Set(result.terms);
-      const source = doc.heading === undefined || words(doc.text).some((word) => matched.has(word)) ? doc.text : doc.heading;
-      hits.push({ doc, snippet: snippet(source, matched) });
+      // The passage where the words were found; a match in the heading alone shows the heading.
+      const passage = snippet(doc.text, matched);
+      const found = doc.heading === undefined || passage.some((segment) => segment.marked);
+      hits.push({ doc, snippet: found ? passage : snippet(doc.heading ?? '', matched) });
     }
     return [...groups].map(([page, hits]) => ({ page, hits }));
   }
@@ -89,5 +97,5 @@ export class SearchEngine {
 
 /** Builds the index from the content modules; done once per run by the loader. */
 export function buildSearch(): SearchEngine {
-  return timed('tavisko:search-build', () => new SearchEngine(searchDocs()));
+  return timed('tavisko:search-build', () => new SearchEngine(searchDocs()).warm());
 }
