@@ -13,7 +13,7 @@ import { hideSplash } from '../shell/services/splash';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
 
-export const START_HOLD_MS = 1500;
+const START_HOLD_MS = 1500;
 
 const FONTS = {
   Futura: require('../Fonts/Futura.ttf'),

@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import os from 'node:os';
 
 import { exportApp } from './export.mjs';
-import chromium from './chromium.cjs';
+import { launchChromium, phoneContext } from './chromium.cjs';
 import { serve } from './serve.mjs';
 
 const DIST = 'dist-bench';
@@ -95,10 +95,10 @@ const WAITER = () => {
 };
 
 const { server, url } = await serve(DIST);
-const browser = await chromium.launchChromium(process.env.BENCH_JS_FLAGS ? [`--js-flags=${process.env.BENCH_JS_FLAGS}`] : []);
+const browser = await launchChromium(process.env.BENCH_JS_FLAGS ? [`--js-flags=${process.env.BENCH_JS_FLAGS}`] : []);
 
 async function newPage() {
-  const context = await chromium.phoneContext(browser);
+  const context = await phoneContext(browser);
   await context.addInitScript(WAITER);
   const page = await context.newPage();
   return { context, page };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useInsetsInColumn } from '../frame/edgeInsets';
 import { fixedStyle, Heading, HStack, Spacer } from '../kit';
 import { colors, fonts, shadow } from '../theme/tokens';
 import { SearchButton } from './SearchButton';
@@ -22,11 +22,12 @@ export function TitleBar({
   /** Buttons of the screen itself, just left of the search button. */
   actions?: ReactNode;
 }) {
-  const insets = useSafeAreaInsets();
+  const insets = useInsetsInColumn();
   return (
     <View>
       <View style={fixedStyle({ height: insets.top, backgroundColor: colors.dark[50] })} />
-      <View style={[styles.bar, fixedStyle({ backgroundColor: barColor })]}>
+      {/* In landscape the bar's colour runs under the side insets; its controls stay clear of them. */}
+      <View style={[styles.bar, fixedStyle({ backgroundColor: barColor, paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right })]}>
         <HStack align="center" style={styles.row}>
           {leading}
           <Heading size="md" font={fonts.bold} color={colors.gray[200]} style={styles.title} numberOfLines={1}>
