@@ -72,6 +72,10 @@ function linkManifest(html, base, exp) {
     `<link rel="manifest" href="${base}/${MANIFEST}">`,
     `<link rel="apple-touch-icon" href="${base}/icons/icon-192.png">`,
     `<meta name="apple-mobile-web-app-title" content="${exp.web.shortName}">`,
+    // react-native-web draws a picture as a box's background and lays an invisible <img> of the
+    // same file over it (for saving and screen readers); stretched to the box, audits take that
+    // one for a distorted picture. Fitted like the background, it is what the visitor sees.
+    '<style id="tavisko-img-fit">#root img{object-fit:cover}</style>',
   ].join('\n');
   return html.replace('</head>', `${links}\n</head>`);
 }
