@@ -53,9 +53,10 @@ const fontsShipped = all.filter((file) => file.endsWith('.ttf')).map((file) => f
 
 // Search must stay out of start-up: its library and index sit in a bundle of their own.
 const startScripts = [...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => join(DIST, m[1]));
-const searchChunks = js.filter((file) => /\/searchIndex-[^/]*\.js$/.test(file));
 // A message the search library carries, and a word of the index builder.
 const SEARCH_MARKERS = ['MiniSearch:', 'tavisko:search-build'];
+// The chunk that carries them (with the screens but Home on the web).
+const searchChunks = js.filter((file) => !startScripts.includes(file) && SEARCH_MARKERS.some((marker) => readFileSync(file, 'utf8').includes(marker)));
 const searchAtStartup = startScripts.some((file) => SEARCH_MARKERS.some((marker) => readFileSync(file, 'utf8').includes(marker)));
 const searchChunkGzip = searchChunks.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
 
@@ -390,7 +391,7 @@ try {
     `search query over ${summary.searchQueries} queries (each the median of 3): median ${summary.searchQueryMedianMs} ms, slowest ${summary.searchQuerySlowestMs} ms (${JSON.stringify(summary.searchQuerySlowest)})`,
   );
   console.log(
-    `search code and index in the start-up bundle: ${searchAtStartup ? 'yes' : 'no'} (their own bundle: ${summary.searchChunkGzipKB} KB gzip)`,
+    `search code and index in the start-up bundle: ${searchAtStartup ? 'yes' : 'no'} (the chunk that carries them: ${summary.searchChunkGzipKB} KB gzip)`,
   );
 
   // Against the floor, with the budgets; each figure the median of RUNS first visits.
