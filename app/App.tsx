@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdHost } from '../shell/ads/AdHost';
+import { requestIconFont } from '../shell/kit/Icon';
 import { hideSplash } from '../shell/services/splash';
 import { ThemeProvider } from '../shell/theme/ThemeProvider';
 import { linking } from './linking';
@@ -25,6 +26,10 @@ export function App() {
   // Requested at first render and never awaited: screens may draw before the faces arrive.
   useFonts(FONTS);
   const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    requestIconFont();
+  }, []);
 
   useEffect(() => {
     let live = true;

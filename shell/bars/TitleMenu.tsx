@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '../../app/routes';
 import { fixedStyle, Heading, Icon, type IconName, PressableArea } from '../kit';
@@ -15,10 +14,12 @@ const DIALOG_NAME = { 'aria-label': 'Menu' } as object;
 
 type Item = { label: string; icon: IconName; run: () => void };
 
+/** Where the menu's top right corner goes, in window coordinates: just below the bar. */
+export type MenuAnchor = { top: number; right: number };
+
 /** The menu button and its four-item menu. `feedbackLink` differs between the two bars. */
-export function TitleMenu({ feedbackLink }: { feedbackLink: string }) {
+export function TitleMenu({ feedbackLink, anchor }: { feedbackLink: string; anchor: MenuAnchor }) {
   const navigation = useNavigation<AppNavigation>();
-  const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
   // The menu is mounted at its first opening, then kept so that closing can fade out.
   const [used, setUsed] = useState(false);
@@ -50,7 +51,7 @@ export function TitleMenu({ feedbackLink }: { feedbackLink: string }) {
           <View style={styles.layer}>
             {/* A sibling of the menu, not its parent, so no control sits inside another. */}
             <Pressable style={styles.backdrop} onPress={hide} accessibilityLabel="Close menu" accessibilityRole="button" />
-            <View style={[styles.menu, fixedStyle({ top: insets.top + 8 })]} role="menu" aria-label="Menu">
+            <View style={[styles.menu, fixedStyle({ top: anchor.top, right: anchor.right })]} role="menu" aria-label="Menu">
               {items.map((item) => (
                 <PressableArea
                   key={item.label}
@@ -82,7 +83,6 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.15)' },
   menu: {
     position: 'absolute',
-    right: 8,
     width: 220,
     paddingVertical: 6,
     backgroundColor: colors.white,

@@ -5,6 +5,8 @@ import { Heading, HStack, Spinner } from '../kit';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { colors, radii, shadow, space } from '../theme/tokens';
 
+export const LOADING_COLOR = colors.primary[800];
+
 export function LoadingScreen() {
   return (
     <ThemeProvider>
@@ -13,7 +15,8 @@ export function LoadingScreen() {
         <View style={styles.card}>
           <HStack space={2} align="center" justify="center">
             <Spinner label="Loading posts" />
-            <Heading size="md" color={colors.primary[500]}>
+            {/* The primary palette's deeper shade: the middle one reads at under 2:1 on the grey card. */}
+            <Heading size="md" level={1} color={LOADING_COLOR}>
               Loading
             </Heading>
           </HStack>

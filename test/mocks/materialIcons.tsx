@@ -4,3 +4,5 @@ import { Text } from 'react-native';
 export default function MaterialIcons({ name }: { name: string }) {
   return <Text>{`icon:${name}`}</Text>;
 }
+
+MaterialIcons.loadFont = jest.fn(() => Promise.resolve());
