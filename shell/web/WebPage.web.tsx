@@ -27,7 +27,7 @@ export function WebPage({ url, title }: { url: string; title: string }) {
     return (
       <View style={styles.outside}>
         <Text font={fonts.bold} size={18} color={colors.gray[800]} style={styles.center}>
-          This page is not one of the app&apos;s own links, so it is not shown here. Its address:
+          This page is not shown inside the app. Its address:
         </Text>
         <Text font={fonts.body} size={16} color={colors.gray[800]} selectable style={[styles.center, styles.address]}>
           {url}
