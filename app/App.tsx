@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AdHost } from '../shell/ads/AdHost';
 import { requestIconFont } from '../shell/kit/Icon';
 import { hideSplash } from '../shell/services/splash';
-import { ThemeProvider } from '../shell/theme/ThemeProvider';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
 
@@ -63,13 +62,11 @@ export function App() {
 
   return (
     <SafeAreaProvider>
-      <ThemeProvider>
-        <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined} documentTitle={{ formatter: () => 'Tavisko' }}>
-          <View onLayout={onLayoutRootView} style={styles.layoutProbe} />
-          <RootStack />
-        </NavigationContainer>
-        <AdHost />
-      </ThemeProvider>
+      <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined} documentTitle={{ formatter: () => 'Tavisko' }}>
+        <View onLayout={onLayoutRootView} style={styles.layoutProbe} />
+        <RootStack />
+      </NavigationContainer>
+      <AdHost />
     </SafeAreaProvider>
   );
 }

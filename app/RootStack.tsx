@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AboutScreen } from '../screens/home/AboutScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { ContentUI } from '../screens/guide/ContentUI';
+import { Emergency } from '../screens/guide/emergency/Emergency';
 import { TravelGuide } from '../screens/guide/TravelGuide';
 import { Ethnicity } from '../screens/profile/Ethnicity';
 import { GhanaHistory } from '../screens/profile/GhanaHistory';
@@ -32,6 +33,7 @@ export function RootStack() {
       <Stack.Screen name="Regions" component={Regions} />
       <Stack.Screen name="Ethnicity" component={Ethnicity} />
       <Stack.Screen name="About" component={AboutScreen} />
+      <Stack.Screen name="Emergency" component={Emergency} />
     </Stack.Navigator>
   );
 }

@@ -16,6 +16,7 @@ const screens: Record<RouteName, string> = {
   Regions: 'Regions',
   Ethnicity: 'Ethnicity',
   About: 'About',
+  Emergency: 'Emergency',
 };
 
 const config = { initialRouteName: 'Home' as const, screens };

@@ -24,6 +24,7 @@ describe('web paths', () => {
     ['/', ['Home']],
     ['/ContentUI?data=Hotels', ['Home', 'ContentUI']],
     ['/NaturalResources', ['Home', 'NaturalResources']],
+    ['/Emergency', ['Home', 'Emergency']],
     ['/WebViewer?Title=T&WebUrl=https%3A%2F%2Fx.org&Info=', ['Home', 'WebViewer']],
     ['/NoSuchRoute', ['Home']],
     ['/About/extra/segments', ['Home']],

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** The twelve routes and their parameter records. */
+/** The routes and their parameter records: the twelve of the guide, then the emergency numbers. */
 export type RootStackParamList = {
   Home: undefined;
   ContentUI: { data: string };
@@ -15,6 +15,7 @@ export type RootStackParamList = {
   Regions: undefined;
   Ethnicity: undefined;
   About: undefined;
+  Emergency: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -33,6 +33,7 @@ export const SCREENS: readonly { name: string; path: string; ready: string }[] =
   { name: 'NaturalResources', path: '/NaturalResources', ready: "Ghana's Natural Resources" },
   { name: 'Government', path: '/Government', ready: 'Government Bodies in Ghana' },
   { name: 'Ethnicity', path: '/Ethnicity', ready: 'Mamprusi' },
+  { name: 'Emergency', path: '/Emergency', ready: 'Direct lines' },
   {
     name: 'WebViewer',
     path: `/WebViewer?Title=Ghana%20Embassy&WebUrl=${encodeURIComponent('https://www.ghanaembassydc.org/')}&Info=`,

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 
 import { textParam, type AppScreenProps } from '../../app/routes';
-import { LoadingScreen } from '../../shell/frame/LoadingScreen';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { Truncate } from '../../shell/frame/Truncate';
-import { useScreen } from '../../shell/frame/useScreen';
+import { settings } from '../../shell/settings';
 import { keyText } from '../../shell/web/jsonText';
 import { choosePage, type TopicPageName } from './dispatch';
 import { TOPIC_PAGES } from './topics/pages';
@@ -18,10 +16,10 @@ export function ContentUI({ route }: AppScreenProps<'ContentUI'>) {
     const text = keyText(textParam(route.params?.data));
     return { key: text, page: choosePage(text) };
   });
-  const { ready } = useScreen('ContentUI');
-  if (!ready) return <LoadingScreen />;
-
-  // A page not registered yet shows nothing, like a key that matches no row.
-  const Page = page === null ? undefined : TOPIC_PAGES[page];
-  return <ScreenFrame title={Truncate(key, 15)}>{Page ? <Page /> : null}</ScreenFrame>;
+  const Page = page === null ? null : TOPIC_PAGES[page];
+  return (
+    <ScreenFrame kind="ContentUI" title={key} cut={15} bannerUnit={settings.bannerUnitId}>
+      {Page ? <Page /> : null}
+    </ScreenFrame>
+  );
 }

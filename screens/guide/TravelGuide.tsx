@@ -2,12 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/routes';
-import { LoadingScreen } from '../../shell/frame/LoadingScreen';
-import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { Truncate } from '../../shell/frame/Truncate';
-import { useScreen } from '../../shell/frame/useScreen';
+import { type Frame, ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Button, fixedStyle, Heading, PressableArea, ScrollArea, Text } from '../../shell/kit';
+import { settings } from '../../shell/settings';
 import { colors, fonts, radii, space } from '../../shell/theme/tokens';
+import { EmergencyCard } from './emergency/EmergencyCard';
 import {
   HUB_CARDS,
   HUB_GRID_HEADING,
@@ -24,10 +23,15 @@ const CARD_WIDTH = 300;
 const TILE_PHOTO_HEIGHT = 180;
 
 export function TravelGuide() {
-  const navigation = useNavigation<AppNavigation>();
-  const { ready, ShowAd } = useScreen('TravelGuide');
-  if (!ready) return <LoadingScreen />;
+  return (
+    <ScreenFrame kind="TravelGuide" title={HUB_TITLE} cut={15} bannerUnit={settings.bannerUnitId} background={colors.coolGray[200]}>
+      {(frame) => <Hub {...frame} />}
+    </ScreenFrame>
+  );
+}
 
+function Hub({ ShowAd }: Frame) {
+  const navigation = useNavigation<AppNavigation>();
   const run = (action: HubAction) => {
     if (action.kind === 'topic') {
       // Topics never show the hub's interstitial.
@@ -40,7 +44,8 @@ export function TravelGuide() {
   };
 
   return (
-    <ScreenFrame title={Truncate(HUB_TITLE, 15)} background={colors.coolGray[200]}>
+    <>
+      <EmergencyCard />
       <View style={styles.intro}>
         <Heading size="xl" font={fonts.bold} color={colors.gray[50]}>
           {HUB_INTRO.heading}
@@ -73,7 +78,7 @@ export function TravelGuide() {
           ))}
         </View>
       </View>
-    </ScreenFrame>
+    </>
   );
 }
 

@@ -3,10 +3,7 @@ import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-nativ
 
 import { ShareMessage } from '../../shell/bars/ShareApp';
 import { shareMessageFor } from '../../shell/bars/links';
-import { LoadingScreen } from '../../shell/frame/LoadingScreen';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { Truncate } from '../../shell/frame/Truncate';
-import { useScreen } from '../../shell/frame/useScreen';
 import { Divider, Heading, HStack, Icon, type IconName, PressableArea, Text, VStack } from '../../shell/kit';
 import { openUrl } from '../../shell/services/openUrl';
 import { settings } from '../../shell/settings';
@@ -28,10 +25,8 @@ const BUTTONS: readonly { icon: IconName; label: string; run: () => void }[] = [
 ];
 
 export function AboutScreen() {
-  const { ready } = useScreen('AboutScreen');
-  if (!ready) return <LoadingScreen />;
   return (
-    <ScreenFrame title={Truncate('About App', 15)} background={colors.coolGray[800]}>
+    <ScreenFrame kind="AboutScreen" title="About App" cut={15} bannerUnit={settings.bannerUnitId} background={colors.coolGray[800]}>
       <View style={styles.panel}>
         <VStack align="center" space={3}>
           <Image source={ICON} style={styles.icon} accessibilityLabel="Tavisko app icon" />

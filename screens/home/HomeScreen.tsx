@@ -1,24 +1,44 @@
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/routes';
-import { BannerSlot } from '../../shell/ads/BannerSlot';
-import { HomeBar } from '../../shell/bars/HomeBar';
-import { LoadingScreen } from '../../shell/frame/LoadingScreen';
-import { useScreen } from '../../shell/frame/useScreen';
-import { Center, Divider, Heading, PressableArea, ScrollArea, VStack } from '../../shell/kit';
+import { type Frame, ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { Center, Divider, Heading, PressableArea, VStack } from '../../shell/kit';
 import { settings } from '../../shell/settings';
-import { ThemeProvider } from '../../shell/theme/ThemeProvider';
 import { blackAlpha, colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
 
 const BACKGROUND = require('../../Img/AppBack.jpg');
 
 export function HomeScreen() {
-  const navigation = useNavigation<AppNavigation>();
-  const { ready, ShowAd } = useScreen('HomeScreen', 0);
-  if (!ready) return <LoadingScreen />;
+  return (
+    <ScreenFrame
+      kind="HomeScreen"
+      title="Vuzodar!"
+      bar="home"
+      readyDelayMs={0}
+      bannerUnit={settings.bannerUnitId}
+      background={colors.dark[50]}
+      Backdrop={Backdrop}
+      scrollStyle={styles.scroll}
+      bannerStyle={styles.banner}
+    >
+      {(frame) => <Greeting {...frame} />}
+    </ScreenFrame>
+  );
+}
 
+/** The picture behind Home's scroll area and banner, darkened so the light text reads. */
+function Backdrop({ children }: { children: ReactNode }) {
+  return (
+    <ImageBackground source={BACKGROUND} accessibilityLabel="Palm trees on the Ghana coast at dusk" resizeMode="cover" style={styles.background}>
+      <View style={styles.shade}>{children}</View>
+    </ImageBackground>
+  );
+}
+
+function Greeting({ ShowAd }: Frame) {
+  const navigation = useNavigation<AppNavigation>();
   const go = () => {
     // The ad (if one has loaded) covers the app while the hub is pushed beneath it.
     ShowAd();
@@ -26,55 +46,43 @@ export function HomeScreen() {
   };
 
   return (
-    <ThemeProvider>
-      <View style={styles.screen}>
-        <StatusBar style="light" />
-        <HomeBar title="Vuzodar!" />
-        <ImageBackground source={BACKGROUND} accessibilityLabel="Palm trees on the Ghana coast at dusk" resizeMode="cover" style={styles.background}>
-          <View style={styles.shade}>
-            <ScrollArea style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-              <Center>
-                <Heading size="lg" font={fonts.bold} color={colors.white}>
-                  Tavisko
-                </Heading>
-                <Heading size="lg" font={fonts.bold} color={colors.white}>
-                  Vuzodar!
-                </Heading>
-              </Center>
-              <View style={styles.teaser}>
-                <VStack align="center" style={styles.lines}>
-                  <Heading size="md" color={colors.gray[200]} style={styles.line}>
-                    Explore Ghana tourist sites
-                  </Heading>
-                  <Divider width="80%" color={colors.gray[500]} />
-                  <Heading size="md" color={colors.gray[200]} style={styles.line}>
-                    Learn the Dos and don&apos;ts in Ghana
-                  </Heading>
-                  <Divider width="30%" color={colors.gray[500]} />
-                  <Heading size="md" color={colors.gray[200]} style={styles.line}>
-                    Learn about the foods in Ghana
-                  </Heading>
-                  <Heading size="xs" color={colors.gray[200]} style={styles.more}>
-                    AND MORE
-                  </Heading>
-                </VStack>
-                <PressableArea label="GO" onPress={go} style={styles.go}>
-                  <Heading size="lg" color={colors.white} style={styles.goLabel} accessible={false}>
-                    GO
-                  </Heading>
-                </PressableArea>
-              </View>
-            </ScrollArea>
-            <BannerSlot unitId={settings.bannerUnitId} style={styles.banner} />
-          </View>
-        </ImageBackground>
+    <View style={styles.scrollContent}>
+      <Center>
+        <Heading size="lg" font={fonts.bold} color={colors.white}>
+          Tavisko
+        </Heading>
+        <Heading size="lg" font={fonts.bold} color={colors.white}>
+          Vuzodar!
+        </Heading>
+      </Center>
+      <View style={styles.teaser}>
+        <VStack align="center" style={styles.lines}>
+          <Heading size="md" color={colors.gray[200]} style={styles.line}>
+            Explore Ghana tourist sites
+          </Heading>
+          <Divider width="80%" color={colors.gray[500]} />
+          <Heading size="md" color={colors.gray[200]} style={styles.line}>
+            Learn the Dos and don&apos;ts in Ghana
+          </Heading>
+          <Divider width="30%" color={colors.gray[500]} />
+          <Heading size="md" color={colors.gray[200]} style={styles.line}>
+            Learn about the foods in Ghana
+          </Heading>
+          <Heading size="xs" color={colors.gray[200]} style={styles.more}>
+            AND MORE
+          </Heading>
+        </VStack>
+        <PressableArea label="GO" onPress={go} style={styles.go}>
+          <Heading size="lg" color={colors.white} style={styles.goLabel} accessible={false}>
+            GO
+          </Heading>
+        </PressableArea>
       </View>
-    </ThemeProvider>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.dark[50] },
   background: { flex: 1, width: '100%', borderWidth: 1, borderColor: colors.gray[700] },
   shade: { flex: 1, backgroundColor: blackAlpha(0.7) },
   scroll: { height: '60%', flexGrow: 0 },

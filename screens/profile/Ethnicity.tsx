@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingScreen } from '../../shell/frame/LoadingScreen';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { Truncate } from '../../shell/frame/Truncate';
-import { useScreen } from '../../shell/frame/useScreen';
 import { Heading, Text, VStack } from '../../shell/kit';
+import { settings } from '../../shell/settings';
 import { colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
 import {
   type EthnicSection,
@@ -19,10 +17,8 @@ import { HeadingStrip, Page, Panel } from './Panel';
 const TITLE = 'Ethnic Groups in Ghana';
 
 export function Ethnicity() {
-  const { ready } = useScreen('Ethnicity');
-  if (!ready) return <LoadingScreen />;
   return (
-    <ScreenFrame title={Truncate(TITLE, 15)} background={colors.muted[800]}>
+    <ScreenFrame kind="Ethnicity" title={TITLE} cut={15} bannerUnit={settings.bannerUnitId} background={colors.muted[800]}>
       <Page>
         <View style={styles.intro}>
           <Text font={fonts.body} size={20} color={colors.coolGray[100]}>

@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { LoadingScreen } from '../../shell/frame/LoadingScreen';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { Truncate } from '../../shell/frame/Truncate';
-import { useScreen } from '../../shell/frame/useScreen';
 import { Heading, Text, VStack } from '../../shell/kit';
+import { settings } from '../../shell/settings';
 import { colors, fonts, space } from '../../shell/theme/tokens';
 import { BODIES, GOVERNMENT_HEADING } from './government.data';
 import { Page, Panel, PANEL_BORDER } from './Panel';
@@ -12,10 +10,8 @@ import { Page, Panel, PANEL_BORDER } from './Panel';
 const TITLE = 'Government of Ghana';
 
 export function Government() {
-  const { ready } = useScreen('Government');
-  if (!ready) return <LoadingScreen />;
   return (
-    <ScreenFrame title={Truncate(TITLE, 15)} background={colors.coolGray[100]}>
+    <ScreenFrame kind="Government" title={TITLE} cut={15} bannerUnit={settings.bannerUnitId} background={colors.coolGray[100]}>
       <Page>
         <Panel color={colors.gray[200]} borderColor={PANEL_BORDER} style={styles.panel}>
           <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]}>

@@ -1,10 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { LoadingScreen } from '../../shell/frame/LoadingScreen';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { Truncate } from '../../shell/frame/Truncate';
-import { useScreen } from '../../shell/frame/useScreen';
 import { Heading, Text, VStack } from '../../shell/kit';
+import { settings } from '../../shell/settings';
 import { colors, fonts, radii, space } from '../../shell/theme/tokens';
 import { NATURAL_RESOURCES, NATURAL_RESOURCES_HEADING, NATURAL_RESOURCES_INTRO } from './naturalResources.content';
 import { Page, Panel } from './Panel';
@@ -13,10 +11,8 @@ import { NATURAL_RESOURCES_PHOTO } from './photos';
 const TITLE = 'Natural resources';
 
 export function NaturalResources() {
-  const { ready } = useScreen('NaturalResources');
-  if (!ready) return <LoadingScreen />;
   return (
-    <ScreenFrame title={Truncate(TITLE, 15)} background={colors.muted[800]}>
+    <ScreenFrame kind="NaturalResources" title={TITLE} cut={15} bannerUnit={settings.bannerUnitId} background={colors.muted[800]}>
       <Page>
         <Panel color={colors.muted[700]} borderColor={colors.muted[600]}>
           <Image

@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingScreen } from '../../shell/frame/LoadingScreen';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { Truncate } from '../../shell/frame/Truncate';
-import { useScreen } from '../../shell/frame/useScreen';
 import { Heading, Text } from '../../shell/kit';
+import { settings } from '../../shell/settings';
 import { colors, fonts, space } from '../../shell/theme/tokens';
 import { Page, Panel, PANEL_BORDER } from './Panel';
 import { type Region, REGIONS, REGIONS_HEADING, REGIONS_TITLE } from './regions.data';
@@ -15,10 +13,8 @@ export function capitalLine(region: Region): string {
 }
 
 export function Regions() {
-  const { ready } = useScreen('Regions');
-  if (!ready) return <LoadingScreen />;
   return (
-    <ScreenFrame title={Truncate(REGIONS_TITLE, 15)} background={colors.coolGray[100]}>
+    <ScreenFrame kind="Regions" title={REGIONS_TITLE} cut={15} bannerUnit={settings.bannerUnitId} background={colors.coolGray[100]}>
       <Page>
         <Panel color={colors.gray[200]} borderColor={PANEL_BORDER} style={styles.panel}>
           <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]} style={styles.heading}>

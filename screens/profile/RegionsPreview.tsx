@@ -2,11 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/routes';
-import { LoadingScreen } from '../../shell/frame/LoadingScreen';
-import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { Truncate } from '../../shell/frame/Truncate';
-import { useScreen } from '../../shell/frame/useScreen';
+import { type Frame, ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Center, Heading, Icon, PressableArea, VStack } from '../../shell/kit';
+import { settings } from '../../shell/settings';
 import { blackAlpha, colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
 import { Page, Panel, PANEL_BORDER } from './Panel';
 import { SUNYANI_PHOTO } from './photos';
@@ -14,10 +12,15 @@ import { REGIONS_TITLE } from './regions.data';
 import { REGIONS_CARD_HEADING, REGIONS_PREVIEW_HEADING, REGIONS_PREVIEW_INTRO } from './regionsPreview.content';
 
 export function RegionsPreview() {
-  const navigation = useNavigation<AppNavigation>();
-  const { ready, ShowAd } = useScreen('RegionsPreview');
-  if (!ready) return <LoadingScreen />;
+  return (
+    <ScreenFrame kind="RegionsPreview" title={REGIONS_TITLE} cut={15} bannerUnit={settings.bannerUnitId} background={colors.coolGray[100]}>
+      {(frame) => <Teaser {...frame} />}
+    </ScreenFrame>
+  );
+}
 
+function Teaser({ ShowAd }: Frame) {
+  const navigation = useNavigation<AppNavigation>();
   const openRegions = () => {
     // Regions is pushed beneath the ad, if one shows; the tap never waits for it.
     ShowAd();
@@ -25,7 +28,7 @@ export function RegionsPreview() {
   };
 
   return (
-    <ScreenFrame title={Truncate(REGIONS_TITLE, 15)} background={colors.coolGray[100]}>
+    <>
       <View style={styles.intro}>
         <Heading size="sm" font={fonts.bold} color={colors.coolGray[700]}>
           {REGIONS_PREVIEW_INTRO}
@@ -56,7 +59,7 @@ export function RegionsPreview() {
           </VStack>
         </Panel>
       </Page>
-    </ScreenFrame>
+    </>
   );
 }
 

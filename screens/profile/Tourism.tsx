@@ -1,22 +1,20 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingScreen } from '../../shell/frame/LoadingScreen';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { Truncate } from '../../shell/frame/Truncate';
-import { useScreen } from '../../shell/frame/useScreen';
+import { ShowOnMap } from '../../shell/map/ShowOnMap';
 import { Heading, Icon, Text } from '../../shell/kit';
+import { settings } from '../../shell/settings';
 import { colors, fonts, space } from '../../shell/theme/tokens';
 import { Page, Panel, PANEL_BORDER } from './Panel';
 import { MINISTRY, MINISTRY_REVENUE_PREFIX, type Site, SITES, TOURISM_HEADING } from './tourism.data';
 
 const TITLE = 'Tourism in Ghana';
+const MAP_BUTTON = colors.coolGray[700];
 
 export function Tourism() {
-  const { ready } = useScreen('Tourism');
-  if (!ready) return <LoadingScreen />;
   return (
-    <ScreenFrame title={Truncate(TITLE, 15)} background={colors.coolGray[100]}>
+    <ScreenFrame kind="Tourism" title={TITLE} cut={15} bannerUnit={settings.bannerUnitId} background={colors.coolGray[100]}>
       <Page>
         <Panel color={colors.gray[200]} borderColor={PANEL_BORDER} style={styles.panel}>
           <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]} style={styles.heading}>
@@ -32,6 +30,7 @@ export function Tourism() {
             </Heading>
             <Paragraph>{MINISTRY.location}</Paragraph>
             <Paragraph>{`${MINISTRY_REVENUE_PREFIX}${MINISTRY.revenue}`}</Paragraph>
+            <ShowOnMap name={MINISTRY.name} town={MINISTRY.location} color={MAP_BUTTON} />
           </View>
         </Panel>
       </Page>
@@ -50,6 +49,7 @@ function SiteCard({ site }: { site: Site }) {
         {site.location}
       </Text>
       <Paragraph>{site.description}</Paragraph>
+      <ShowOnMap name={site.name} town={site.location} color={MAP_BUTTON} />
     </View>
   );
 }

@@ -62,7 +62,7 @@ type Case = {
 };
 
 const regionCard = (r: (typeof REGIONS)[number]) => [r.name, `Capital: ${r.capitalCity}`, r.description];
-const siteCard = (s: (typeof SITES)[number]) => [s.name, s.location, s.description];
+const siteCard = (s: (typeof SITES)[number]) => [s.name, s.location, s.description, 'Show on map'];
 
 const cases: Case[] = [
   {
@@ -98,8 +98,9 @@ const cases: Case[] = [
       'Ministry of Tourism, Arts and Culture',
       'Accra',
       'Revenue: GHS 1.4 billion',
+      'Show on map',
     ],
-    controls: [],
+    controls: [...SITES, MINISTRY].map((place) => `Show on map: ${place.name}`),
   },
   {
     route: 'Government',

@@ -1,37 +1,89 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BannerSlot } from '../ads/BannerSlot';
+import type { SlotKind } from '../ads/slots';
+import { useInterstitialSlot } from '../ads/useInterstitialSlot';
 import { AppBar } from '../bars/AppBar';
+import { HomeBar } from '../bars/HomeBar';
 import { fixedStyle, ScrollArea } from '../kit';
-import { settings } from '../settings';
-import { ThemeProvider } from '../theme/ThemeProvider';
 import { colors } from '../theme/tokens';
+import { LoadingScreen } from './LoadingScreen';
+import { Truncate } from './Truncate';
+import { READY_DELAY_MS, useReady } from './useReady';
 
-/** Title bar, one vertical scroll view, and the banner slot fixed at the foot. */
-export function ScreenFrame({
-  title,
-  children,
-  background = colors.white,
-}: {
-  /** Shown as given: callers pass it through `Truncate` where their screen says so. */
+/** What the frame hands to a screen's content. */
+export type Frame = { ShowAd: () => void };
+
+export type ScreenFrameProps = {
+  /** The screen kind's interstitial slot; null for a screen that has none (the web viewer). */
+  kind: SlotKind | null;
   title: string;
-  children?: ReactNode;
+  /** Passes the title through `Truncate` with this limit; left out, the title is shown whole. */
+  cut?: number;
+  bannerUnit: string;
   background?: string;
-}) {
+  /** Home's bar, or the bar with the back arrow that every other screen has. */
+  bar?: 'home' | 'app';
+  /** 0 turns the screen ready in its mount step. */
+  readyDelayMs?: number;
+  /** False for content that fills the height itself (the web view) in place of the scroll view. */
+  scroll?: boolean;
+  /** Drawn behind the scroll view and the banner (Home's picture). */
+  Backdrop?: ComponentType<{ children: ReactNode }>;
+  scrollStyle?: StyleProp<ViewStyle>;
+  bannerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode | ((frame: Frame) => ReactNode);
+};
+
+/**
+ * A screen's set-up: its slot is subscribed and asked to load in the mount step, then the ready
+ * timer starts (effects run in the order they are declared). Until ready, `LoadingScreen`; then
+ * the status bar, the title bar, the content in one vertical scroll view and the banner slot
+ * fixed at the foot.
+ */
+export function ScreenFrame({
+  kind,
+  title,
+  cut,
+  bannerUnit,
+  background = colors.white,
+  bar = 'app',
+  readyDelayMs = READY_DELAY_MS,
+  scroll = true,
+  Backdrop = Plain,
+  scrollStyle,
+  bannerStyle,
+  children,
+}: ScreenFrameProps) {
+  const ShowAd = useInterstitialSlot(kind);
+  const ready = useReady(readyDelayMs);
+  if (!ready) return <LoadingScreen />;
+
+  const shown = cut === undefined ? title : Truncate(title, cut);
+  const content = typeof children === 'function' ? children({ ShowAd }) : children;
+  const Bar = bar === 'home' ? HomeBar : AppBar;
   return (
-    <ThemeProvider>
-      <View style={[styles.screen, fixedStyle({ backgroundColor: background })]}>
-        <StatusBar style="light" />
-        <AppBar title={title} />
-        <ScrollArea style={styles.scroll} contentContainerStyle={styles.content}>
-          {children}
-        </ScrollArea>
-        <BannerSlot unitId={settings.bannerUnitId} />
-      </View>
-    </ThemeProvider>
+    <View style={[styles.screen, fixedStyle({ backgroundColor: background })]}>
+      <StatusBar style="light" />
+      <Bar title={shown} />
+      <Backdrop>
+        {scroll ? (
+          <ScrollArea style={scrollStyle ?? styles.scroll} contentContainerStyle={styles.content}>
+            {content}
+          </ScrollArea>
+        ) : (
+          content
+        )}
+        <BannerSlot unitId={bannerUnit} style={bannerStyle} />
+      </Backdrop>
+    </View>
   );
+}
+
+function Plain({ children }: { children: ReactNode }) {
+  return <>{children}</>;
 }
 
 const styles = StyleSheet.create({

@@ -27,12 +27,11 @@ describe('WebViewer', () => {
     expect(screen.getByText('Ghana Embassy in Washington DC')).toBeOnTheScreen();
     expect(screen.getByText('Entry rules')).toBeOnTheScreen();
     expect(WebView).toHaveBeenLastCalledWith(
-      expect.objectContaining({ source: { uri: 'https://example.org/visa' }, allowsFullscreenVideo: true, pullToRefreshEnabled: true }),
+      expect.objectContaining({ source: { uri: 'https://example.org/visa' }, allowsFullscreenVideo: true }),
       undefined,
     );
     const props = (WebView as jest.Mock).mock.calls.at(-1)[0];
     expect(props.allowFileAccess).toBeUndefined();
-    expect(props.setSupportMultipleWindows).toBeUndefined();
   });
 
   it('shows title and info in their JSON string form', () => {

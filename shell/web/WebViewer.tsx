@@ -1,58 +1,44 @@
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { textParam, type AppScreenProps } from '../../app/routes';
-import { BannerSlot } from '../ads/BannerSlot';
-import { AppBar } from '../bars/AppBar';
-import { LoadingScreen } from '../frame/LoadingScreen';
-import { useReady } from '../frame/useReady';
+import { ScreenFrame } from '../frame/ScreenFrame';
 import { Text } from '../kit';
 import { settings } from '../settings';
-import { ThemeProvider } from '../theme/ThemeProvider';
 import { colors } from '../theme/tokens';
 import { jsonText } from './jsonText';
 import { safeWebUrl } from './safeUrl';
 import { WebPage } from './WebPage';
 
 export function WebViewer({ route }: AppScreenProps<'WebViewer'>) {
-  // No interstitial slot here: only the ready delay.
-  const ready = useReady();
-  if (!ready) return <LoadingScreen />;
-
   const title = jsonText(textParam(route.params?.Title));
   const info = jsonText(textParam(route.params?.Info));
   const url = safeWebUrl(textParam(route.params?.WebUrl));
 
+  // No interstitial slot here, and the title is shown whole.
   return (
-    <ThemeProvider>
-      <View style={styles.screen}>
-        <StatusBar style="light" />
-        <AppBar title={title} />
-        <View style={styles.page}>
-          {url !== null ? (
-            <WebPage url={url} title={title} />
-          ) : (
-            <View style={styles.refused} role="alert">
-              <Text font="FuturaBold" size={20} color={colors.gray[800]} style={styles.center}>
-                This page cannot be opened.
-              </Text>
-              <Text font="Futura" size={18} color={colors.gray[600]} style={styles.center}>
-                Only web addresses starting with http:// or https:// are shown here.
-              </Text>
-            </View>
-          )}
-        </View>
-        <Text font="Futura" size={16} color={colors.gray[800]} style={styles.info} numberOfLines={1}>
-          {info}
-        </Text>
-        <BannerSlot unitId={settings.webBannerUnitId} />
+    <ScreenFrame kind={null} title={title} bannerUnit={settings.webBannerUnitId} scroll={false}>
+      <View style={styles.page}>
+        {url !== null ? (
+          <WebPage url={url} title={title} />
+        ) : (
+          <View style={styles.refused} role="alert">
+            <Text font="FuturaBold" size={20} color={colors.gray[800]} style={styles.center}>
+              This page cannot be opened.
+            </Text>
+            <Text font="Futura" size={18} color={colors.gray[600]} style={styles.center}>
+              Only web addresses starting with http:// or https:// are shown here.
+            </Text>
+          </View>
+        )}
       </View>
-    </ThemeProvider>
+      <Text font="Futura" size={16} color={colors.gray[800]} style={styles.info} numberOfLines={1}>
+        {info}
+      </Text>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1 },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   center: { textAlign: 'center' },

@@ -1,14 +1,31 @@
-import { safeWebUrl } from './safeUrl';
+import { URL as ExpoURL } from 'expo/src/winter/url';
 
-describe('safeWebUrl', () => {
+import { isMailOrPhone, safeWebUrl } from './safeUrl';
+
+// Node's parser stands for the browser's; Expo's is the one the Android app runs with.
+const parsers = [
+  ['the runtime parser', URL],
+  ["Expo's native parser", ExpoURL as unknown as typeof URL],
+] as const;
+
+describe.each(parsers)('safeWebUrl with %s', (_name, Parser) => {
   it.each([
-    'https://www.ghanaembassy.org/visa',
-    'http://example.com',
-    'HTTPS://Example.COM:8443/a/b?c=d#e',
-    'https://user@example.com/',
-    'https://sub.domain-x.example.org/path%20escape',
-  ])('loads %s', (url) => {
-    expect(safeWebUrl(url)).toBe(url.trim());
+    ['plain https', 'https://www.ghanaembassy.org/visa'],
+    ['plain http', 'http://example.com'],
+    ['upper-case scheme and host, port, query, fragment', 'HTTPS://Example.COM:8443/a/b?c=d#e'],
+    ['escapes in the path', 'https://sub.domain-x.example.org/path%20escape'],
+    ['IPv6 literal', 'https://[2001:db8::1]:8080/x'],
+    ['IPv4 address', 'http://192.168.0.1/'],
+    ['underscore in a host label', 'https://my_site.example.com/'],
+    ['international host', 'https://bücher.example/straße'],
+    ['punycode host', 'https://xn--bcher-kva.example/'],
+    ['trailing dot', 'https://example.com./'],
+    ['blanks around', '  https://example.com/  '],
+    ['highest port', 'https://example.com:65535/'],
+  ])('loads %s', (_case, url) => {
+    const safe = safeWebUrl(url, Parser);
+    expect(safe).not.toBeNull();
+    expect(new URL(safe!).protocol).toMatch(/^https?:$/);
   });
 
   it.each([
@@ -17,14 +34,44 @@ describe('safeWebUrl', () => {
     ['data', 'data:text/html,<script>alert(1)</script>'],
     ['file', 'file:///etc/passwd'],
     ['intent', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['ftp', 'ftp://example.com/file'],
+    ['mailto', 'mailto:visa@example.org'],
+    ['blob', 'blob:https://example.com/1234'],
     ['empty', ''],
     ['no host', 'https://'],
     ['blank inside host', 'https://exa mple.com'],
     ['protocol-relative', '//example.com'],
+    ['port too high', 'https://example.com:65536/'],
+    ['port not a number', 'https://example.com:80a/'],
+    ['user and password', 'https://user:pass@example.com/'],
+    ['user only', 'https://user@example.com/'],
+    ['password only', 'https://:pass@example.com/'],
+    ['credentials hiding the real host', 'https://www.ghanaembassy.org@evil.example/'],
+    ['broken IPv6 literal', 'https://[2001:db8::1/'],
     ['control character', 'https://example.com/\u0000'],
     ['line break', 'https://example.com\njavascript:alert(1)'],
+    ['tab inside the scheme', 'ht\ttps://example.com/'],
     ['not an address', 'Ghana Embassy'],
-  ])('refuses %s', (_name, url) => {
-    expect(safeWebUrl(url)).toBeNull();
+  ])('refuses %s', (_case, url) => {
+    expect(safeWebUrl(url, Parser)).toBeNull();
+  });
+
+  it('hands on the address in the form it was checked in', () => {
+    expect(safeWebUrl('HTTPS://Example.COM:443/a/../b', Parser)).toBe('https://example.com/b');
+    expect(safeWebUrl('https://www.ghanaembassy.org/visa', Parser)).toBe('https://www.ghanaembassy.org/visa');
+  });
+});
+
+describe('isMailOrPhone', () => {
+  it.each([
+    ['mailto:visa@example.org', true],
+    ['MAILTO:visa@example.org?subject=Visa', true],
+    ['tel:+233302000000', true],
+    ['sms:+233302000000', false],
+    ['intent://dial#Intent;end', false],
+    ['https://example.com/mailto:x', false],
+    ['mailto:x@example.org\njavascript:alert(1)', false],
+  ])('%j is %s', (url, expected) => {
+    expect(isMailOrPhone(url)).toBe(expected);
   });
 });

@@ -1,10 +1,27 @@
-// scheme://[user@]host[:port][/path][?query][#fragment], http and https only, no blanks or controls.
-// A pattern rather than `URL`, which React Native does not fully implement.
-const WEB_ADDRESS = /^https?:\/\/(?:[^\s/?#@]+@)?(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)*[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?::\d{1,5})?(?:[/?#][^\s]*)?$/i;
+type UrlParser = new (text: string) => URL;
 
-/** Only web pages load in the viewer: any other address, or a malformed one, gives null. */
-export function safeWebUrl(raw: string): string | null {
+/**
+ * Only web pages load in the viewer: an http(s) address the platform's URL parser accepts,
+ * without user name or password, comes back in the parser's own form (the address that was
+ * checked is the one that loads); anything else gives null. `URL` is the browser's on the web
+ * and the WHATWG parser Expo's runtime installs on Android.
+ */
+export function safeWebUrl(raw: string, Parser: UrlParser = URL): string | null {
+  // The parser silently drops tabs and line breaks and trims controls; refuse them instead.
   if (/[\u0000-\u001f\u007f]/.test(raw)) return null;
-  const text = raw.trim();
-  return WEB_ADDRESS.test(text) ? text : null;
+  let url: URL;
+  try {
+    url = new Parser(raw.trim());
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  if (url.username !== '' || url.password !== '') return null;
+  if (url.hostname === '') return null;
+  return url.href;
+}
+
+/** Links a page may hand to the phone's mail or dialler app rather than load. */
+export function isMailOrPhone(raw: string): boolean {
+  return /^(?:mailto|tel):/i.test(raw.trim()) && !/[\u0000-\u001f\u007f]/.test(raw);
 }

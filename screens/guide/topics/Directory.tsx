@@ -1,3 +1,4 @@
+import { ShowOnMap } from '../../../shell/map/ShowOnMap';
 import { colors } from '../../../shell/theme/tokens';
 import type { TopicPageName } from '../dispatch';
 import { type DirectoryEntry, type DirectoryPage, HOTELS, RESTAURANTS, TOURIST_SITES } from './directory.data';
@@ -18,7 +19,9 @@ function DirectoryList({ kind, page, tone }: { kind: TopicPageName; page: Direct
           // Plain text: a contact line opens no dialler.
           paragraphs={entry.phone === undefined ? [entry.location] : [entry.location, `Contact: ${entry.phone}`]}
           color={TEXT}
-        />
+        >
+          <ShowOnMap name={entry.name} town={entry.town} color={TEXT} />
+        </EntryCard>
       ))}
       <ClosingCard color={TEXT} />
     </TopicPage>

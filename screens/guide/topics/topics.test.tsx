@@ -8,7 +8,7 @@ import { advance, currentRoute, fakeAdOf, renderStack } from '../../../test/rend
 import type { TopicPageName } from '../dispatch';
 import type { TopicKey } from '../topicKeys';
 import { DISHES } from './dishes.data';
-import { HOTELS, RESTAURANTS } from './directory.data';
+import { HOTELS, RESTAURANTS, TOURIST_SITES } from './directory.data';
 import { DOS_INTRO, DOS_RULES } from './dos.data';
 import { PHRASES } from './phrases.data';
 import { TOPIC_PAGES } from './pages';
@@ -140,6 +140,10 @@ const CAPTIONS = [
   '*Rent in Ghana is, on average, 55.7% lower than in United States.',
 ];
 
+// The map button under each place: its icon and its label.
+const MAP_BUTTON = ['icon:place', 'Show on map'];
+const mapLabels = (entries: readonly { name: string }[]) => entries.map((e) => `Show on map: ${e.name}`);
+
 const CASES: PageCase[] = [
   {
     name: 'Dos',
@@ -170,7 +174,7 @@ const CASES: PageCase[] = [
     headers: ['Some of the hotels in Ghana', 'Alisa Hotel', 'Golden Tulip', 'Grace Garden Hotel', 'Volta Serene Hotel', 'And More...'],
     texts: [
       'Some of the hotels in Ghana',
-      ...HOTELS.entries.flatMap((e) => [e.name, e.location, contact(e.phone)]),
+      ...HOTELS.entries.flatMap((e) => [e.name, e.location, contact(e.phone), ...MAP_BUTTON]),
       'And More...',
     ],
     photos: [
@@ -178,6 +182,7 @@ const CASES: PageCase[] = [
       ['Grace Garden Hotel', 'GraceGarden.jpg'], ['Volta Serene Hotel', 'GraceGarden.jpg'],
     ],
     textColors: [colors.rose[100]],
+    buttons: mapLabels(HOTELS.entries),
   },
   {
     name: 'Restaurants',
@@ -187,25 +192,26 @@ const CASES: PageCase[] = [
     ],
     texts: [
       'Some of the Restaurants in Ghana',
-      'Treehouse Restaurant', 'Treehouse Restaurant is located in Accra', contact(RESTAURANTS.entries[0]!.phone),
-      'SecondHomeKitchen', 'SecondHomeKitchen location: Ablekumah St, Accra', contact(RESTAURANTS.entries[1]!.phone),
-      'Mandarin Restaurant', 'Mandarin Restaurant is in Accra:   Noi Fetreke St, Accra', contact(RESTAURANTS.entries[2]!.phone),
-      'KRB Restaurant', 'KRB Restaurant is located in Kumasi', contact(RESTAURANTS.entries[3]!.phone),
+      'Treehouse Restaurant', 'Treehouse Restaurant is located in Accra', contact(RESTAURANTS.entries[0]!.phone), ...MAP_BUTTON,
+      'SecondHomeKitchen', 'SecondHomeKitchen location: Ablekumah St, Accra', contact(RESTAURANTS.entries[1]!.phone), ...MAP_BUTTON,
+      'Mandarin Restaurant', 'Mandarin Restaurant is in Accra:   Noi Fetreke St, Accra', contact(RESTAURANTS.entries[2]!.phone), ...MAP_BUTTON,
+      'KRB Restaurant', 'KRB Restaurant is located in Kumasi', contact(RESTAURANTS.entries[3]!.phone), ...MAP_BUTTON,
       'Han Court Chinese Restaurant', 'Han Court Chinese Restaurant is located in Kumasi: Major Kobbina Drive, Kumasi',
-      contact(RESTAURANTS.entries[4]!.phone),
+      contact(RESTAURANTS.entries[4]!.phone), ...MAP_BUTTON,
       'And More...',
     ],
     photos: [],
     textColors: [colors.rose[100]],
+    buttons: mapLabels(RESTAURANTS.entries),
   },
   {
     name: 'TouristSites',
     headers: ['Some of the Tourist Sites in Ghana', 'Kakum National Park', 'Mole National Park', 'Boabeng Fiema Monkeys Sanctuary', 'And More...'],
     texts: [
       'Some of the Tourist Sites in Ghana',
-      'Kakum National Park', 'Location : Cape Coast',
-      'Mole National Park', 'Location : Larabanga',
-      'Boabeng Fiema Monkeys Sanctuary', 'Location : Nkoranza',
+      'Kakum National Park', 'Location : Cape Coast', ...MAP_BUTTON,
+      'Mole National Park', 'Location : Larabanga', ...MAP_BUTTON,
+      'Boabeng Fiema Monkeys Sanctuary', 'Location : Nkoranza', ...MAP_BUTTON,
       'And More...',
     ],
     photos: [
@@ -213,6 +219,7 @@ const CASES: PageCase[] = [
       ['Boabeng Fiema Monkeys Sanctuary', 'FiemaMonkeys.jpg'],
     ],
     textColors: [colors.rose[100]],
+    buttons: mapLabels(TOURIST_SITES.entries),
   },
   {
     name: 'Transport',
@@ -308,7 +315,7 @@ describe('topic page content', () => {
       expect(styleOf(photo)).toMatchObject({ width: '100%', height: 250, borderWidth: 1, borderColor: colors.primary[500] });
     }
 
-    // Nothing on a page reacts to a tap but the controls its Part names.
+    // Nothing on a page reacts to a tap but its own controls.
     expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(page.buttons ?? []);
     expect(hostTexts.filter((t) => t.props.onPress)).toEqual([]);
   });

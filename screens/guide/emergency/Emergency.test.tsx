@@ -1,0 +1,65 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { SLOT_KINDS } from '../../../shell/ads/slots';
+import { advance, currentRoute, fakeAdOf, renderStack } from '../../../test/render';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  (Linking.openURL as jest.Mock).mockClear().mockResolvedValue(true);
+});
+afterEach(() => jest.useRealTimers());
+
+const NUMBERS = [
+  ['Call 112, police, fire and ambulance', 'tel:112'],
+  ['Call 191, police', 'tel:191'],
+  ['Call 192, fire service', 'tel:192'],
+  ['Call 193, ambulance', 'tel:193'],
+] as const;
+
+describe('the emergency numbers', () => {
+  it('open from the first card of the hub, after the ready delay, without an interstitial of their own', () => {
+    const { navigation } = renderStack([{ name: 'Home' }, { name: 'TravelGuide' }]);
+    advance(500);
+    const headings = screen.getAllByRole('header').map((h) => h.props.children);
+    // The card comes before everything else the hub shows below its bar.
+    expect(headings.slice(1, 3)).toEqual(['In an emergency, dial 112', 'Ghana, West Africa']);
+    const loads = SLOT_KINDS.map((kind) => fakeAdOf(kind).load.mock.calls.length);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Emergency numbers' }));
+    expect(currentRoute(navigation)?.name).toBe('Emergency');
+    expect(screen.getByLabelText('Loading posts')).toBeOnTheScreen();
+    advance(499);
+    expect(screen.queryByText('Emergency numbers')).toBeNull();
+    advance(1);
+    expect(screen.getByText('Emergency numbers')).toBeOnTheScreen();
+    expect(SLOT_KINDS.map((kind) => fakeAdOf(kind).load.mock.calls.length)).toEqual(loads);
+    expect(screen.getByTestId('banner-ad')).toBeOnTheScreen();
+  });
+
+  it.each(NUMBERS)('"%s" opens the dialler with %s', (label, url) => {
+    renderStack([{ name: 'Home' }, { name: 'Emergency' }]);
+    advance(500);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('shows every number as a button, and the advice and the date they were checked', () => {
+    renderStack([{ name: 'Home' }, { name: 'Emergency' }]);
+    advance(500);
+    const calls = screen.getAllByRole('button').filter((b) => String(b.props.accessibilityLabel).startsWith('Call '));
+    expect(calls.map((b) => b.props.accessibilityLabel)).toEqual(NUMBERS.map(([label]) => label));
+    expect(screen.getByText(/^Save these numbers in your phone before you travel/)).toBeOnTheScreen();
+    expect(screen.getByText(/May 2025.*February 2024/)).toBeOnTheScreen();
+  });
+
+  it('survives a dialler that refuses', async () => {
+    (Linking.openURL as jest.Mock).mockRejectedValue(new Error('No activity found'));
+    renderStack([{ name: 'Home' }, { name: 'Emergency' }]);
+    advance(500);
+    fireEvent.press(screen.getByRole('button', { name: 'Call 112, police, fire and ambulance' }));
+    await Promise.resolve();
+    expect(screen.getByText('Emergency numbers')).toBeOnTheScreen();
+  });
+});

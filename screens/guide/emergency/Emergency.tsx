@@ -1,0 +1,84 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenFrame } from '../../../shell/frame/ScreenFrame';
+import { Heading, Text, VStack } from '../../../shell/kit';
+import { settings } from '../../../shell/settings';
+import { colors, fonts, radii, shadow, space } from '../../../shell/theme/tokens';
+import { CallButton } from './CallButton';
+import {
+  CHECKED_NOTE,
+  DIRECT_HEADING,
+  DIRECT_LINES,
+  DIRECT_TEXT,
+  EMERGENCY_TITLE,
+  MAIN_LINE,
+  MAIN_LINE_TEXT,
+  SAVE_ADVICE,
+} from './emergency.data';
+
+export function Emergency() {
+  // No interstitial slot: nothing should stand between a visitor and these numbers. The title is
+  // shown whole, since a cut one would hide what the screen is for.
+  return (
+    <ScreenFrame kind={null} title={EMERGENCY_TITLE} bannerUnit={settings.bannerUnitId} background={colors.coolGray[100]}>
+      <VStack space={4} style={styles.page}>
+        <View style={styles.main}>
+          <Heading size="xl" font={fonts.bold} color={colors.white}>
+            {MAIN_LINE.name}
+          </Heading>
+          <Text font={fonts.body} size={20} color={colors.white}>
+            {MAIN_LINE_TEXT}
+          </Text>
+          <CallButton line={MAIN_LINE} size="lg" />
+        </View>
+
+        <View style={styles.panel}>
+          <Heading size="lg" font={fonts.bold} color={colors.coolGray[700]}>
+            {DIRECT_HEADING}
+          </Heading>
+          <Text font={fonts.body} size={18} color={colors.coolGray[700]}>
+            {DIRECT_TEXT}
+          </Text>
+          {DIRECT_LINES.map((line) => (
+            <View key={line.number} style={styles.line}>
+              <Text font={fonts.bold} size={18} color={colors.coolGray[800]} style={styles.lineName}>
+                {line.name}
+              </Text>
+              <CallButton line={line} />
+            </View>
+          ))}
+        </View>
+
+        <View style={styles.panel}>
+          <Text font={fonts.bold} size={18} color={colors.coolGray[800]}>
+            {SAVE_ADVICE}
+          </Text>
+          <Text font={fonts.body} size={16} color={colors.coolGray[600]}>
+            {CHECKED_NOTE}
+          </Text>
+        </View>
+      </VStack>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: space(3), paddingVertical: space(4) },
+  main: {
+    gap: space(3),
+    padding: space(5),
+    borderRadius: radii['2xl'],
+    backgroundColor: colors.danger[600],
+    ...shadow,
+  },
+  panel: {
+    gap: space(3),
+    padding: space(4),
+    borderRadius: radii['2xl'],
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.coolGray[300],
+  },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: space(2) },
+  lineName: { flexShrink: 1, flexGrow: 1, flexBasis: 160 },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+
+import { fixedStyle, Icon, PressableArea, Text } from '../kit';
+import { openUrl } from '../services/openUrl';
+import { colors, fonts, radii, space } from '../theme/tokens';
+import { mapUrl } from './mapUrl';
+
+/**
+ * The button's name: its visible label first, so that voice control finds it by what it shows,
+ * then the place, so that a screen reader tells the buttons of a page apart.
+ */
+export function showOnMapLabel(name: string): string {
+  return `Show on map: ${name}`;
+}
+
+/** "Show on map" under a place's caption: opens a map searching for the place. */
+export function ShowOnMap({ name, town, color = colors.white }: { name: string; town: string; color?: string }) {
+  return (
+    <PressableArea
+      label={showOnMapLabel(name)}
+      onPress={() => openUrl(mapUrl(name, town))}
+      style={[styles.button, fixedStyle({ borderColor: color })]}
+    >
+      <Icon name="place" size="sm" color={color} />
+      <Text font={fonts.bold} size={16} color={color}>
+        Show on map
+      </Text>
+    </PressableArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'flex-start',
+    marginTop: space(1),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space(1.5),
+    paddingHorizontal: space(3),
+    paddingVertical: space(2),
+    borderWidth: 1.5,
+    borderRadius: radii.full,
+  },
+});

@@ -1,0 +1,14 @@
+import { mapUrl } from './mapUrl';
+
+describe('map address in the browser', () => {
+  it.each([
+    ['Alisa Hotel', 'Accra', 'Alisa Hotel, Accra, Ghana'],
+    ['A&B ?query=x #top', 'javascript:alert(1)', 'A&B ?query=x #top, javascript:alert(1), Ghana'],
+  ])('%s in %s opens the map site searching %j', (name, town, query) => {
+    const url = new URL(mapUrl(name, town));
+    expect(url.origin + url.pathname).toBe('https://www.openstreetmap.org/search');
+    expect([...url.searchParams.keys()]).toEqual(['query']);
+    expect(url.searchParams.get('query')).toBe(query);
+    expect(url.hash).toBe('');
+  });
+});
