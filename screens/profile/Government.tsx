@@ -21,7 +21,7 @@ export function Government() {
           <VStack space={5} style={styles.entries}>
             {BODIES.map((body) => (
               <VStack key={body.name} space={1}>
-                <Heading size="md" font={fonts.bold} color={colors.coolGray[500]}>
+                <Heading size="md" level={3} font={fonts.bold} color={colors.coolGray[500]}>
                   {body.name}
                 </Heading>
                 <Text font={fonts.body} size={20} color={colors.coolGray[600]} style={styles.paragraph}>

@@ -64,7 +64,7 @@ export function TitleMenu({ feedbackLink, anchor }: { feedbackLink: string; anch
                   }}
                 >
                   <Icon name={item.icon} size="xl" color={colors.gray[500]} />
-                  <Heading size="sm" color={colors.gray[500]} style={styles.itemLabel}>
+                  <Heading size="sm" level={3} color={colors.gray[500]} style={styles.itemLabel}>
                     {item.label}
                   </Heading>
                 </PressableArea>

@@ -1,6 +1,10 @@
-import { colors } from '../../../shell/theme/tokens';
+import { Fragment } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+
+import { Text } from '../../../shell/kit';
+import { colors, fonts } from '../../../shell/theme/tokens';
 import { EntryCard } from './EntryCard';
-import { PHRASES, PHRASES_HEADING } from './phrases.data';
+import { type Phrase, PHRASES, PHRASES_HEADING } from './phrases.data';
 import { TopicPage } from './TopicPage';
 
 const TEXT = colors.gray[100];
@@ -10,14 +14,35 @@ export function Languages() {
   return (
     <TopicPage kind="Languages" heading={PHRASES_HEADING} headingColor={TEXT} headerColor={TONE} bodyColor={TONE}>
       {PHRASES.map((phrase) => (
-        <EntryCard
-          key={phrase.english}
-          heading={phrase.english}
-          paragraphs={[`In Twi: ${phrase.twi} (${phrase.guide})`]}
-          textSize={22}
-          color={TEXT}
-        />
+        <EntryCard key={phrase.english} heading={phrase.english} color={TEXT}>
+          <TwiLine phrase={phrase} />
+        </EntryCard>
       ))}
     </TopicPage>
   );
 }
+
+/**
+ * "In Twi: " the phrase and its guide in parentheses, as one text. A line may break between the
+ * guide's word groups but, where the platform allows it, not at a hyphen inside one.
+ */
+function TwiLine({ phrase }: { phrase: Phrase }) {
+  const groups = `(${phrase.guide})`.split(' ');
+  return (
+    <Text font={fonts.body} size={22} color={TEXT}>
+      {`In Twi: ${phrase.twi} `}
+      {groups.map((group, index) => (
+        // The blank stays outside the group, where a line may break.
+        <Fragment key={index}>
+          {index > 0 && ' '}
+          <Text style={styles.group}>{group}</Text>
+        </Fragment>
+      ))}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Android's line breaker has no such setting: there the hyphens may still end a line.
+  group: Platform.select({ web: { whiteSpace: 'nowrap' } as object, default: {} }),
+});

@@ -270,11 +270,13 @@ const CASES: PageCase[] = [
   },
 ];
 
-type Node = { type: unknown; props: Record<string, unknown> };
+type Node = { type: unknown; props: Record<string, unknown>; children: (Node | string)[]; parent: Node | null };
 const styleOf = (node: Node) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
-const textOf = (node: Node) => {
-  const children = node.props.children;
-  return Array.isArray(children) ? children.join('') : String(children);
+/** All of a text's characters, those of the texts nested in it included. */
+const textOf = (node: Node): string => node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+const insideText = (node: Node) => {
+  for (let up = node.parent; up; up = up.parent) if (up.type === 'Text') return true;
+  return false;
 };
 
 function renderPage(name: TopicPageName) {
@@ -284,7 +286,8 @@ function renderPage(name: TopicPageName) {
       <Page />
     </NavigationContainer>,
   );
-  const hostTexts = screen.UNSAFE_root.findAll((n: Node) => n.type === 'Text') as Node[];
+  // Each text once: a text nested in another is part of it.
+  const hostTexts = screen.UNSAFE_root.findAll((n: Node) => n.type === 'Text' && !insideText(n)) as Node[];
   return { hostTexts };
 }
 
