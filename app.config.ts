@@ -1,8 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { APP_ID_VARIABLE, assertReleaseAdsIds, envValue, TEST_APP_ID } from './config/adsIds';
+import { withAndroidRelease } from './config/withAndroidRelease';
+
+// EAS names the profile it builds; a production build stops here unless its ads ids are real.
+if (process.env.EAS_BUILD_PROFILE === 'production') assertReleaseAdsIds(process.env);
+
 // The ads service's public test app id unless a real one is given at build time.
-const adsAppId =
-  process.env.EXPO_PUBLIC_ADS_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
+const adsAppId = envValue(process.env, APP_ID_VARIABLE) ?? TEST_APP_ID;
 
 const config: ExpoConfig = {
   name: 'Tavisko',
@@ -16,8 +21,18 @@ const config: ExpoConfig = {
     versionCode: 21,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
+      monochromeImage: './assets/monochrome-icon.png',
       backgroundColor: '#18181b',
     },
+    // No backups: nothing the app keeps should follow the user to another device.
+    allowBackup: false,
+    // The template's optional permissions; the app draws no overlay, vibrates nothing, stores no files.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -39,8 +54,12 @@ const config: ExpoConfig = {
         backgroundColor: '#18181b',
       },
     ],
-    ['react-native-google-mobile-ads', { androidAppId: adsAppId, iosAppId: adsAppId }],
+    [
+      'react-native-google-mobile-ads',
+      // Measurement waits until the ads start, which happens only once consent allows it.
+      { androidAppId: adsAppId, iosAppId: adsAppId, delayAppMeasurementInit: true },
+    ],
   ],
 };
 
-export default config;
+export default withAndroidRelease(config);

@@ -4,8 +4,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SAVABLE_IDS } from '../screens/guide/savedPages';
 import { AdHost } from '../shell/ads/AdHost';
+import { gatherConsent } from '../shell/ads/consent';
 import { requestIconFont } from '../shell/kit/Icon';
+import { SavedPagesProvider } from '../shell/saved/SavedPages';
 import { hideSplash } from '../shell/services/splash';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
@@ -31,6 +34,8 @@ export function App() {
   }, []);
 
   useEffect(() => {
+    // Consent is asked for during the hold; the hold does not wait for it.
+    gatherConsent();
     let live = true;
     async function prepare() {
       try {
@@ -58,16 +63,19 @@ export function App() {
     }
   }, [ready]);
 
-  if (!ready) return null;
-
+  // The saved pages are read during the hold, so the hub has them when it first shows.
   return (
-    <SafeAreaProvider>
-      <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined} documentTitle={{ formatter: () => 'Tavisko' }}>
-        <View onLayout={onLayoutRootView} style={styles.layoutProbe} />
-        <RootStack />
-      </NavigationContainer>
-      <AdHost />
-    </SafeAreaProvider>
+    <SavedPagesProvider knownIds={SAVABLE_IDS}>
+      {ready ? (
+        <SafeAreaProvider>
+          <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined} documentTitle={{ formatter: () => 'Tavisko' }}>
+            <View onLayout={onLayoutRootView} style={styles.layoutProbe} />
+            <RootStack />
+          </NavigationContainer>
+          <AdHost />
+        </SafeAreaProvider>
+      ) : null}
+    </SavedPagesProvider>
   );
 }
 

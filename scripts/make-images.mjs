@@ -2220,14 +2220,18 @@ function sceneTourism() {
 // ---------------------------------------------------------------- brand mark
 
 // Map pin in the flag's bands with the black star; centred at (cx, cy) with height s.
-function pinMark(P, cx, cy, s) {
+function pinShape(cx, cy, s) {
   const R = s * 0.33;
   const top = cy - s / 2;
   const ccy = top + R;
   const tip = cy + s / 2;
   const d = `M${f(cx)},${f(tip)} C${f(cx - R * 0.45)},${f(ccy + R * 1.35)} ${f(cx - R)},${f(ccy + R * 0.75)} ${f(cx - R)},${f(ccy)} A${f(R)},${f(R)} 0 1 1 ${f(cx + R)},${f(ccy)} C${f(cx + R)},${f(ccy + R * 0.75)} ${f(cx + R * 0.45)},${f(ccy + R * 1.35)} ${f(cx)},${f(tip)} Z`;
+  return { R, top, ccy, tip, d, band: (tip - top) / 3 };
+}
+
+function pinMark(P, cx, cy, s) {
+  const { R, top, ccy, d, band } = pinShape(cx, cy, s);
   const clip = P.clip(pathEl(d));
-  const band = (tip - top) / 3;
   const out = [];
   out.push(pathEl(d, { fill: '#000', opacity: 0.35, transform: `translate(${f(s * 0.015)},${f(s * 0.03)})`, filter: P.blur(s * 0.02) }));
   out.push(
@@ -2257,6 +2261,17 @@ function sceneAdaptive() {
   const S = 1024;
   const P = new Pic(S, S);
   P.add(pinMark(P, S / 2, S / 2 + 8, 540));
+  return P;
+}
+
+// The themed-icon layer: one flat shape, the pin with its star cut out; the launcher tints it.
+function sceneMonochrome() {
+  const S = 1024;
+  const P = new Pic(S, S);
+  const { R, ccy, d, band } = pinShape(S / 2, S / 2 + 8, 540);
+  const hole = starPoints(S / 2, ccy + band * 0.12, R * 0.5);
+  const starD = 'M' + hole.map(([x, y]) => `${f(x)},${f(y)}`).join(' L') + ' Z';
+  P.add(pathEl(`${d} ${starD}`, { fill: '#fff', 'fill-rule': 'evenodd' }));
   return P;
 }
 
@@ -2315,6 +2330,7 @@ const IMAGES = [
   // The brand mark keeps full colour: its soft sheen bands when quantised.
   ['assets/icon.png', sceneIcon, { kind: 'png', full: true }],
   ['assets/adaptive-icon.png', sceneAdaptive, { kind: 'png', full: true }],
+  ['assets/monochrome-icon.png', sceneMonochrome, { kind: 'png', full: true }],
   ['assets/splash.png', sceneSplash, { kind: 'png', full: true }],
   ['assets/favicon.png', sceneFavicon, { kind: 'png', size: 48, full: true }],
 ];

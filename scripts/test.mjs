@@ -1,7 +1,9 @@
-// Every check, in order: types, lint, unit tests, both exports, end-to-end tests in Chromium.
+// Every check, in order: types, lint, unit tests, the Android bundle and release configuration,
+// the web export's end-to-end tests in Chromium.
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
+import { checkAndroidRelease } from './android-check.mjs';
 import { exportApp } from './export.mjs';
 
 function run(label, command, args, env = {}) {
@@ -21,6 +23,14 @@ run('unit and component tests', 'npx', ['jest', '--ci']);
 console.log('\n=== Android bundle (build check) ===');
 exportApp('android', 'dist-android');
 rmSync('dist-android', { recursive: true, force: true });
+
+console.log('\n=== Android release configuration (prebuild in a temporary folder) ===');
+try {
+  await checkAndroidRelease();
+} catch (error) {
+  console.error(`\n${error.message}`);
+  process.exit(1);
+}
 
 run('end-to-end tests (web export in Chromium)', 'node', ['scripts/e2e.mjs', '--ci']);
 console.log(`\nAll checks passed in ${Math.round((Date.now() - started) / 1000)} s.`);

@@ -121,11 +121,11 @@ describe('tourism', () => {
     expect(new Set(SITES.map((s) => s.id)).size).toBe(12);
   });
 
-  it.each(SITES.map((s) => [s.id, s] as const))('site %i has a paragraph and a photo of the right scheme', (id, site) => {
+  // Release builds refuse plain HTTP, so every photo, sites 4 and 12 included, comes over HTTPS.
+  it.each(SITES.map((s) => [s.id, s] as const))('site %i has a paragraph and an HTTPS photo', (_id, site) => {
     expect(site.description.length).toBeGreaterThanOrEqual(170);
     expect(site.description.length).toBeLessThanOrEqual(290);
-    const scheme = id === 4 || id === 12 ? 'http://' : 'https://';
-    expect(site.photoUrl.startsWith(scheme)).toBe(true);
+    expect(site.photoUrl.startsWith('https://upload.wikimedia.org/')).toBe(true);
     expectCommonsThumb(site.photoUrl);
   });
 

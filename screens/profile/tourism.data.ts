@@ -22,8 +22,6 @@ export const MINISTRY_REVENUE_PREFIX = 'Revenue: ';
 
 // Wikimedia Commons photos at the 960 px thumbnail size.
 const COMMONS = 'https://upload.wikimedia.org/wikipedia/commons/thumb';
-// Sites 4 and 12 are plain-HTTP addresses; whether they load is up to the image loader and platform.
-const COMMONS_HTTP = 'http://upload.wikimedia.org/wikipedia/commons/thumb';
 
 // Shared by the Mountain Afadjato card and the ministry card.
 const AFADJATO_PHOTO = `${COMMONS}/8/8e/A_View_from_the_Summit.jpg/960px-A_View_from_the_Summit.jpg`;
@@ -59,7 +57,7 @@ export const SITES: readonly Site[] = [
     location: 'Hohoe',
     description:
       "In the Agumatsa Wildlife Sanctuary near Hohoe, Wli is Ghana's highest waterfall. An easy forest walk of about 40 minutes leads to the lower falls and their plunge pool; a steep hike climbs to the upper falls. Thousands of fruit bats roost on the cliffs.",
-    photoUrl: `${COMMONS_HTTP}/e/e7/Wli_Lower_Fall-4.jpg/960px-Wli_Lower_Fall-4.jpg`,
+    photoUrl: `${COMMONS}/e/e7/Wli_Lower_Fall-4.jpg/960px-Wli_Lower_Fall-4.jpg`,
   },
   {
     id: 5,
@@ -123,7 +121,7 @@ export const SITES: readonly Site[] = [
     location: 'Volta Region',
     description:
       "Rising in Burkina Faso, the Black Volta forms part of Ghana's western border before it flows into Lake Volta. On its banks the Wechiau sanctuary protects hippos that visitors watch from a canoe, and downstream the Bui Dam holds back a large reservoir.",
-    photoUrl: `${COMMONS_HTTP}/0/09/Black_volta_passing_at_Bamboi.jpg/960px-Black_volta_passing_at_Bamboi.jpg`,
+    photoUrl: `${COMMONS}/0/09/Black_volta_passing_at_Bamboi.jpg/960px-Black_volta_passing_at_Bamboi.jpg`,
   },
 ];
 

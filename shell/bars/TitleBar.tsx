@@ -10,17 +10,20 @@ const MENU_EDGE = 8;
 // The bar's height with a one-line title, until its layout is known.
 const BAR_HEIGHT = 60;
 
-/** Layout shared by both bars: the inset box, then one row of [leading] title, spacer, menu. */
+/** Layout shared by both bars: the inset box, then one row of [leading] title, spacer, [actions] menu. */
 export function TitleBar({
   title,
   barColor,
   feedbackLink,
   leading,
+  actions,
 }: {
   title: string;
   barColor: string;
   feedbackLink: string;
   leading?: ReactNode;
+  /** Buttons of the screen itself, just left of the menu button. */
+  actions?: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -54,6 +57,7 @@ export function TitleBar({
             {title}
           </Heading>
           <Spacer />
+          {actions}
           <TitleMenu feedbackLink={feedbackLink} anchor={anchor} />
         </HStack>
       </View>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/routes';
+import { showPrivacyOptions, usePrivacyOptionsRequired } from '../ads/consent';
 import { fixedStyle, Heading, Icon, type IconName, PressableArea } from '../kit';
 import { openUrl } from '../services/openUrl';
 import { settings } from '../settings';
@@ -17,7 +18,7 @@ type Item = { label: string; icon: IconName; run: () => void };
 /** Where the menu's top right corner goes, in window coordinates: just below the bar. */
 export type MenuAnchor = { top: number; right: number };
 
-/** The menu button and its four-item menu. `feedbackLink` differs between the two bars. */
+/** The menu button and its menu (four items, five where privacy options are required). `feedbackLink` differs between the two bars. */
 export function TitleMenu({ feedbackLink, anchor }: { feedbackLink: string; anchor: MenuAnchor }) {
   const navigation = useNavigation<AppNavigation>();
   const [open, setOpen] = useState(false);
@@ -34,11 +35,15 @@ export function TitleMenu({ feedbackLink, anchor }: { feedbackLink: string; anch
     setOpen(false);
   };
 
+  const privacyOptions = usePrivacyOptionsRequired();
+
   const items: readonly Item[] = [
     { label: 'Share App', icon: 'share', run: () => void ShareApp() },
     { label: 'About App', icon: 'person', run: () => navigation.navigate('About') },
     { label: 'Rate App', icon: 'star', run: () => openUrl(settings.menuStoreUrl) },
     { label: 'Contact Us', icon: 'mail', run: () => openUrl(feedbackLink) },
+    // Only where the consent service says the user must be able to change their choice.
+    ...(privacyOptions ? [{ label: 'Privacy options', icon: 'privacy-tip', run: showPrivacyOptions } as const] : []),
   ];
 
   return (

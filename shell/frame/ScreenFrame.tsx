@@ -26,6 +26,8 @@ export type ScreenFrameProps = {
   background?: string;
   /** Home's bar, or the bar with the back arrow that every other screen has. */
   bar?: 'home' | 'app';
+  /** The id under which the page can be saved; given, the bar shows the save button. */
+  savedId?: string;
   /** 0 turns the screen ready in its mount step. */
   readyDelayMs?: number;
   /** False for content that fills the height itself (the web view) in place of the scroll view. */
@@ -50,6 +52,7 @@ export function ScreenFrame({
   bannerUnit,
   background = colors.white,
   bar = 'app',
+  savedId,
   readyDelayMs = READY_DELAY_MS,
   scroll = true,
   Backdrop = Plain,
@@ -63,11 +66,10 @@ export function ScreenFrame({
 
   const shown = cut === undefined ? title : Truncate(title, cut);
   const content = typeof children === 'function' ? children({ ShowAd }) : children;
-  const Bar = bar === 'home' ? HomeBar : AppBar;
   return (
     <View style={[styles.screen, fixedStyle({ backgroundColor: background })]}>
       <StatusBar style="light" />
-      <Bar title={shown} />
+      {bar === 'home' ? <HomeBar title={shown} /> : <AppBar title={shown} savedId={savedId} />}
       <Backdrop>
         {scroll ? (
           <ScrollArea style={scrollStyle ?? styles.scroll} contentContainerStyle={styles.content}>

@@ -1,0 +1,130 @@
+// Release configuration check: prebuilds the Android project of a production build from a copy
+// of the project in a temporary folder (the project's own android/ is left alone) and checks what
+// would ship. Offline; a few seconds. Run alone: node scripts/android-check.mjs
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+
+// Made-up ids of one publisher, so the production build is allowed through.
+const RELEASE_ENV = {
+  EAS_BUILD_PROFILE: 'production',
+  EXPO_PUBLIC_ADS_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
+  EXPO_PUBLIC_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
+  EXPO_PUBLIC_INTERSTITIAL_UNIT_ID: 'ca-app-pub-1234567890123456/3333333333',
+  EXPO_PUBLIC_WEB_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/4444444444',
+};
+
+const REMOVED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+const SKIP = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'coverage']);
+
+function expo(cwd, args, env) {
+  const result = spawnSync('npx', ['expo', ...args], {
+    cwd,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+  });
+  return { status: result.status, output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
+}
+
+function copyProject() {
+  const dir = mkdtempSync(path.join(tmpdir(), 'tavisko-prebuild-'));
+  cpSync(root, dir, {
+    recursive: true,
+    filter: (source) => {
+      const name = path.relative(root, source).split(path.sep)[0] ?? '';
+      return !SKIP.has(name) && !name.startsWith('dist');
+    },
+  });
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+export async function checkAndroidRelease() {
+  const dir = copyProject();
+  const failures = [];
+  const expect = (ok, message) => {
+    if (!ok) failures.push(message);
+  };
+  try {
+    // A production build with the test ids stops while the config is read.
+    const refused = expo(dir, ['config', '--json'], { EAS_BUILD_PROFILE: 'production' });
+    expect(refused.status !== 0, 'a production build with the test ads ids was not stopped');
+    expect(/ads ids are not the app's own/.test(refused.output), 'the stopped production build did not say why');
+
+    const config = expo(dir, ['config', '--json', '--type', 'prebuild'], RELEASE_ENV);
+    if (config.status !== 0) throw new Error(`expo config failed:\n${config.output}`);
+    const app = JSON.parse(config.output.slice(config.output.indexOf('{')));
+
+    const prebuild = expo(dir, ['prebuild', '-p', 'android', '--no-install'], RELEASE_ENV);
+    if (prebuild.status !== 0) throw new Error(`expo prebuild failed:\n${prebuild.output}`);
+
+    const { AndroidConfig } = require(require.resolve('expo/config-plugins', { paths: [root] }));
+    const main = path.join(dir, 'android/app/src/main');
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(main, 'AndroidManifest.xml'));
+    const application = manifest.manifest.application?.[0] ?? { $: {} };
+    const meta = Object.fromEntries((application['meta-data'] ?? []).map((m) => [m.$['android:name'], m.$['android:value']]));
+    const gradle = readFileSync(path.join(dir, 'android/app/build.gradle'), 'utf8');
+
+    expect(gradle.includes(`applicationId '${app.android.package}'`), `applicationId is not ${app.android.package}`);
+    expect(gradle.includes(`versionCode ${app.android.versionCode}`), `versionCode is not ${app.android.versionCode}`);
+    expect(gradle.includes(`versionName "${app.version}"`), `versionName is not ${app.version}`);
+    const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+    expect(app.version === pkg.version, `the app version ${app.version} differs from package.json's ${pkg.version}`);
+
+    expect(
+      meta['com.google.android.gms.ads.APPLICATION_ID'] === RELEASE_ENV.EXPO_PUBLIC_ADS_ANDROID_APP_ID,
+      `the ads app id is ${meta['com.google.android.gms.ads.APPLICATION_ID']}, not the one given to the build`,
+    );
+    const adsPlugin = app.plugins?.find((p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads');
+    const delay = adsPlugin?.[1]?.delayAppMeasurementInit;
+    if (delay === undefined) {
+      console.log('  (the ads plugin sets no delayed-measurement option; its flag is not checked)');
+    } else {
+      expect(
+        meta['com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT'] === String(delay),
+        `the delayed-measurement flag is ${meta['com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT']}, not ${delay}`,
+      );
+    }
+
+    const permissions = manifest.manifest['uses-permission'] ?? [];
+    for (const name of REMOVED_PERMISSIONS) {
+      const entries = permissions.filter((p) => p.$['android:name'] === name);
+      expect(
+        entries.length > 0 && entries.every((p) => p.$['tools:node'] === 'remove'),
+        `${name} is not removed (libraries' copies need tools:node="remove")`,
+      );
+    }
+
+    expect(application.$['android:allowBackup'] === 'false', 'backups are not off');
+    expect(application.$['android:usesCleartextTraffic'] === 'false', 'plain-HTTP traffic is not off');
+    expect(application.$['android:networkSecurityConfig'] === undefined, 'a network security config could allow plain HTTP');
+
+    expect(/release\s*\{[^}]*signingConfig signingConfigs\.release/.test(gradle), 'release builds are not signed with the release config');
+    expect(!/storePassword\s+'(?!android')/.test(gradle), 'a store password is written into build.gradle');
+    const icon = readFileSync(path.join(main, 'res/mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
+    expect(icon.includes('<monochrome'), 'the launcher icon has no monochrome layer');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+  if (failures.length > 0) throw new Error(`Android release check failed:\n${failures.map((f) => `  - ${f}`).join('\n')}`);
+  console.log('Android release configuration as expected.');
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  checkAndroidRelease().catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}
