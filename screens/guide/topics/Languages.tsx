@@ -9,6 +9,7 @@ import { TopicPage } from './TopicPage';
 
 const TEXT = colors.gray[100];
 const TONE = colors.muted[600];
+const LINE_SIZE = 22;
 
 export function Languages() {
   return (
@@ -29,13 +30,16 @@ export function Languages() {
 function TwiLine({ phrase }: { phrase: Phrase }) {
   const groups = `(${phrase.guide})`.split(' ');
   return (
-    <Text font={fonts.body} size={22} color={TEXT}>
+    <Text font={fonts.body} size={LINE_SIZE} color={TEXT}>
       {`In Twi: ${phrase.twi} `}
       {groups.map((group, index) => (
-        // The blank stays outside the group, where a line may break.
+        // The blank stays outside the group, where a line may break. The kit's text sets its own
+        // face, size and colour, so the nested groups repeat the line's.
         <Fragment key={index}>
           {index > 0 && ' '}
-          <Text style={styles.group}>{group}</Text>
+          <Text font={fonts.body} size={LINE_SIZE} color={TEXT} style={styles.group}>
+            {group}
+          </Text>
         </Fragment>
       ))}
     </Text>

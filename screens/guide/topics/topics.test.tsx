@@ -341,6 +341,23 @@ describe('topic page content', () => {
     expect(lines).toHaveLength(26);
     for (const line of lines as Node[]) expect(textOf(line)).toMatch(/^In Twi: [^()]+ \([^()]+\)$/);
   });
+
+  it('holds each word group of a guide in a text of its own, set like the rest of its line', () => {
+    renderPage('Languages');
+    const lines = screen.getAllByText(/^In Twi: /) as Node[];
+    lines.forEach((line, index) => {
+      const phrase = PHRASES[index]!;
+      const groups = (line as unknown as { findAll(match: (n: Node) => boolean): Node[] }).findAll(
+        (n) => n.type === 'Text' && n !== line,
+      );
+      expect(groups.map(textOf)).toEqual(`(${phrase.guide})`.split(' '));
+      const look = (n: Node) => {
+        const { fontFamily, fontSize, color } = styleOf(n);
+        return { fontFamily, fontSize, color };
+      };
+      for (const group of groups) expect(look(group)).toEqual(look(line));
+    });
+  });
 });
 
 describe('the visa button', () => {
