@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SAVABLE_IDS } from '../screens/guide/savedPages';
 import { AdHost } from '../shell/ads/AdHost';
 import { gatherConsent } from '../shell/ads/consent';
+import { Column } from '../shell/frame/Column';
 import { requestIconFont } from '../shell/kit/Icon';
 import { SavedPagesProvider } from '../shell/saved/SavedPages';
 import { hideSplash } from '../shell/services/splash';
@@ -68,11 +69,14 @@ export function App() {
     <SavedPagesProvider knownIds={SAVABLE_IDS}>
       {ready ? (
         <SafeAreaProvider>
-          <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined} documentTitle={{ formatter: () => 'Tavisko' }}>
-            <View onLayout={onLayoutRootView} style={styles.layoutProbe} />
-            <RootStack />
-          </NavigationContainer>
-          <AdHost />
+          {/* Every screen, and the ads drawn over them, in one phone-wide column. */}
+          <Column>
+            <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined} documentTitle={{ formatter: () => 'Tavisko' }}>
+              <View onLayout={onLayoutRootView} style={styles.layoutProbe} />
+              <RootStack />
+            </NavigationContainer>
+            <AdHost />
+          </Column>
         </SafeAreaProvider>
       ) : null}
     </SavedPagesProvider>

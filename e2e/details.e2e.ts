@@ -1,16 +1,15 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { EMBASSY_PAGE } from '../screens/guide/topics/visa.data';
 import { PHRASES } from '../screens/guide/topics/phrases.data';
 import { SITES } from '../screens/profile/tourism.data';
-import { phoneContext } from '../scripts/chromium.cjs';
-import { afterStartup, type AppPage, BASE_URL, closeBrowser, launch, openApp } from './support/browser';
-
-afterAll(closeBrowser);
+import { afterStartup, type AppPage, expect, test } from './support/fixtures';
 
 type Ads = { loaded(kind: string): boolean };
 
-async function ready(path: string, text: string, prepare?: (page: Page) => Promise<void>): Promise<AppPage> {
+type OpenApp = (path?: string) => Promise<AppPage>;
+
+async function ready(openApp: OpenApp, path: string, text: string, prepare?: (page: Page) => Promise<void>): Promise<AppPage> {
   const app = await openApp(path);
   await prepare?.(app.page);
   await afterStartup(app);
@@ -61,9 +60,9 @@ async function showHomeAd(app: AppPage) {
 const focusedName = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 const path = (page: Page) => new URL(page.url()).pathname;
 
-describe('title bar', () => {
-  it('opens its menu below the bar at the right, so a quick double tap on Menu runs nothing', async () => {
-    const app = await ready('/TravelGuide', 'Ghana, West Africa');
+test.describe('title bar', () => {
+  test('opens its menu below the bar at the right, so a quick double tap on Menu runs nothing', async ({ openApp }) => {
+    const app = await ready(openApp, '/TravelGuide', 'Ghana, West Africa');
     const { page } = app;
     const outside = await countOutside(page);
     const button = (await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).boundingBox())!;
@@ -76,12 +75,11 @@ describe('title bar', () => {
     expect(await outside()).toEqual({ opened: [], shares: 0 });
     expect(path(page)).toBe('/TravelGuide');
     expect(app.problems).toEqual([]);
-    await app.context.close();
   });
 
-  it('shows a long title whole, on a second line, with no ellipsis', async () => {
+  test('shows a long title whole, on a second line, with no ellipsis', async ({ openApp }) => {
     const title = 'Embassy of Ghana, Washington DC';
-    const app = await ready(`/WebViewer?Title=${encodeURIComponent(title)}&WebUrl=${encodeURIComponent(EMBASSY_PAGE.url)}&Info=`, title);
+    const app = await ready(openApp, `/WebViewer?Title=${encodeURIComponent(title)}&WebUrl=${encodeURIComponent(EMBASSY_PAGE.url)}&Info=`, title);
     const heading = app.page.getByRole('heading', { level: 1, name: title });
     const fit = await heading.evaluate((el) => ({
       whole: el.scrollWidth <= el.clientWidth,
@@ -91,27 +89,28 @@ describe('title bar', () => {
     expect(fit.whole).toBe(true);
     expect(fit.overflow).not.toBe('ellipsis');
     expect(fit.lines).toBeGreaterThanOrEqual(2);
-    await app.context.close();
   });
 });
 
-describe('repeated taps', () => {
-  it.each([
+test.describe('repeated taps', () => {
+  const opening = [
     ['Rate App', '/About', 'Tavisko - The Ghana App'],
     ['Contact Us', '/About', 'Tavisko - The Ghana App'],
     ['banner', '/TravelGuide', 'Ghana, West Africa'],
     ['Open this page in a new tab', `/WebViewer?Title=x&WebUrl=${encodeURIComponent(EMBASSY_PAGE.url)}&Info=`, 'Open this page in a new tab'],
-  ])('a triple tap on %j (%s) opens one tab', async (control, at, text) => {
-    const app = await ready(at, text);
-    const outside = await countOutside(app.page);
-    await tapTimes(app.page, control, 3);
-    expect((await outside()).opened).toHaveLength(1);
-    expect(app.problems).toEqual([]);
-    await app.context.close();
-  });
+  ] as const;
+  for (const [control, at, text] of opening) {
+    test(`a triple tap on ${JSON.stringify(control)} (${at.split('?')[0]}) opens one tab`, async ({ openApp }) => {
+      const app = await ready(openApp, at, text);
+      const outside = await countOutside(app.page);
+      await tapTimes(app.page, control, 3);
+      expect((await outside()).opened).toHaveLength(1);
+      expect(app.problems).toEqual([]);
+    });
+  }
 
-  it('a triple tap on "Share App" starts one share and shows no alert', async () => {
-    const app = await ready('/About', 'Tavisko - The Ghana App');
+  test('a triple tap on "Share App" starts one share and shows no alert', async ({ openApp }) => {
+    const app = await ready(openApp, '/About', 'Tavisko - The Ghana App');
     const dialogs: string[] = [];
     app.page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
@@ -122,13 +121,12 @@ describe('repeated taps', () => {
     await app.page.waitForTimeout(200);
     expect(await outside()).toEqual({ opened: [], shares: 1 });
     expect(dialogs).toEqual([]);
-    await app.context.close();
   });
 });
 
-describe('the house interstitial is a modal dialog', () => {
-  it('takes the focus, keeps Tab inside, and closes on Back without leaving the screen beneath', async () => {
-    const app = await ready('/', 'GO');
+test.describe('the house interstitial is a modal dialog', () => {
+  test('takes the focus, keeps Tab inside, and closes on Back without leaving the screen beneath', async ({ openApp }) => {
+    const app = await ready(openApp, '/', 'GO');
     const { page } = app;
     await showHomeAd(app);
     expect(await focusedName(page)).toBe('Close ad');
@@ -149,11 +147,10 @@ describe('the house interstitial is a modal dialog', () => {
     await page.getByRole('button', { name: 'GO' }).filter({ visible: true }).waitFor();
     expect(path(page)).toBe('/');
     expect(app.problems).toEqual([]);
-    await app.context.close();
   });
 
-  it('closes on Escape, and Back then leaves the hub', async () => {
-    const app = await ready('/', 'GO');
+  test('closes on Escape, and Back then leaves the hub', async ({ openApp }) => {
+    const app = await ready(openApp, '/', 'GO');
     const { page } = app;
     await showHomeAd(app);
     await page.keyboard.press('Escape');
@@ -164,11 +161,10 @@ describe('the house interstitial is a modal dialog', () => {
     await page.getByRole('button', { name: 'GO' }).filter({ visible: true }).waitFor();
     expect(path(page)).toBe('/');
     expect(app.problems).toEqual([]);
-    await app.context.close();
   });
 
-  it('lets the second tap of a double tap on "Close ad" fall on nothing', async () => {
-    const app = await ready('/', 'GO');
+  test('lets the second tap of a double tap on "Close ad" fall on nothing', async ({ openApp }) => {
+    const app = await ready(openApp, '/', 'GO');
     const { page } = app;
     await showHomeAd(app);
     await tapTimes(page, 'Close ad', 2);
@@ -176,26 +172,24 @@ describe('the house interstitial is a modal dialog', () => {
     expect(app.logs).not.toContain('opened');
     expect(await page.getByRole('menu').count()).toBe(0);
     expect(path(page)).toBe('/TravelGuide');
-    await app.context.close();
   });
 });
 
-describe('the web viewer on the web', () => {
-  it('frames no address the app does not link to: it shows it whole with a way to open it', async () => {
+test.describe('the web viewer on the web', () => {
+  test('frames no address the app does not link to: it shows it whole with a way to open it', async ({ openApp }) => {
     const address = 'https://any.site/form';
-    const app = await ready(`/WebViewer?Title=Ghana%20Embassy&WebUrl=${encodeURIComponent(address)}&Info=`, address);
+    const app = await ready(openApp, `/WebViewer?Title=Ghana%20Embassy&WebUrl=${encodeURIComponent(address)}&Info=`, address);
     expect(await app.page.locator('iframe').count()).toBe(0);
     const outside = await countOutside(app.page);
     await app.page.getByRole('link', { name: 'Open this page in a new tab' }).click();
     expect((await outside()).opened).toEqual([address]);
     expect(app.problems).toEqual([]);
-    await app.context.close();
   });
 });
 
-describe('screens', () => {
-  it('the regions card shows the whole photo, centred, at the size of the card', async () => {
-    const app = await ready('/RegionsPreview', 'Click below for more about the regions:');
+test.describe('screens', () => {
+  test('the regions card shows the whole photo, centred, at the size of the card', async ({ openApp }) => {
+    const app = await ready(openApp, '/RegionsPreview', 'Click below for more about the regions:');
     const fit = await app.page.getByRole('button', { name: 'The 16 Regions in Ghana' }).evaluate((card) => {
       const layer = Array.from(card.querySelectorAll('div')).find((el) => getComputedStyle(el).backgroundImage !== 'none')!;
       const box = (el: Element) => {
@@ -208,48 +202,43 @@ describe('screens', () => {
     // Inside the 1 dp border, edge to edge, not laid out at the file's own 1080 by 600.
     expect(fit.photo).toEqual({ width: fit.card.width - 2, height: fit.card.height - 2 });
     expect(fit).toMatchObject({ size: 'cover', position: '50% 50%' });
-    await app.context.close();
   });
 
-  it('Tourism asks for every photo when it is drawn, and a photo that fails keeps its name', async () => {
-    const app = await ready('/Tourism', 'Tourism Information');
+  test('Tourism asks for every photo when it is drawn, and a photo that fails keeps its name', async ({ openApp }) => {
+    const app = await ready(openApp, '/Tourism', 'Tourism Information');
     const { page } = app;
     // Offline, every photo fails: each box still carries its site's name.
     for (const site of SITES) await page.getByRole('img', { name: site.name, exact: true }).first().waitFor({ state: 'attached' });
     expect(await page.locator('img[loading="lazy"]').count()).toBe(0);
-    await app.context.close();
   });
 
-  it('Tourism requests all thirteen photos at once, before any is scrolled to', async () => {
+  test('Tourism requests all thirteen photos at once, before any is scrolled to', async ({ openApp }) => {
     const requested: string[] = [];
-    const app = await ready('/Tourism', 'Tourism Information', async (page) => {
+    const app = await ready(openApp, '/Tourism', 'Tourism Information', async (page) => {
       page.on('request', (request) => {
         if (request.resourceType() === 'image' && !request.url().startsWith('http://127.0.0.1')) requested.push(request.url());
       });
     });
     await app.page.waitForTimeout(500);
     expect(new Set(requested).size).toBe(new Set([...SITES.map((s) => s.photoUrl)]).size);
-    await app.context.close();
   });
 
-  it.each([
-    ['Learn more', 0.6],
-    ['Explore', 0.6],
-  ])('the hub card button "%s" is %d of its card', async (label, share) => {
-    const app = await ready('/TravelGuide', 'Ghana, West Africa');
-    const button = app.page.getByRole('button', { name: label, exact: true }).first();
-    const widths = await button.evaluate((el) => {
-      let card = el.parentElement;
-      while (card && card.getBoundingClientRect().width < 300) card = card.parentElement;
-      return { button: el.getBoundingClientRect().width, card: card!.getBoundingClientRect().width };
+  for (const label of ['Learn more', 'Explore']) {
+    test(`the hub card button "${label}" is 60% of its card`, async ({ openApp }) => {
+      const app = await ready(openApp, '/TravelGuide', 'Ghana, West Africa');
+      const button = app.page.getByRole('button', { name: label, exact: true }).first();
+      const widths = await button.evaluate((el) => {
+        let card = el.parentElement;
+        while (card && card.getBoundingClientRect().width < 300) card = card.parentElement;
+        return { button: el.getBoundingClientRect().width, card: card!.getBoundingClientRect().width };
+      });
+      expect(widths.card).toBe(300);
+      expect(widths.button).toBeCloseTo(widths.card * 0.6, 0);
     });
-    expect(widths.card).toBe(300);
-    expect(widths.button).toBeCloseTo(widths.card * share, 0);
-    await app.context.close();
-  });
+  }
 
-  it('the Transportation card button is half its card, the visa button 70% of its box', async () => {
-    const app = await ready('/TravelGuide', 'Ghana, West Africa');
+  test('the Transportation card button is half its card, the visa button 70% of its box', async ({ openApp }) => {
+    const app = await ready(openApp, '/TravelGuide', 'Ghana, West Africa');
     const transport = await app.page.getByText('Transportation', { exact: true }).first().evaluate((strip) => {
       let card = strip.parentElement!;
       while (!card.querySelector('[role="button"]')) card = card.parentElement!;
@@ -257,20 +246,18 @@ describe('screens', () => {
       return { card: card.getBoundingClientRect().width, button: button.getBoundingClientRect().width };
     });
     expect(transport.button).toBeCloseTo(transport.card * 0.5, 0);
-    await app.context.close();
 
-    const visa = await ready('/ContentUI?data=Visa%20requirements', 'You would need a visa before visiting Ghana');
+    const visa = await ready(openApp, '/ContentUI?data=Visa%20requirements', 'You would need a visa before visiting Ghana');
     const sizes = await visa.page.getByRole('button', { name: 'Visit here for more info.' }).evaluate((el) => {
       let box = el.parentElement!;
       while (!getComputedStyle(box).backgroundColor.startsWith('rgb(75, 85, 99')) box = box.parentElement!;
       return { box: box.getBoundingClientRect().width, button: el.getBoundingClientRect().width };
     });
     expect(sizes.button).toBeCloseTo(sizes.box * 0.7, 0);
-    await visa.context.close();
   });
 
-  it('Languages keeps each word group of a guide on one line, every character as it was', async () => {
-    const app = await ready('/ContentUI?data=Languages', 'Learn the basic conversation responses in Ghanaian language');
+  test('Languages keeps each word group of a guide on one line, every character as it was', async ({ openApp }) => {
+    const app = await ready(openApp, '/ContentUI?data=Languages', 'Learn the basic conversation responses in Ghanaian language');
     const lines = await app.page.getByText(/^In Twi: /).evaluateAll((els) =>
       els.map((el) => ({
         text: el.textContent,
@@ -281,11 +268,10 @@ describe('screens', () => {
     for (const [index, line] of lines.entries()) {
       expect(line.groups).toEqual(`(${PHRASES[index]!.guide})`.split(' ').map((group) => [group, 'nowrap']));
     }
-    await app.context.close();
   });
 
-  it('History heads its strip no larger than the page heading, and headings read as an outline', async () => {
-    const app = await ready('/GhanaHistory', 'The brief history of Ghana');
+  test('History heads its strip no larger than the page heading, and headings read as an outline', async ({ openApp }) => {
+    const app = await ready(openApp, '/GhanaHistory', 'The brief history of Ghana');
     const outline = await app.page.getByRole('heading').filter({ visible: true }).evaluateAll((els) =>
       els.map((el) => [el.tagName, el.textContent, parseFloat(getComputedStyle(el).fontSize)]),
     );
@@ -295,35 +281,33 @@ describe('screens', () => {
       ['H3', 'History of Ghana'],
     ]);
     expect(outline[1]![2]).toBeLessThanOrEqual(outline[2]![2] as number);
-    await app.context.close();
   });
 
-  it.each([
+  const outlines = [
     ['/Tourism', 'Tourism Information', ['Tourism in Ghan...'], ['Tourism Information'], 13],
     ['/Ethnicity', 'Mamprusi', ['Ethnic Groups i...'], ['Ethnic Groups'], 9],
-  ] as const)('%s has one level-1 heading, its title', async (at, text, h1, h2, h3) => {
-    const app = await ready(at, text);
-    const texts = (level: number) => app.page.getByRole('heading', { level }).filter({ visible: true }).allTextContents();
-    expect(await texts(1)).toEqual(h1);
-    expect(await texts(2)).toEqual(h2);
-    expect(await texts(3)).toHaveLength(h3);
-    await app.context.close();
-  });
+  ] as const;
+  for (const [at, text, h1, h2, h3] of outlines) {
+    test(`${at} has one level-1 heading, its title, and its blocks below it`, async ({ openApp }) => {
+      const app = await ready(openApp, at, text);
+      const texts = (level: number) => app.page.getByRole('heading', { level }).filter({ visible: true }).allTextContents();
+      expect(await texts(1)).toEqual(h1);
+      expect(await texts(2)).toEqual(h2);
+      expect(await texts(3)).toHaveLength(h3);
+    });
+  }
 });
 
-describe('start-up offline', () => {
-  it('carries on with fallback faces when no font file arrives, and leaves no unhandled failure', async () => {
-    const context = await phoneContext(await launch());
+test.describe('start-up offline', () => {
+  test('carries on with fallback faces when no font file arrives, and leaves no unhandled failure', async ({ context, page }) => {
     await context.route(/\.ttf$/, (route) => route.abort('internetdisconnected'));
-    const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(BASE_URL() + '/');
+    await page.goto('/');
     await page.locator('#tavisko-splash').waitFor({ state: 'detached', timeout: 15000 });
     await page.getByRole('button', { name: 'GO' }).waitFor();
     await page.getByRole('button', { name: 'Menu' }).waitFor();
     await page.waitForTimeout(1000);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

@@ -34,11 +34,34 @@ function launchChromium(extraFlags = []) {
   return chromium.launch({ executablePath: findChromium(), args: [...FLAGS, ...extraFlags] });
 }
 
-/** A phone-sized context whose requests beyond loopback fail at once, as with no connection. */
-async function phoneContext(browser, height = 860) {
-  const context = await browser.newContext({ viewport: { width: 412, height }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+/** The phone the app is designed for: every tool opens the app at this size unless told otherwise. */
+const PHONE = { viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true };
+
+/** Makes every request beyond loopback fail at once, as with no connection. */
+function loopbackOnly(context) {
+  return context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+}
+
+/** A phone-sized context that reaches nothing but loopback. */
+function phoneContext(browser, height = PHONE.viewport.height) {
+  return windowContext(browser, { width: PHONE.viewport.width, height });
+}
+
+/**
+ * A window of any size, offline like the phone one. Narrower than 600 it is a touch phone; wider,
+ * a desktop browser. `zoom` is the browser's zoom: the page is laid out in a window that many times
+ * smaller, drawn at that many device pixels per CSS pixel.
+ */
+async function windowContext(browser, { width, height, zoom = 1 }) {
+  const phone = Math.min(width, height) < 600;
+  const context = await browser.newContext({
+    viewport: { width: Math.round(width / zoom), height: Math.round(height / zoom) },
+    deviceScaleFactor: zoom,
+    isMobile: phone,
+    hasTouch: phone,
+  });
+  await loopbackOnly(context);
   return context;
 }
 
-module.exports = { findChromium, launchChromium, phoneContext };
+module.exports = { FLAGS, PHONE, findChromium, launchChromium, loopbackOnly, phoneContext, windowContext };

@@ -1,12 +1,11 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fixedStyle, Heading, HStack, Spacer } from '../kit';
 import { colors, fonts, shadow } from '../theme/tokens';
 import { type MenuAnchor, TitleMenu } from './TitleMenu';
 
-const MENU_EDGE = 8;
 // The bar's height with a one-line title, until its layout is known.
 const BAR_HEIGHT = 60;
 
@@ -26,28 +25,17 @@ export function TitleBar({
   actions?: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
-  const bar = useRef<View>(null);
-  // Where the bar ends, so that the menu opens below it and leaves the menu button clear.
-  const [edges, setEdges] = useState(() => ({ bottom: insets.top + BAR_HEIGHT, right: 0 }));
-
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { y, height } = event.nativeEvent.layout;
-      setEdges((last) => (last.bottom === y + height ? last : { bottom: y + height, right: last.right }));
-      // The bar's place in the window, for a bar that does not span the whole window.
-      bar.current?.measureInWindow((x, y, width, measuredHeight) => {
-        const next = { bottom: y + measuredHeight, right: Math.max(0, window.width - (x + width)) };
-        setEdges((last) => (last.bottom === next.bottom && last.right === next.right ? last : next));
-      });
-    },
-    [window.width],
-  );
-
-  const anchor: MenuAnchor = { top: edges.bottom, right: edges.right + MENU_EDGE };
+  // Where the bar ends (it starts at the top of the window), so that the menu opens below it and
+  // leaves the menu button clear; a long title makes the bar taller.
+  const [bottom, setBottom] = useState(() => insets.top + BAR_HEIGHT);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setBottom(y + height);
+  }, []);
+  const anchor: MenuAnchor = useMemo(() => ({ top: bottom }), [bottom]);
 
   return (
-    <View ref={bar} onLayout={onLayout}>
+    <View onLayout={onLayout}>
       <View style={fixedStyle({ height: insets.top, backgroundColor: colors.dark[50] })} />
       <View style={[styles.bar, fixedStyle({ backgroundColor: barColor })]}>
         <HStack align="center" style={styles.row}>

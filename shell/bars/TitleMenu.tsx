@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/routes';
 import { showPrivacyOptions, usePrivacyOptionsRequired } from '../ads/consent';
+import { Column, useColumnWidth } from '../frame/Column';
 import { fixedStyle, Heading, Icon, type IconName, PressableArea } from '../kit';
 import { openUrl } from '../services/openUrl';
 import { settings } from '../settings';
@@ -15,12 +16,14 @@ const DIALOG_NAME = { 'aria-label': 'Menu' } as object;
 
 type Item = { label: string; icon: IconName; run: () => void };
 
-/** Where the menu's top right corner goes, in window coordinates: just below the bar. */
-export type MenuAnchor = { top: number; right: number };
+/** How far below the top of the window the menu's top goes: just below the bar. */
+export type MenuAnchor = { top: number };
 
 /** The menu button and its menu (four items, five where privacy options are required). `feedbackLink` differs between the two bars. */
 export function TitleMenu({ feedbackLink, anchor }: { feedbackLink: string; anchor: MenuAnchor }) {
   const navigation = useNavigation<AppNavigation>();
+  const columnWidth = useColumnWidth();
+  const windowHeight = useWindowDimensions().height;
   const [open, setOpen] = useState(false);
   // The menu is mounted at its first opening, then kept so that closing can fade out.
   const [used, setUsed] = useState(false);
@@ -56,25 +59,36 @@ export function TitleMenu({ feedbackLink, anchor }: { feedbackLink: string; anch
           <View style={styles.layer}>
             {/* A sibling of the menu, not its parent, so no control sits inside another. */}
             <Pressable style={styles.backdrop} onPress={hide} accessibilityLabel="Close menu" accessibilityRole="button" />
-            <View style={[styles.menu, fixedStyle({ top: anchor.top, right: anchor.right })]} role="menu" aria-label="Menu">
-              {items.map((item) => (
-                <PressableArea
-                  key={item.label}
-                  label={item.label}
-                  accessibilityRole="menuitem"
-                  style={styles.item}
-                  onPress={() => {
-                    hide();
-                    item.run();
-                  }}
-                >
-                  <Icon name={item.icon} size="xl" color={colors.gray[500]} />
-                  <Heading size="sm" level={3} color={colors.gray[500]} style={styles.itemLabel}>
-                    {item.label}
-                  </Heading>
-                </PressableArea>
-              ))}
-            </View>
+            {/* The menu stands below the bar at the right of the app's column, leaving the menu
+                button clear; with large text it scrolls. */}
+            <Column transparent>
+              <View
+                style={[styles.menu, fixedStyle({ top: anchor.top, maxWidth: columnWidth - 16, maxHeight: windowHeight - anchor.top - 8 })]}
+                role="menu"
+                aria-label="Menu"
+              >
+                {/* Its items are the focus stops, so the scroll view itself needs none. */}
+                <ScrollView bounces={false}>
+                  {items.map((item) => (
+                    <PressableArea
+                      key={item.label}
+                      label={item.label}
+                      accessibilityRole="menuitem"
+                      style={styles.item}
+                      onPress={() => {
+                        hide();
+                        item.run();
+                      }}
+                    >
+                      <Icon name={item.icon} size="xl" color={colors.gray[500]} />
+                      <Heading size="sm" level={3} color={colors.gray[500]} style={styles.itemLabel}>
+                        {item.label}
+                      </Heading>
+                    </PressableArea>
+                  ))}
+                </ScrollView>
+              </View>
+            </Column>
           </View>
         </Modal>
       )}
@@ -88,6 +102,7 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.15)' },
   menu: {
     position: 'absolute',
+    right: 8,
     width: 220,
     paddingVertical: 6,
     backgroundColor: colors.white,

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ScrollViewProps, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BannerSlot } from '../ads/BannerSlot';
 import type { SlotKind } from '../ads/slots';
@@ -35,7 +35,11 @@ export type ScreenFrameProps = {
   /** Drawn behind the scroll view and the banner (Home's picture). */
   Backdrop?: ComponentType<{ children: ReactNode }>;
   scrollStyle?: StyleProp<ViewStyle>;
+  /** Layout and scroll events of the scroll view, for a screen that follows how far it scrolled. */
+  scrollEvents?: Pick<ScrollViewProps, 'onLayout' | 'onContentSizeChange' | 'onScroll' | 'scrollEventThrottle'>;
   bannerStyle?: StyleProp<ViewStyle>;
+  /** Drawn last inside the backdrop, over the scroll view (Home's arrow that says more lies below). */
+  overlay?: ReactNode;
   children?: ReactNode | ((frame: Frame) => ReactNode);
 };
 
@@ -57,7 +61,9 @@ export function ScreenFrame({
   scroll = true,
   Backdrop = Plain,
   scrollStyle,
+  scrollEvents,
   bannerStyle,
+  overlay,
   children,
 }: ScreenFrameProps) {
   const ShowAd = useInterstitialSlot(kind);
@@ -72,13 +78,14 @@ export function ScreenFrame({
       {bar === 'home' ? <HomeBar title={shown} /> : <AppBar title={shown} savedId={savedId} />}
       <Backdrop>
         {scroll ? (
-          <ScrollArea style={scrollStyle ?? styles.scroll} contentContainerStyle={styles.content}>
+          <ScrollArea style={scrollStyle ?? styles.scroll} contentContainerStyle={styles.content} {...scrollEvents}>
             {content}
           </ScrollArea>
         ) : (
           content
         )}
         <BannerSlot unitId={bannerUnit} style={bannerStyle} />
+        {overlay}
       </Backdrop>
     </View>
   );
