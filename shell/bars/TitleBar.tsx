@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fixedStyle, Heading, HStack, Spacer } from '../kit';
@@ -56,5 +56,7 @@ export function TitleBar({
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 8, paddingVertical: 6, zIndex: 1, ...shadow },
   row: { minHeight: 48 },
-  title: { paddingLeft: 8, flexShrink: 1 },
+  // A word wider than the room left (large text, a narrow window) breaks rather than push the
+  // buttons off the bar.
+  title: { paddingLeft: 8, flexShrink: 1, ...Platform.select({ web: { overflowWrap: 'anywhere' } as object }) },
 });
