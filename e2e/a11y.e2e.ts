@@ -73,6 +73,26 @@ test.describe('accessibility of every screen', () => {
     expect(app.problems).toEqual([]);
   });
 
+  test('a saved page, and the hub with its Saved row and the undo offer', async ({ openApp }) => {
+    const app = await openApp('/Government');
+    await afterStartup(app);
+    const { page } = app;
+    await page.getByRole('button', { name: 'Save this page' }).click();
+    await page.getByRole('button', { name: 'Remove from saved' }).waitFor();
+    expect((await axe(page)).filter((f) => f.impact === 'serious' || f.impact === 'critical')).toEqual([]);
+    expect(await ownChecks(page)).toEqual([]);
+
+    await page.evaluate(() => localStorage.setItem('tavisko.saved', JSON.stringify({ version: 1, pages: ['ContentUI:Dos', 'Government', 'Regions'] })));
+    await page.goto('/TravelGuide');
+    await afterStartup(app);
+    await page.getByRole('heading', { name: 'Saved' }).waitFor();
+    await page.getByRole('button', { name: 'Remove Regions in Ghana from saved' }).click();
+    await page.getByRole('button', { name: 'Undo' }).waitFor();
+    expect((await axe(page)).filter((f) => f.impact === 'serious' || f.impact === 'critical')).toEqual([]);
+    expect(await ownChecks(page)).toEqual([]);
+    expect(app.problems).toEqual([]);
+  });
+
   test('the house interstitial', async ({ openApp }) => {
     const app = await openApp('/');
     await afterStartup(app);

@@ -130,7 +130,8 @@ function Greeting({ ShowAd }: Frame) {
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1, width: '100%', borderWidth: 1, borderColor: colors.gray[700] },
+  // The picture is clipped to its box, so it never runs into the navigation bar's area.
+  background: { flex: 1, width: '100%', borderWidth: 1, borderColor: colors.gray[700], overflow: 'hidden' },
   shade: { flex: 1, backgroundColor: blackAlpha(0.7) },
   // 60% of the height, or up to all its content where the window is short and the banner's
   // bottom margin can give way; it scrolls when even that is not enough.

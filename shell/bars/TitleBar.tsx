@@ -1,15 +1,16 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useInsetsInColumn } from '../frame/edgeInsets';
 import { fixedStyle, Heading, HStack, Spacer } from '../kit';
 import { colors, fonts, shadow } from '../theme/tokens';
+import { SearchButton } from './SearchButton';
 import { type MenuAnchor, TitleMenu } from './TitleMenu';
 
 // The bar's height with a one-line title, until its layout is known.
 const BAR_HEIGHT = 60;
 
-/** Layout shared by both bars: the inset box, then one row of [leading] title, spacer, [actions] menu. */
+/** Layout shared by both bars: the inset box, then one row of [leading] title, spacer, [actions] search, menu. */
 export function TitleBar({
   title,
   barColor,
@@ -21,10 +22,10 @@ export function TitleBar({
   barColor: string;
   feedbackLink: string;
   leading?: ReactNode;
-  /** Buttons of the screen itself, just left of the menu button. */
+  /** Buttons of the screen itself, just left of the search button. */
   actions?: ReactNode;
 }) {
-  const insets = useSafeAreaInsets();
+  const insets = useInsetsInColumn();
   // Where the bar ends (it starts at the top of the window), so that the menu opens below it and
   // leaves the menu button clear; a long title makes the bar taller.
   const [bottom, setBottom] = useState(() => insets.top + BAR_HEIGHT);
@@ -37,7 +38,8 @@ export function TitleBar({
   return (
     <View onLayout={onLayout}>
       <View style={fixedStyle({ height: insets.top, backgroundColor: colors.dark[50] })} />
-      <View style={[styles.bar, fixedStyle({ backgroundColor: barColor })]}>
+      {/* In landscape the bar's colour runs under the side insets; its controls stay clear of them. */}
+      <View style={[styles.bar, fixedStyle({ backgroundColor: barColor, paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right })]}>
         <HStack align="center" style={styles.row}>
           {leading}
           {/* Shown whole: a long title wraps and the bar grows. */}
@@ -46,6 +48,7 @@ export function TitleBar({
           </Heading>
           <Spacer />
           {actions}
+          <SearchButton />
           <TitleMenu feedbackLink={feedbackLink} anchor={anchor} />
         </HStack>
       </View>

@@ -5,6 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import type { AppNavigation } from '../../app/routes';
 import { showPrivacyOptions, usePrivacyOptionsRequired } from '../ads/consent';
 import { Column, useColumnWidth } from '../frame/Column';
+import { useInsetsInColumn } from '../frame/edgeInsets';
 import { fixedStyle, Heading, Icon, type IconName, PressableArea } from '../kit';
 import { openUrl } from '../services/openUrl';
 import { settings } from '../settings';
@@ -22,6 +23,7 @@ export type MenuAnchor = { top: number };
 /** The menu button and its menu (four items, five where privacy options are required). `feedbackLink` differs between the two bars. */
 export function TitleMenu({ feedbackLink, anchor }: { feedbackLink: string; anchor: MenuAnchor }) {
   const navigation = useNavigation<AppNavigation>();
+  const insets = useInsetsInColumn();
   const columnWidth = useColumnWidth();
   const windowHeight = useWindowDimensions().height;
   const [open, setOpen] = useState(false);
@@ -63,7 +65,15 @@ export function TitleMenu({ feedbackLink, anchor }: { feedbackLink: string; anch
                 button clear; with large text it scrolls. */}
             <Column transparent>
               <View
-                style={[styles.menu, fixedStyle({ top: anchor.top, maxWidth: columnWidth - 16, maxHeight: windowHeight - anchor.top - 8 })]}
+                style={[
+                  styles.menu,
+                  fixedStyle({
+                    top: anchor.top,
+                    right: insets.right + 8,
+                    maxWidth: columnWidth - insets.left - insets.right - 16,
+                    maxHeight: windowHeight - anchor.top - 8,
+                  }),
+                ]}
                 role="menu"
                 aria-label="Menu"
               >
@@ -102,7 +112,6 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.15)' },
   menu: {
     position: 'absolute',
-    right: 8,
     width: 220,
     paddingVertical: 6,
     backgroundColor: colors.white,

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
 import { Text } from '../../../shell/kit';
 import { colors, fonts } from '../../../shell/theme/tokens';
 import { EntryCard } from './EntryCard';
@@ -15,9 +16,11 @@ export function Languages() {
   return (
     <TopicPage kind="Languages" heading={PHRASES_HEADING} headingColor={TEXT} headerColor={TONE} bodyColor={TONE}>
       {PHRASES.map((phrase) => (
-        <EntryCard key={phrase.english} heading={phrase.english} color={TEXT}>
-          <TwiLine phrase={phrase} />
-        </EntryCard>
+        <ScrollTarget key={phrase.english} entry={phrase.english}>
+          <EntryCard heading={phrase.english} color={TEXT}>
+            <TwiLine phrase={phrase} />
+          </EntryCard>
+        </ScrollTarget>
       ))}
     </TopicPage>
   );
