@@ -8,8 +8,8 @@ import { type Frame, ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Center, Divider, fixedStyle, Heading, Icon, PressableArea, VStack } from '../../shell/kit';
 import { settings } from '../../shell/settings';
 import { blackAlpha, colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
+import { PICTURES } from '../pictures';
 
-const BACKGROUND = require('../../Img/AppBack.jpg');
 const TEASER_MIN_WIDTH = 300;
 
 export function HomeScreen() {
@@ -40,7 +40,7 @@ export function HomeScreen() {
 function Backdrop({ children }: { children: ReactNode }) {
   const columnWidth = useColumnWidth();
   return (
-    <ImageBackground source={BACKGROUND} accessibilityLabel="Palm trees on the Ghana coast at dusk" resizeMode="cover" style={styles.background}>
+    <ImageBackground source={PICTURES['AppBack.jpg'].source} accessibilityLabel={PICTURES['AppBack.jpg'].alt} resizeMode="cover" style={styles.background}>
       <View style={styles.shade}>
         {children}
         <View style={[styles.bottomMargin, fixedStyle({ height: columnWidth * 0.3 })]} />
