@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { PressableArea, Text } from '../kit';
-import { colors } from '../theme/tokens';
+import { colors, fonts } from '../theme/tokens';
 
 /** In a browser the page goes in an iframe, with a way out since many sites refuse to be framed. */
 export function WebPage({ url, title }: { url: string; title: string }) {
@@ -25,7 +25,7 @@ export function WebPage({ url, title }: { url: string; title: string }) {
         }}
         style={styles.link}
       >
-        <Text font="FuturaBold" size={15} color={colors.primary[700]}>
+        <Text font={fonts.bold} size={15} color={colors.primary[700]}>
           Open this page in a new tab
         </Text>
       </PressableArea>
