@@ -83,7 +83,7 @@ test.describe('accessibility of every screen', () => {
     await page.goto('/TravelGuide');
     await afterStartup(app);
     await page.getByRole('heading', { name: 'Saved' }).waitFor();
-    await page.getByRole('button', { name: 'Remove Regions in Ghana from saved' }).click();
+    await page.getByRole('button', { name: 'Remove The 16 Regions in Ghana from saved' }).click();
     await page.getByRole('button', { name: 'Undo' }).waitFor();
     expect((await axe(page)).filter((f) => f.impact === 'serious' || f.impact === 'critical')).toEqual([]);
     expect(await ownChecks(page)).toEqual([]);
