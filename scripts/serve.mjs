@@ -56,6 +56,6 @@ export function serve(root, { port = 0, host = '127.0.0.1', quiet = true } = {})
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.env.PORT ?? 8080);
-  const { url } = await serve(root, { port });
+  const { url } = await serve(root, { port, host: process.env.HOST ?? '127.0.0.1' });
   console.log(`Tavisko web build served at ${url}/`);
 }
