@@ -219,12 +219,19 @@ try {
   const measureOf = (name) => searchPage.page.evaluate((n) => performance.getEntriesByName(n).at(-1)?.duration ?? null, name);
   const queryTimes = [];
   let searchBuildMs = null;
+  // Each query typed three times and its median kept, so one collection or a busy machine does
+  // not stand for the query; the slowest figure is the slowest of those medians.
   for (const query of SEARCH_QUERIES) {
-    await searchPage.page.evaluate(() => performance.clearMeasures('tavisko:search-query'));
-    await searchField.fill(query);
-    await searchPage.page.waitForFunction(() => performance.getEntriesByName('tavisko:search-query').length > 0);
-    searchBuildMs ??= await measureOf('tavisko:search-build');
-    queryTimes.push(await measureOf('tavisko:search-query'));
+    const times = [];
+    for (let rep = 0; rep < 3; rep += 1) {
+      await searchField.fill('');
+      await searchPage.page.evaluate(() => performance.clearMeasures('tavisko:search-query'));
+      await searchField.fill(query);
+      await searchPage.page.waitForFunction(() => performance.getEntriesByName('tavisko:search-query').length > 0);
+      searchBuildMs ??= await measureOf('tavisko:search-build');
+      times.push(await measureOf('tavisko:search-query'));
+    }
+    queryTimes.push(median(times));
   }
   await searchPage.context.close();
 
@@ -266,7 +273,7 @@ try {
   );
   console.log(`search index build, on first use: ${summary.searchBuildMs} ms`);
   console.log(
-    `search query over ${summary.searchQueries} queries: median ${summary.searchQueryMedianMs} ms, slowest ${summary.searchQuerySlowestMs} ms (${JSON.stringify(summary.searchQuerySlowest)})`,
+    `search query over ${summary.searchQueries} queries (each the median of 3): median ${summary.searchQueryMedianMs} ms, slowest ${summary.searchQuerySlowestMs} ms (${JSON.stringify(summary.searchQuerySlowest)})`,
   );
   console.log(
     `search code and index in the start-up bundle: ${searchAtStartup ? 'yes' : 'no'} (their own bundle: ${summary.searchChunkGzipKB} KB gzip)`,

@@ -47,7 +47,8 @@ export class SearchEngine {
         boost: { heading: 3, title: 2 },
         // Whoever searches for a number or a service in trouble wants the numbers themselves first.
         boostDocument: (id) => (this.docs[id as number]?.page.target.route === 'Emergency' ? 3 : 1),
-        prefix: true,
+        // Only the word being typed is a beginning; the words before it are finished.
+        prefix: (_term, index, terms) => index === terms.length - 1,
         fuzzy: fuzziness,
         combineWith: 'AND',
       },
