@@ -24,7 +24,6 @@ test.describe('offline', () => {
       const online = await openApp(screen.path, { remotePhotos: true });
       await afterStartup(online);
       await waitText(online.page, screen.ready);
-      await online.page.waitForLoadState('networkidle');
       if (screen.name === 'Tourism') await expect.poll(() => online.photosServed.length).toBeGreaterThan(0);
       await online.page.waitForTimeout(200);
       const expected = await shown(online.page);
