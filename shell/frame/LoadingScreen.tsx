@@ -7,7 +7,7 @@ import { useColumnWidth } from './Column';
 
 const CARD_MIN_WIDTH = 300;
 
-export const LOADING_COLOR = colors.primary[800];
+const LOADING_COLOR = colors.primary[800];
 
 export function LoadingScreen() {
   const columnWidth = useColumnWidth();

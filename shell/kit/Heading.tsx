@@ -3,7 +3,7 @@ import { StyleSheet, type TextProps as RNTextProps } from 'react-native';
 import { type FontFamily, type HeadingSize, headingSizes, kitHeadingWeight } from '../theme/tokens';
 import { Text } from './Text';
 
-export type HeadingLevel = 1 | 2 | 3;
+type HeadingLevel = 1 | 2 | 3;
 
 export type HeadingProps = RNTextProps & {
   size?: HeadingSize;
