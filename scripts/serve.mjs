@@ -84,6 +84,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(1);
   }
   const port = Number(process.env.PORT ?? 8080);
-  const { url } = await serve(root, { port });
+  const { url } = await serve(root, { port, host: process.env.HOST ?? '127.0.0.1' });
   console.log(`Tavisko web build served at ${url}/`);
 }

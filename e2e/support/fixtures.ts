@@ -12,12 +12,22 @@ export type AppPage = {
   problems: string[];
   /** Every console message text. */
   logs: string[];
+  /** Remote photos answered by the stand-in photo host (with `remotePhotos` only). */
+  photosServed: string[];
 };
 
 export type OpenOptions = {
+  /**
+   * Answers the remote photo addresses from a second loopback host, as a connection would; every
+   * other request beyond loopback still fails.
+   */
+  remotePhotos?: boolean;
   /** Runs on the new page before it loads the app: the place for `page.addInitScript`. */
   beforeLoad?: (page: Page) => Promise<void>;
 };
+
+// The addresses of the remote photos (the Tourism page's).
+const REMOTE_PHOTO = /^https?:\/\/upload\.wikimedia\.org\//;
 
 type Fixtures = {
   /**
@@ -37,13 +47,24 @@ export const test = base.extend<Fixtures>({
   openApp: async ({ browser }, use) => {
     const contexts: BrowserContext[] = [];
     try {
-      await use(async (path = '/', { beforeLoad }: OpenOptions = {}) => {
+      await use(async (path = '/', { remotePhotos = false, beforeLoad }: OpenOptions = {}) => {
         // Takes the phone size, the address of the export and tracing from the config.
         const context = await browser.newContext();
         contexts.push(context);
         await loopbackOnly(context);
+        const photosServed: string[] = [];
+        if (remotePhotos) {
+          const host = process.env.TAVISKO_E2E_PHOTOS;
+          if (!host) throw new Error('TAVISKO_E2E_PHOTOS is not set; playwright.config.ts sets it.');
+          // Routes added later are tried first, so this one answers before the refusal above.
+          await context.route(REMOTE_PHOTO, async (route) => {
+            const response = await context.request.get(`${host}/Tourism.jpg`);
+            photosServed.push(route.request().url());
+            await route.fulfill({ response });
+          });
+        }
         const page = await context.newPage();
-        const app: AppPage = { context, page, problems: [], logs: [] };
+        const app: AppPage = { context, page, problems: [], logs: [], photosServed };
         recordConsole(app);
         await beforeLoad?.(page);
         await page.goto(path);
