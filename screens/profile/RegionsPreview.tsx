@@ -51,7 +51,7 @@ function Teaser({ ShowAd }: Frame) {
                 imageStyle={styles.photoImage}
               >
                 <Center style={styles.overlay}>
-                  <Heading font={fonts.bold} color={colors.gray[100]} style={styles.cardHeading}>
+                  <Heading level={3} font={fonts.bold} color={colors.gray[100]} style={styles.cardHeading}>
                     {REGIONS_HEADING}
                   </Heading>
                   <Icon name="send" size="2xl" color={colors.gray[100]} />
@@ -79,8 +79,11 @@ const styles = StyleSheet.create({
   },
   panelBody: { padding: space(4) },
   card: { width: '100%', height: CARD_HEIGHT },
+  // A size of its own: the photo inside takes the background's width and height, and without
+  // them the web lays it out at the file's size, showing only its top-left corner.
   photo: {
-    flex: 1,
+    width: '100%',
+    height: '100%',
     borderWidth: 1,
     borderColor: colors.primary[500],
     borderTopLeftRadius: radii.lg,
