@@ -24,7 +24,7 @@ const config: ExpoConfig = {
       monochromeImage: './assets/monochrome-icon.png',
       backgroundColor: '#18181b',
     },
-    // No backups: nothing the app keeps should follow the user to another device.
+    // Backups off: a restored copy would carry this phone's consent choice to another one.
     allowBackup: false,
     // The template's optional permissions; the app draws no overlay, vibrates nothing, stores no files.
     blockedPermissions: [
@@ -54,7 +54,11 @@ const config: ExpoConfig = {
         backgroundColor: '#18181b',
       },
     ],
-    ['react-native-google-mobile-ads', { androidAppId: adsAppId, iosAppId: adsAppId }],
+    [
+      'react-native-google-mobile-ads',
+      // Measurement waits until the ads start, which happens only once consent allows it.
+      { androidAppId: adsAppId, iosAppId: adsAppId, delayAppMeasurementInit: true },
+    ],
   ],
 };
 

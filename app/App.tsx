@@ -4,7 +4,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SAVABLE_IDS } from '../screens/guide/savedPages';
 import { AdHost } from '../shell/ads/AdHost';
+import { gatherConsent } from '../shell/ads/consent';
+import { Column } from '../shell/frame/Column';
+import { SavedPagesProvider } from '../shell/saved/SavedPages';
 import { hideSplash } from '../shell/services/splash';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
@@ -26,6 +30,8 @@ export function App() {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
+    // Consent is asked for during the hold; the hold does not wait for it.
+    gatherConsent();
     let live = true;
     async function prepare() {
       try {
@@ -53,16 +59,22 @@ export function App() {
     }
   }, [ready]);
 
-  if (!ready) return null;
-
+  // The saved pages are read during the hold, so the hub has them when it first shows.
   return (
-    <SafeAreaProvider>
-      <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined} documentTitle={{ formatter: () => 'Tavisko' }}>
-        <View onLayout={onLayoutRootView} style={styles.layoutProbe} />
-        <RootStack />
-      </NavigationContainer>
-      <AdHost />
-    </SafeAreaProvider>
+    <SavedPagesProvider knownIds={SAVABLE_IDS}>
+      {ready ? (
+        <SafeAreaProvider>
+          {/* Every screen, and the ads drawn over them, in one phone-wide column. */}
+          <Column>
+            <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined} documentTitle={{ formatter: () => 'Tavisko' }}>
+              <View onLayout={onLayoutRootView} style={styles.layoutProbe} />
+              <RootStack />
+            </NavigationContainer>
+            <AdHost />
+          </Column>
+        </SafeAreaProvider>
+      ) : null}
+    </SavedPagesProvider>
   );
 }
 

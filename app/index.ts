@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-// Start-up objects first: every interstitial slot (and the ads SDK) before anything draws.
+// Start-up objects first: every interstitial slot before anything draws (the ads SDK waits for consent).
 import '../shell/ads/slots';
 import '../screens/home/about';
 

@@ -35,10 +35,25 @@ function launchChromium(extraFlags = []) {
 }
 
 /** A phone-sized context whose requests beyond loopback fail at once, as with no connection. */
-async function phoneContext(browser, height = 860) {
-  const context = await browser.newContext({ viewport: { width: 412, height }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+function phoneContext(browser, height = 860) {
+  return windowContext(browser, { width: 412, height });
+}
+
+/**
+ * A window of any size, offline like the phone one. Narrower than 600 it is a touch phone; wider,
+ * a desktop browser. `zoom` is the browser's zoom: the page is laid out in a window that many times
+ * smaller, drawn at that many device pixels per CSS pixel.
+ */
+async function windowContext(browser, { width, height, zoom = 1 }) {
+  const phone = Math.min(width, height) < 600;
+  const context = await browser.newContext({
+    viewport: { width: Math.round(width / zoom), height: Math.round(height / zoom) },
+    deviceScaleFactor: zoom,
+    isMobile: phone,
+    hasTouch: phone,
+  });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
   return context;
 }
 
-module.exports = { findChromium, launchChromium, phoneContext };
+module.exports = { findChromium, launchChromium, phoneContext, windowContext };

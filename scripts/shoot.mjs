@@ -1,5 +1,7 @@
 // Screenshots of the web export at phone size: node scripts/shoot.mjs <outDir> <path> [path...]
 // SHOOT_HEIGHT=3000 makes the window tall enough to see a whole scrolling screen.
+// SHOOT_SIZE=1280x800 takes another window size (a desktop one without touch), and SHOOT_ZOOM=2
+// the browser's zoom (the page is laid out in a window that many times smaller).
 // Serves dist-e2e (or SHOOT_DIST). A path may end in "#full" for a full-page shot,
 // or carry "@click=Text" steps separated by "|" (e.g. "/|@click=GO|@wait=1200").
 import { mkdirSync } from 'node:fs';
@@ -9,6 +11,11 @@ import chromium from './chromium.cjs';
 import { serve } from './serve.mjs';
 
 const [outDir = '/tmp/shots', ...paths] = process.argv.slice(2);
+
+function windowSize() {
+  const [width, height] = (process.env.SHOOT_SIZE ?? `412x${process.env.SHOOT_HEIGHT ?? 860}`).split('x').map(Number);
+  return { width, height, zoom: Number(process.env.SHOOT_ZOOM ?? 1) };
+}
 mkdirSync(outDir, { recursive: true });
 const { server, url } = await serve(process.env.SHOOT_DIST ?? 'dist-e2e');
 const browser = await chromium.launchChromium();
@@ -17,7 +24,7 @@ try {
     const [first, ...steps] = shot.split('|');
     const full = first.endsWith('#full');
     const path = first.replace(/#full$/, '');
-    const context = await chromium.phoneContext(browser, Number(process.env.SHOOT_HEIGHT ?? 860));
+    const context = await chromium.windowContext(browser, windowSize());
     const page = await context.newPage();
     page.on('console', (m) => (m.type() === 'error' || m.type() === 'warning') && console.log(`  [${m.type()}] ${m.text()}`));
     page.on('pageerror', (e) => console.log(`  [pageerror] ${e.message}`));

@@ -7,6 +7,12 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** A whole number of milliseconds, 0 or more; anything else is the fallback. */
+function pickMs(value: string | undefined, fallback: number): number {
+  const ms = Number(pick(value, String(fallback)));
+  return Number.isInteger(ms) && ms >= 0 ? ms : fallback;
+}
+
 export const settings = {
   /** Banner unit of every framed screen but the web viewer (default: the ads service's test unit). */
   bannerUnitId: pick(process.env.EXPO_PUBLIC_BANNER_UNIT_ID, 'ca-app-pub-3940256099942544/9214589741'),
@@ -23,6 +29,8 @@ export const settings = {
   ),
   /** Address of both feedback links. */
   supportAddress: pick(process.env.EXPO_PUBLIC_SUPPORT_ADDRESS, 'support@merrowind.com'),
+  /** Least time from the close of one interstitial to the next one shown, in ms; 0 turns it off. */
+  interstitialMinGapMs: pickMs(process.env.EXPO_PUBLIC_INTERSTITIAL_MIN_GAP_MS, 60000),
   /** Web build only: "off" stops the house interstitials (slots then never report loaded). */
   webInterstitials: pick(process.env.EXPO_PUBLIC_WEB_INTERSTITIALS, 'on') !== 'off',
   /** Web build only: how long a house interstitial takes to "load", in ms. */

@@ -5,24 +5,37 @@ import { createRef } from 'react';
 
 import type { RootStackParamList, RouteName } from '../app/routes';
 import { RootStack } from '../app/RootStack';
-import { SLOT_KINDS, type SlotKind } from '../shell/ads/slots';
+import { SAVABLE_IDS } from '../screens/guide/savedPages';
+import { startAds } from '../shell/ads/adsService';
+import { resetPacing, SLOT_KINDS, type SlotKind } from '../shell/ads/slots';
+import { SavedPagesProvider } from '../shell/saved/SavedPages';
+import type { KeyValueStorage } from '../shell/saved/savedStore';
 import { FakeInterstitial } from './mocks/googleMobileAds';
+
+// Screen tests run as after consent: the ads have started (the SDK settles before any test runs).
+startAds();
 
 export type Navigation = NavigationContainerRef<RootStackParamList>;
 
 /**
  * Renders the app's stack (after the start-up hold) with `routes` pushed on it, the last on top.
- * Call with fake timers on; ready delays are left for the test to run.
+ * Call with fake timers on; ready delays are left for the test to run. Saved pages live in
+ * `storage` (the package's in-memory double unless given).
  */
-export function renderStack(routes: readonly { name: RouteName; params?: object }[] = [{ name: 'Home' }]) {
+export function renderStack(
+  routes: readonly { name: RouteName; params?: object }[] = [{ name: 'Home' }],
+  { storage }: { storage?: KeyValueStorage } = {},
+) {
   const navigation = createRef<Navigation>();
   const utils = render(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ index: routes.length - 1, routes: routes.map((route) => ({ ...route })) } as never}
-    >
-      <RootStack />
-    </NavigationContainer>,
+    <SavedPagesProvider knownIds={SAVABLE_IDS} storage={storage}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: routes.length - 1, routes: routes.map((route) => ({ ...route })) } as never}
+      >
+        <RootStack />
+      </NavigationContainer>
+    </SavedPagesProvider>,
   );
   return { ...utils, navigation };
 }
@@ -34,26 +47,26 @@ export function advance(ms: number): void {
   });
 }
 
-/** The fake SDK ad behind a screen kind's slot (slots are created in kind order at start-up). */
+/**
+ * The fake SDK ad behind a screen kind's slot now (slots are created in kind order at start-up;
+ * a slot that was started over after a failed show has a new one).
+ */
 export function fakeAdOf(kind: SlotKind): FakeInterstitial {
   const ad = FakeInterstitial.created[SLOT_KINDS.indexOf(kind)];
   if (!ad) throw new Error(`No fake ad for ${kind}; was shell/ads/slots imported?`);
-  return ad;
+  return ad.current();
 }
 
 /**
- * The fake ad behind a kind's slot, reset before each test to empty, with a show that empties
- * it as the SDK does.
+ * Before each test: the kind's ad back to empty with no calls recorded, and no interstitial
+ * closed yet in the run. Returns the reader of the kind's current fake ad.
  */
-export function freshAdFor(kind: SlotKind): FakeInterstitial {
-  const ad = fakeAdOf(kind);
+export function freshAdFor(kind: SlotKind): () => FakeInterstitial {
   beforeEach(() => {
-    ad.loaded = false;
-    ad.show.mockReset().mockImplementation(async () => {
-      ad.loaded = false;
-    });
+    fakeAdOf(kind).reset();
+    resetPacing();
   });
-  return ad;
+  return () => fakeAdOf(kind);
 }
 
 export function currentRoute(navigation: { current: Navigation | null }) {

@@ -2,6 +2,8 @@
 // updates after unmount and unexpected failures show up.
 import { format } from 'node:util';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -9,6 +11,8 @@ const unexpected: string[] = [];
 const original = { error: console.error, warn: console.warn };
 
 beforeEach(() => {
+  // Every test starts with nothing saved.
+  void AsyncStorage.clear();
   unexpected.length = 0;
   console.error = (...args: unknown[]) => {
     unexpected.push(`console.error: ${format(...args)}`);

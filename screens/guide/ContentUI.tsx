@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { textParam, type AppScreenProps } from '../../app/routes';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { savedPageId } from '../../shell/saved/pageId';
 import { settings } from '../../shell/settings';
 import { keyText } from '../../shell/web/jsonText';
 import { choosePage, type TopicPageName } from './dispatch';
@@ -18,7 +19,14 @@ export function ContentUI({ route }: AppScreenProps<'ContentUI'>) {
   });
   const Page = page === null ? null : TOPIC_PAGES[page];
   return (
-    <ScreenFrame kind="ContentUI" title={key} cut={15} bannerUnit={settings.bannerUnitId}>
+    // Saved by the page it shows, so every key that reaches a page saves the same one.
+    <ScreenFrame
+      kind="ContentUI"
+      title={key}
+      cut={15}
+      bannerUnit={settings.bannerUnitId}
+      savedId={page === null ? undefined : savedPageId('ContentUI', page)}
+    >
       {Page ? <Page /> : null}
     </ScreenFrame>
   );

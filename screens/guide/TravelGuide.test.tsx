@@ -60,55 +60,54 @@ describe('TravelGuide', () => {
       'card %i button "%s" opens the topic %j without an ad',
       (cardNumber, _label, key) => {
         const { navigation } = openHub();
-        ad.loaded = loaded;
+        if (loaded) ad().deliver();
         const position = cardButtons.findIndex((b) => b.index + 1 === cardNumber);
         fireEvent.press(screen.getAllByRole('button', { name: CARD_BUTTON })[position]!);
         expect(currentRoute(navigation)).toMatchObject({ name: 'ContentUI', params: { data: key } });
-        expect(ad.show).not.toHaveBeenCalled();
+        expect(ad().show).not.toHaveBeenCalled();
       },
     );
 
     it.each(topicTiles.map((t) => [t.caption, t.key]))('tile "%s" opens the topic %j without an ad', (caption, key) => {
       const { navigation } = openHub();
-      ad.loaded = loaded;
+      if (loaded) ad().deliver();
       fireEvent.press(screen.getByRole('button', { name: caption }));
       expect(currentRoute(navigation)).toMatchObject({ name: 'ContentUI', params: { data: key } });
-      expect(ad.show).not.toHaveBeenCalled();
+      expect(ad().show).not.toHaveBeenCalled();
     });
 
     it.each(profileTiles.map((t) => [t.caption, t.route]))('tile "%s" calls ShowAd, then opens %s', (caption, route) => {
       const { navigation } = openHub();
-      ad.loaded = loaded;
+      if (loaded) ad().deliver();
       const routeAtShow: (string | undefined)[] = [];
-      ad.show.mockImplementation(async () => {
+      ad().nativeShow.mockImplementation(async () => {
         routeAtShow.push(currentRoute(navigation)?.name);
-        ad.loaded = false;
       });
       fireEvent.press(screen.getByRole('button', { name: caption }));
       expect(currentRoute(navigation)?.name).toBe(route);
       // Shown only when loaded, and before the navigation of the same tap.
       expect(routeAtShow).toEqual(loaded ? ['TravelGuide'] : []);
-      expect(ad.show).toHaveBeenCalledTimes(loaded ? 1 : 0);
+      expect(ad().show).toHaveBeenCalledTimes(loaded ? 1 : 0);
     });
   });
 
   it('does nothing for a tap on a card outside its button', () => {
     const { navigation } = openHub();
-    ad.loaded = true;
+    ad().deliver();
     fireEvent.press(screen.getByText('Religions in Ghana'));
     fireEvent.press(screen.getByText(HUB_CARDS[1]!.body[0]!));
     expect(currentRoute(navigation)?.name).toBe('TravelGuide');
-    expect(ad.show).not.toHaveBeenCalled();
+    expect(ad().show).not.toHaveBeenCalled();
   });
 
   it('reloads its slot when the ad a tile showed is closed over the profile screen, and comes back without loading', () => {
     const { navigation } = openHub();
-    ad.loaded = true;
+    ad().deliver();
     fireEvent.press(screen.getByRole('button', { name: 'History' }));
-    const loads = ad.load.mock.calls.length;
+    const loads = ad().load.mock.calls.length;
     advance(0);
-    ad.emit('closed');
-    expect(ad.load.mock.calls.length).toBe(loads + 1);
+    ad().openAndClose();
+    expect(ad().load.mock.calls.length).toBe(loads + 1);
     advance(500);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(currentRoute(navigation)?.name).toBe('TravelGuide');

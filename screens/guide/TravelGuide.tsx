@@ -18,6 +18,7 @@ import {
   type HubTile,
 } from './hub.data';
 import { hubPhoto, hubPhotoAlt } from './hubPhotos';
+import { SavedRow } from './SavedRow';
 
 const CARD_WIDTH = 300;
 const TILE_PHOTO_HEIGHT = 180;
@@ -46,6 +47,7 @@ function Hub({ ShowAd }: Frame) {
   return (
     <>
       <EmergencyCard />
+      <SavedRow />
       <View style={styles.intro}>
         <Heading size="xl" font={fonts.bold} color={colors.gray[50]}>
           {HUB_INTRO.heading}

@@ -3,8 +3,9 @@ import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-nativ
 
 import { ShareMessage } from '../../shell/bars/ShareApp';
 import { shareMessageFor } from '../../shell/bars/links';
+import { useColumnWidth } from '../../shell/frame/Column';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { Divider, Heading, HStack, Icon, type IconName, PressableArea, Text, VStack } from '../../shell/kit';
+import { Divider, fixedStyle, Heading, HStack, Icon, type IconName, PressableArea, Text, VStack } from '../../shell/kit';
 import { openUrl } from '../../shell/services/openUrl';
 import { settings } from '../../shell/settings';
 import { colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
@@ -12,6 +13,8 @@ import { aboutFeedbackLink, aboutVersion, aboutYear } from './about';
 
 const ICON = require('../../assets/icon.png');
 const NEAR_WHITE = colors.gray[100];
+const ICON_SIZE = 200;
+const PANEL_PADDING = space(5);
 
 /** The About screen's own share action: its message names `aboutStoreUrl`. */
 function ShareAbout(): Promise<void> {
@@ -25,11 +28,13 @@ const BUTTONS: readonly { icon: IconName; label: string; run: () => void }[] = [
 ];
 
 export function AboutScreen() {
+  // 200 square, or the panel's inner width where the column is narrower (a zoomed browser).
+  const iconSize = Math.min(ICON_SIZE, useColumnWidth() - 2 * PANEL_PADDING - 2);
   return (
     <ScreenFrame kind="AboutScreen" title="About App" cut={15} bannerUnit={settings.bannerUnitId} background={colors.coolGray[800]}>
       <View style={styles.panel}>
         <VStack align="center" space={3}>
-          <Image source={ICON} style={styles.icon} accessibilityLabel="Tavisko app icon" />
+          <Image source={ICON} style={[styles.icon, fixedStyle({ width: iconSize, height: iconSize })]} accessibilityLabel="Tavisko app icon" />
           <Heading size="lg" font={fonts.bold} color={NEAR_WHITE} style={styles.centred}>
             Tavisko - The Ghana App
           </Heading>
@@ -92,7 +97,7 @@ const styles = StyleSheet.create({
   panel: {
     flexGrow: 1,
     marginTop: '15%',
-    paddingHorizontal: space(5),
+    paddingHorizontal: PANEL_PADDING,
     paddingTop: space(6),
     paddingBottom: space(8),
     backgroundColor: colors.dark[50],
@@ -103,9 +108,10 @@ const styles = StyleSheet.create({
     borderColor: colors.gray[600],
     ...shadow,
   },
-  icon: { width: 200, height: 200, borderRadius: radii['2xl'] },
+  icon: { borderRadius: radii['2xl'] },
   centred: { textAlign: 'center' },
-  buttons: { marginVertical: space(3) },
+  // The three buttons wrap onto a second row where one row cannot hold them.
+  buttons: { marginVertical: space(3), flexWrap: 'wrap', rowGap: space(4) },
   button: {
     width: 72,
     height: 72,

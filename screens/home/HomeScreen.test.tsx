@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settings } from '../../shell/settings';
 import { advance, currentRoute, renderStack, freshAdFor } from '../../test/render';
 
 const ad = freshAdFor('HomeScreen');
@@ -34,15 +35,15 @@ describe('HomeScreen', () => {
     const { navigation } = openHome();
     fireEvent.press(screen.getByRole('button', { name: 'GO' }));
     expect(currentRoute(navigation)?.name).toBe('TravelGuide');
-    expect(ad.show).not.toHaveBeenCalled();
+    expect(ad().show).not.toHaveBeenCalled();
   });
 
   it('"GO" with an ad loaded shows it, then pushes the hub without waiting for it', () => {
     const { navigation } = openHome();
-    ad.loaded = true;
+    ad().deliver();
     const routeAtShow: (string | undefined)[] = [];
     // A show that never settles: the navigation must not wait for it.
-    ad.show.mockImplementation(() => {
+    ad().nativeShow.mockImplementation(() => {
       routeAtShow.push(currentRoute(navigation)?.name);
       return new Promise<void>(() => undefined);
     });
@@ -51,31 +52,54 @@ describe('HomeScreen', () => {
     expect(currentRoute(navigation)?.name).toBe('TravelGuide');
   });
 
-  it('a show that fails writes one warning and the hub still opens', async () => {
+  // On Android `show()` resolves at once and a failure to display arrives later as an error
+  // event; a refused show rejects. Either way: one warning, the hub opens, the slot loads again.
+  const failures: { how: string; failing: () => unknown; fail: () => void }[] = [
+    { how: 'reported by the error event', failing: () => undefined, fail: () => ad().failShow() },
+    { how: 'rejected by the service', failing: () => ad().nativeShow.mockRejectedValueOnce(new Error('Ad expired')), fail: () => undefined },
+  ];
+  it.each(failures)('a show that fails, $how, writes one warning and the slot loads a new ad', async ({ failing, fail }) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { navigation } = openHome();
-    ad.loaded = true;
-    ad.show.mockRejectedValueOnce(new Error('Ad expired'));
+    ad().deliver();
+    failing();
     fireEvent.press(screen.getByRole('button', { name: 'GO' }));
-    await act(async () => {});
+    await act(async () => fail());
     expect(currentRoute(navigation)?.name).toBe('TravelGuide');
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(String(warn.mock.calls[0]?.join(' '))).toContain('Ad expired');
+    // A new request is under way (on a fresh ad object after a rejection).
+    expect(ad().loading).toBe(true);
+    ad().deliver();
+    act(() => navigation.current!.goBack());
+    fireEvent.press(screen.getByRole('button', { name: 'GO' }));
+    expect(ad().nativeShow).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
 
-  it('reloads after the ad shown by "GO" is closed over the hub, so a second "GO" can show another', () => {
+  it('reloads after the ad shown by "GO" is closed over the hub; "GO" shows the next one only after the gap', () => {
     const { navigation } = openHome();
-    ad.loaded = true;
+    ad().deliver();
     fireEvent.press(screen.getByRole('button', { name: 'GO' }));
-    const loads = ad.load.mock.calls.length;
-    ad.emit('closed');
-    expect(ad.load.mock.calls.length).toBe(loads + 1);
-    ad.loaded = true;
+    // The library keeps the ad loaded while it is on screen.
+    expect(ad().loaded).toBe(true);
+    const requests = ad().requests;
+    ad().openAndClose();
+    expect(ad().requests).toBe(requests + 1);
+    ad().deliver();
     act(() => navigation.current!.goBack());
     expect(screen.getByRole('header', { name: 'Tavisko' })).toBeOnTheScreen();
+
+    // Within the minute after the close: the hub opens with no ad.
+    advance(settings.interstitialMinGapMs - 1);
     fireEvent.press(screen.getByRole('button', { name: 'GO' }));
-    expect(ad.show).toHaveBeenCalledTimes(2);
+    expect(ad().show).toHaveBeenCalledTimes(1);
+    expect(currentRoute(navigation)?.name).toBe('TravelGuide');
+
+    act(() => navigation.current!.goBack());
+    advance(1);
+    fireEvent.press(screen.getByRole('button', { name: 'GO' }));
+    expect(ad().show).toHaveBeenCalledTimes(2);
     expect(currentRoute(navigation)?.name).toBe('TravelGuide');
   });
 });

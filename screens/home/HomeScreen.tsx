@@ -1,16 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { ImageBackground, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/routes';
+import { useColumnWidth } from '../../shell/frame/Column';
 import { type Frame, ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { Center, Divider, Heading, PressableArea, VStack } from '../../shell/kit';
+import { Center, Divider, fixedStyle, Heading, Icon, PressableArea, VStack } from '../../shell/kit';
 import { settings } from '../../shell/settings';
 import { blackAlpha, colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
 
 const BACKGROUND = require('../../Img/AppBack.jpg');
+const TEASER_MIN_WIDTH = 300;
 
 export function HomeScreen() {
+  const hint = useMoreBelow();
   return (
     <ScreenFrame
       kind="HomeScreen"
@@ -21,24 +24,68 @@ export function HomeScreen() {
       background={colors.dark[50]}
       Backdrop={Backdrop}
       scrollStyle={styles.scroll}
+      scrollEvents={hint.scrollEvents}
       bannerStyle={styles.banner}
+      overlay={hint.more && hint.frame && <MoreBelow bottom={hint.frame.y + hint.frame.height} />}
     >
       {(frame) => <Greeting {...frame} />}
     </ScreenFrame>
   );
 }
 
-/** The picture behind Home's scroll area and banner, darkened so the light text reads. */
+/**
+ * The picture behind Home's scroll area and banner, darkened so the light text reads. Under the
+ * banner, its bottom margin of 30% of the width, which gives way first where the window is short.
+ */
 function Backdrop({ children }: { children: ReactNode }) {
+  const columnWidth = useColumnWidth();
   return (
     <ImageBackground source={BACKGROUND} accessibilityLabel="Palm trees on the Ghana coast at dusk" resizeMode="cover" style={styles.background}>
-      <View style={styles.shade}>{children}</View>
+      <View style={styles.shade}>
+        {children}
+        <View style={[styles.bottomMargin, fixedStyle({ height: columnWidth * 0.3 })]} />
+      </View>
     </ImageBackground>
+  );
+}
+
+const HINT_SIZE = 36;
+
+/**
+ * Whether the scroll area hides more of its content below: where the window is short, "GO" may
+ * sit below the fold, and an arrow at the area's foot says there is more.
+ */
+function useMoreBelow() {
+  const [frame, setFrame] = useState<{ y: number; height: number } | null>(null);
+  const [contentHeight, setContentHeight] = useState(0);
+  const [offset, setOffset] = useState(0);
+  const more = frame !== null && contentHeight - offset - frame.height > space(2);
+  const scrollEvents = {
+    onLayout: (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      setFrame((old) => (old?.y === y && old.height === height ? old : { y, height }));
+    },
+    onContentSizeChange: (_width: number, height: number) => setContentHeight(height),
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => setOffset(event.nativeEvent.contentOffset.y),
+    scrollEventThrottle: 64,
+  };
+  return { frame, more, scrollEvents };
+}
+
+/** The arrow at the foot of the scroll area; taps go through it to what lies beneath. */
+function MoreBelow({ bottom }: { bottom: number }) {
+  return (
+    <View pointerEvents="none" style={[styles.hint, fixedStyle({ top: bottom - HINT_SIZE - space(1) })]}>
+      <View style={styles.hintBadge}>
+        <Icon name="keyboard-arrow-down" size="lg" color={colors.white} />
+      </View>
+    </View>
   );
 }
 
 function Greeting({ ShowAd }: Frame) {
   const navigation = useNavigation<AppNavigation>();
+  const columnWidth = useColumnWidth();
   const go = () => {
     // The ad (if one has loaded) covers the app while the hub is pushed beneath it.
     ShowAd();
@@ -55,7 +102,7 @@ function Greeting({ ShowAd }: Frame) {
           Vuzodar!
         </Heading>
       </Center>
-      <View style={styles.teaser}>
+      <View style={[styles.teaser, fixedStyle({ minWidth: Math.min(TEASER_MIN_WIDTH, columnWidth) })]}>
         <VStack align="center" style={styles.lines}>
           <Heading size="md" color={colors.gray[200]} style={styles.line}>
             Explore Ghana tourist sites
@@ -85,11 +132,12 @@ function Greeting({ ShowAd }: Frame) {
 const styles = StyleSheet.create({
   background: { flex: 1, width: '100%', borderWidth: 1, borderColor: colors.gray[700] },
   shade: { flex: 1, backgroundColor: blackAlpha(0.7) },
-  scroll: { height: '60%', flexGrow: 0 },
+  // 60% of the height, or up to all its content where the window is short and the banner's
+  // bottom margin can give way; it scrolls when even that is not enough.
+  scroll: { minHeight: '60%', flexGrow: 0, flexShrink: 1 },
   scrollContent: { alignItems: 'center', paddingVertical: space(5), gap: space(5) },
   teaser: {
     width: '95%',
-    minWidth: 300,
     alignSelf: 'center',
     paddingVertical: space(5),
     paddingHorizontal: space(4),
@@ -102,7 +150,8 @@ const styles = StyleSheet.create({
   line: { textAlign: 'center' },
   more: { textAlign: 'center', marginTop: space(2), letterSpacing: 1 },
   go: {
-    width: 80,
+    minWidth: 80,
+    paddingHorizontal: space(2),
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: space(2),
@@ -113,5 +162,15 @@ const styles = StyleSheet.create({
     ...shadow,
   },
   goLabel: { textAlign: 'center' },
-  banner: { marginTop: '5%', marginBottom: '30%' },
+  banner: { marginTop: '5%', flexShrink: 0 },
+  bottomMargin: { flexShrink: 100 },
+  hint: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  hintBadge: {
+    width: HINT_SIZE,
+    height: HINT_SIZE,
+    borderRadius: radii.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: blackAlpha(0.6),
+  },
 });

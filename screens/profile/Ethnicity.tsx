@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Heading, Text, VStack } from '../../shell/kit';
+import { savedPageId } from '../../shell/saved/pageId';
 import { settings } from '../../shell/settings';
 import { colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
 import {
@@ -13,12 +14,11 @@ import {
   GA_ADANGBE_SHARES,
 } from './ethnicity.content';
 import { HeadingStrip, Page, Panel } from './Panel';
-
-const TITLE = 'Ethnic Groups in Ghana';
+import { PROFILE_TITLES } from './titles';
 
 export function Ethnicity() {
   return (
-    <ScreenFrame kind="Ethnicity" title={TITLE} cut={15} bannerUnit={settings.bannerUnitId} background={colors.muted[800]}>
+    <ScreenFrame kind="Ethnicity" title={PROFILE_TITLES.Ethnicity} savedId={savedPageId('Ethnicity')} cut={15} bannerUnit={settings.bannerUnitId} background={colors.muted[800]}>
       <Page>
         <View style={styles.intro}>
           <Text font={fonts.body} size={20} color={colors.coolGray[100]}>

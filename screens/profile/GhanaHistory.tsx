@@ -2,16 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Heading, Text, VStack } from '../../shell/kit';
+import { savedPageId } from '../../shell/saved/pageId';
 import { settings } from '../../shell/settings';
 import { colors, fonts, space } from '../../shell/theme/tokens';
 import { HISTORY_HEADING, HISTORY_PARAGRAPHS, HISTORY_STRIP_HEADING } from './history.content';
 import { HeadingStrip, Page, Panel, PANEL_BORDER } from './Panel';
-
-const TITLE = 'History of Ghana';
+import { PROFILE_TITLES } from './titles';
 
 export function GhanaHistory() {
   return (
-    <ScreenFrame kind="GhanaHistory" title={TITLE} cut={15} bannerUnit={settings.bannerUnitId} background={colors.coolGray[100]}>
+    <ScreenFrame kind="GhanaHistory" title={PROFILE_TITLES.GhanaHistory} savedId={savedPageId('GhanaHistory')} cut={15} bannerUnit={settings.bannerUnitId} background={colors.coolGray[100]}>
       <Page>
         <Panel color={colors.gray[200]} borderColor={PANEL_BORDER}>
           <HeadingStrip text={HISTORY_STRIP_HEADING} color={colors.coolGray[500]} background={colors.gray[300]} />

@@ -2,16 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Heading, Text, VStack } from '../../shell/kit';
+import { savedPageId } from '../../shell/saved/pageId';
 import { settings } from '../../shell/settings';
 import { colors, fonts, space } from '../../shell/theme/tokens';
 import { BODIES, GOVERNMENT_HEADING } from './government.data';
 import { Page, Panel, PANEL_BORDER } from './Panel';
-
-const TITLE = 'Government of Ghana';
+import { PROFILE_TITLES } from './titles';
 
 export function Government() {
   return (
-    <ScreenFrame kind="Government" title={TITLE} cut={15} bannerUnit={settings.bannerUnitId} background={colors.coolGray[100]}>
+    <ScreenFrame kind="Government" title={PROFILE_TITLES.Government} savedId={savedPageId('Government')} cut={15} bannerUnit={settings.bannerUnitId} background={colors.coolGray[100]}>
       <Page>
         <Panel color={colors.gray[200]} borderColor={PANEL_BORDER} style={styles.panel}>
           <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]}>

@@ -2,10 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Heading, Text } from '../../shell/kit';
+import { savedPageId } from '../../shell/saved/pageId';
 import { settings } from '../../shell/settings';
 import { colors, fonts, space } from '../../shell/theme/tokens';
 import { Page, Panel, PANEL_BORDER } from './Panel';
-import { type Region, REGIONS, REGIONS_HEADING, REGIONS_TITLE } from './regions.data';
+import { type Region, REGIONS, REGIONS_HEADING } from './regions.data';
+import { PROFILE_TITLES } from './titles';
 
 /** The line between a region's name and its paragraph. */
 export function capitalLine(region: Region): string {
@@ -14,7 +16,7 @@ export function capitalLine(region: Region): string {
 
 export function Regions() {
   return (
-    <ScreenFrame kind="Regions" title={REGIONS_TITLE} cut={15} bannerUnit={settings.bannerUnitId} background={colors.coolGray[100]}>
+    <ScreenFrame kind="Regions" title={PROFILE_TITLES.Regions} savedId={savedPageId('Regions')} cut={15} bannerUnit={settings.bannerUnitId} background={colors.coolGray[100]}>
       <Page>
         <Panel color={colors.gray[200]} borderColor={PANEL_BORDER} style={styles.panel}>
           <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]} style={styles.heading}>

@@ -4,16 +4,17 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '../../app/routes';
 import { type Frame, ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Center, Heading, Icon, PressableArea, VStack } from '../../shell/kit';
+import { savedPageId } from '../../shell/saved/pageId';
 import { settings } from '../../shell/settings';
 import { blackAlpha, colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
 import { Page, Panel, PANEL_BORDER } from './Panel';
 import { SUNYANI_PHOTO } from './photos';
-import { REGIONS_TITLE } from './regions.data';
 import { REGIONS_CARD_HEADING, REGIONS_PREVIEW_HEADING, REGIONS_PREVIEW_INTRO } from './regionsPreview.content';
+import { PROFILE_TITLES } from './titles';
 
 export function RegionsPreview() {
   return (
-    <ScreenFrame kind="RegionsPreview" title={REGIONS_TITLE} cut={15} bannerUnit={settings.bannerUnitId} background={colors.coolGray[100]}>
+    <ScreenFrame kind="RegionsPreview" title={PROFILE_TITLES.RegionsPreview} savedId={savedPageId('RegionsPreview')} cut={15} bannerUnit={settings.bannerUnitId} background={colors.coolGray[100]}>
       {(frame) => <Teaser {...frame} />}
     </ScreenFrame>
   );

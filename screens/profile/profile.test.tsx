@@ -1,8 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { RouteName } from '../../app/routes';
-import { type SlotKind, SLOT_KINDS } from '../../shell/ads/slots';
+import { resetPacing, type SlotKind, SLOT_KINDS, subscriberCounts } from '../../shell/ads/slots';
 import { fonts } from '../../shell/theme/tokens';
 import { advance, currentRoute, fakeAdOf, renderStack } from '../../test/render';
 import { ETHNIC_SECTIONS, ETHNICITY_INTRO, GA_ADANGBE_SHARES } from './ethnicity.content';
@@ -16,11 +16,9 @@ import { MINISTRY, SITES } from './tourism.data';
 beforeEach(() => {
   jest.useFakeTimers();
   for (const kind of SLOT_KINDS) {
-    const ad = fakeAdOf(kind);
-    ad.loaded = false;
-    ad.load.mockClear();
-    ad.show.mockClear();
+    fakeAdOf(kind).reset();
   }
+  resetPacing();
 });
 
 afterEach(() => {
@@ -145,7 +143,7 @@ describe('country profile pages', () => {
   it.each(cases.map((c) => [c.route, c] as const))('%s: loading for 500 ms, then its page in order', (route, c) => {
     renderStack([{ name: 'Home' }, { name: route }]);
     // Its own slot is subscribed and asked to load in the mount step.
-    expect(fakeAdOf(c.kind).listenerCount('closed')).toBe(1);
+    expect(subscriberCounts()[c.kind]).toBe(1);
     expect(fakeAdOf(c.kind).load).toHaveBeenCalledTimes(1);
     advance(499);
     expect(screen.getByLabelText('Loading posts')).toBeOnTheScreen();
@@ -233,11 +231,10 @@ describe('the picture card of the regions teaser', () => {
     expect(within(card).getByRole('header', { name: 'The 16 Regions in Ghana' })).toBeOnTheScreen();
     expect(within(card).getByText('icon:send', { includeHiddenElements: true })).toBeTruthy();
     const ad = fakeAdOf('RegionsPreview');
-    ad.loaded = true;
+    ad.deliver();
     const routeWhenShown: (string | undefined)[] = [];
-    ad.show.mockImplementation(async () => {
+    ad.nativeShow.mockImplementation(async () => {
       routeWhenShown.push(currentRoute(navigation)?.name);
-      ad.loaded = false;
     });
 
     fireEvent.press(card);
@@ -245,7 +242,7 @@ describe('the picture card of the regions teaser', () => {
     expect(routeWhenShown).toEqual(['RegionsPreview']);
     expect(currentRoute(navigation)?.name).toBe('Regions');
     // Closing the ad asks the teaser's slot for the next one.
-    ad.emit('closed');
+    ad.openAndClose();
     expect(ad.load).toHaveBeenCalledTimes(2);
     advance(500);
     expect(screen.getByRole('header', { name: 'The 16 Regions in Ghana' })).toBeOnTheScreen();
@@ -269,11 +266,11 @@ describe('the picture card of the regions teaser', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { navigation, card } = openPreview();
     const ad = fakeAdOf('RegionsPreview');
-    ad.loaded = true;
-    ad.show.mockRejectedValueOnce(new Error('show failed'));
+    ad.deliver();
+    ad.nativeShow.mockRejectedValueOnce(new Error('show failed'));
     fireEvent.press(card);
     expect(currentRoute(navigation)?.name).toBe('Regions');
-    await Promise.resolve();
+    await act(async () => undefined);
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });

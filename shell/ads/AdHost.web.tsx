@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Heading, PressableArea, Text } from '../kit';
 import { openUrl } from '../services/openUrl';
@@ -12,22 +12,28 @@ export function AdHost() {
   const overlay = useSyncExternalStore(houseOverlay.subscribe, houseOverlay.current, houseOverlay.current);
   if (!overlay) return null;
   return (
+    // Top to bottom, close button, card, tag: on a short or zoomed window the card scrolls between
+    // them instead of sliding under the button.
     <View style={styles.backdrop} role="dialog" aria-modal aria-label="Advertisement">
-      <PressableArea label="Close ad" onPress={overlay.close} style={styles.close}>
-        <Text font={fonts.bold} size={15} color={colors.white}>
-          Close ad
-        </Text>
-      </PressableArea>
-      <View style={styles.card}>
-        <Image source={require('../../assets/icon.png')} style={styles.icon} accessibilityLabel="Tavisko app icon" />
-        <Heading size="lg" font={fonts.bold} color={colors.white} style={styles.center}>
-          Take Ghana with you
-        </Heading>
-        <Text font={fonts.body} size={18} color={colors.gray[200]} style={styles.center}>
-          Tavisko for Android: dishes, hotels, visas, Twi phrases and more, all offline.
-        </Text>
-        <Button label="Get it on Google Play" size="lg" color="#006b3f" onPress={() => openUrl(settings.menuStoreUrl)} />
+      <View style={styles.top}>
+        <PressableArea label="Close ad" onPress={overlay.close} style={styles.close}>
+          <Text font={fonts.bold} size={15} color={colors.white}>
+            Close ad
+          </Text>
+        </PressableArea>
       </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.card}>
+          <Image source={require('../../assets/icon.png')} style={styles.icon} accessibilityLabel="Tavisko app icon" />
+          <Heading size="lg" font={fonts.bold} color={colors.white} style={styles.center}>
+            Take Ghana with you
+          </Heading>
+          <Text font={fonts.body} size={18} color={colors.gray[200]} style={styles.center}>
+            Tavisko for Android: dishes, hotels, visas, Twi phrases and more, all offline.
+          </Text>
+          <Button label="Get it on Google Play" size="lg" color="#006b3f" onPress={() => openUrl(settings.menuStoreUrl)} />
+        </View>
+      </ScrollView>
       <Text size={12} color={colors.gray[400]} style={styles.tag}>
         Ad
       </Text>
@@ -44,14 +50,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 1000,
     backgroundColor: 'rgba(9, 9, 11, 0.96)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
+    padding: 16,
   },
+  top: { flexDirection: 'row', justifyContent: 'flex-end' },
   close: {
-    position: 'absolute',
-    top: 16,
-    right: 16,
     paddingHorizontal: 14,
     alignItems: 'center',
     justifyContent: 'center',
@@ -59,8 +61,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.gray[400],
   },
-  card: { maxWidth: 360, alignItems: 'center', gap: 16 },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  card: { width: '100%', maxWidth: 360, alignItems: 'center', gap: 16 },
   icon: { width: 120, height: 120, borderRadius: radii['2xl'] },
   center: { textAlign: 'center' },
-  tag: { position: 'absolute', bottom: 16, left: 16 },
+  tag: { alignSelf: 'flex-start' },
 });

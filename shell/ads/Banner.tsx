@@ -1,8 +1,16 @@
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
-import { NON_PERSONALISED } from './adsService';
+import { useColumnWidth } from '../frame/Column';
+import { NON_PERSONALISED, useAdsStarted } from './adsService';
 
-/** Anchored adaptive banner; it loads by itself and a failure just leaves the slot empty. */
+/**
+ * Anchored adaptive banner, as wide as the app's column (on a tablet, not the whole screen); it
+ * loads by itself and a failure just leaves the slot empty. Nothing is drawn, and so nothing
+ * requested, until consent has let the ads start.
+ */
 export function Banner({ unitId }: { unitId: string }) {
-  return <BannerAd unitId={unitId} size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER} requestOptions={NON_PERSONALISED} />;
+  const width = useColumnWidth();
+  const started = useAdsStarted();
+  if (!started) return null;
+  return <BannerAd unitId={unitId} size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER} width={width} requestOptions={NON_PERSONALISED} />;
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useColumnWidth } from '../frame/Column';
 import { Icon, Text } from '../kit';
 import { openUrl } from '../services/openUrl';
 import { settings } from '../settings';
@@ -8,9 +9,12 @@ import { colors, fonts, radii } from '../theme/tokens';
 const TITLE = 'Tavisko for Android';
 const TAGLINE = 'The whole Ghana guide, offline in your pocket';
 const CTA = 'GET IT';
+const NARROW_WIDTH = 320;
 
 /** House banner of the web build: it promotes the Android app. */
 export function Banner({ unitId }: { unitId: string }) {
+  // In a very narrow column (a phone's browser zoomed in) the star and the tagline give way to the title.
+  const narrow = useColumnWidth() < NARROW_WIDTH;
   return (
     // Named by its own visible text, so what a screen reader says matches what is shown.
     <Pressable
@@ -19,16 +23,20 @@ export function Banner({ unitId }: { unitId: string }) {
       style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
       testID={`banner-${unitId}`}
     >
-      <View style={styles.flag}>
-        <Icon name="star" size="md" color={colors.black} />
-      </View>
+      {!narrow && (
+        <View style={styles.flag}>
+          <Icon name="star" size="md" color={colors.black} />
+        </View>
+      )}
       <View style={styles.copy}>
-        <Text font={fonts.bold} size={15} color={colors.white} numberOfLines={1}>
+        <Text font={fonts.bold} size={15} color={colors.white}>
           {TITLE}
         </Text>
-        <Text font={fonts.body} size={13} color={colors.gray[300]} numberOfLines={1}>
-          {TAGLINE}
-        </Text>
+        {!narrow && (
+          <Text font={fonts.body} size={13} color={colors.gray[300]}>
+            {TAGLINE}
+          </Text>
+        )}
       </View>
       <Text font={fonts.bold} size={13} color={colors.black} style={styles.cta}>
         {CTA}
@@ -43,8 +51,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     width: '100%',
     maxWidth: 480,
-    height: 56,
+    // At least a banner's height; it grows with its lines where the text is large or the window narrow.
+    minHeight: 56,
     paddingHorizontal: 10,
+    paddingVertical: 4,
     gap: 10,
     backgroundColor: '#0b3d2a',
     borderTopWidth: 3,

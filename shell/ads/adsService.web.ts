@@ -21,8 +21,6 @@ export const houseOverlay = {
   },
 };
 
-export function initAds(): void {}
-
 export function createInterstitial(_unitId: string): Interstitial {
   let loaded = false;
   let loading = false;

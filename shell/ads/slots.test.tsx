@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import mobileAds, { InterstitialAd } from 'react-native-google-mobile-ads';
+import { InterstitialAd } from 'react-native-google-mobile-ads';
 
 import { fakeAdOf } from '../../test/render';
 import { settings } from '../settings';
-import { SLOT_KINDS, ShowAd, type SlotKind, subscriberCounts } from './slots';
+import { resetPacing, SLOT_KINDS, ShowAd, type SlotKind, subscriberCounts } from './slots';
 import { useInterstitialSlot } from './useInterstitialSlot';
 
 function Screen({ kind }: { kind: SlotKind }) {
@@ -31,7 +31,7 @@ function Stack({ initial }: { initial: SlotKind[] }) {
 const pop = () => fireEvent.press(screen.getByRole('button', { name: 'pop' }));
 
 describe('interstitial slots', () => {
-  it('creates twenty slots at start-up, non-personalised, and starts the SDK once', () => {
+  it('creates twenty slots at start-up, non-personalised', () => {
     expect(SLOT_KINDS).toHaveLength(20);
     expect(SLOT_KINDS).not.toContain('WebViewer');
     expect(InterstitialAd.createForAdRequest).toHaveBeenCalledTimes(20);
@@ -39,7 +39,6 @@ describe('interstitial slots', () => {
       expect(unit).toBe(settings.interstitialUnitId);
       expect(options).toEqual({ requestNonPersonalizedAdsOnly: true });
     }
-    expect(mobileAds).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -95,17 +94,17 @@ describe('interstitial slots', () => {
   ])('$name', ({ run, kind, loads, subscribers }) => {
     const ad = fakeAdOf(kind);
     ad.load.mockClear();
-    const before = ad.listenerCount('closed');
+    const before = subscriberCounts()[kind];
     run();
     expect(ad.load).toHaveBeenCalledTimes(loads);
-    expect(ad.listenerCount('closed') - before).toBe(subscribers);
+    expect(subscriberCounts()[kind] - before).toBe(subscribers);
   });
 
   it('subscribes before the first load', () => {
     const ad = fakeAdOf('Regions');
     let subscribedAtLoad = -1;
     ad.load.mockImplementationOnce(() => {
-      subscribedAtLoad = ad.listenerCount('closed');
+      subscribedAtLoad = subscriberCounts().Regions;
     });
     render(<Stack initial={['Regions']} />);
     expect(subscribedAtLoad).toBe(1);
@@ -121,32 +120,114 @@ describe('interstitial slots', () => {
 });
 
 describe('ShowAd', () => {
+  const kind = 'RegionsPreview';
+  const ad = () => fakeAdOf(kind);
+  let warn: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    ad().reset();
+    resetPacing();
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  /** An ad on offer: asked for and delivered. */
+  function offer() {
+    ad().load();
+    ad().deliver();
+  }
+
   it('shows nothing while the slot is empty (a failed load stays empty)', () => {
-    const ad = fakeAdOf('RegionsPreview');
-    ad.loaded = false;
-    ShowAd('RegionsPreview');
-    expect(ad.show).not.toHaveBeenCalled();
+    ad().load();
+    ad().failLoad();
+    ShowAd(kind);
+    expect(ad().show).not.toHaveBeenCalled();
+    // Not asked again until a screen of the kind mounts anew.
+    expect(ad().load).toHaveBeenCalledTimes(1);
   });
 
   it('shows a loaded ad without waiting', () => {
-    const ad = fakeAdOf('RegionsPreview');
-    ad.loaded = true;
-    ad.show.mockReturnValueOnce(new Promise(() => undefined));
-    ShowAd('RegionsPreview');
-    expect(ad.show).toHaveBeenCalledTimes(1);
+    offer();
+    ad().nativeShow.mockReturnValueOnce(new Promise(() => undefined));
+    ShowAd(kind);
+    expect(ad().show).toHaveBeenCalledTimes(1);
+  });
+
+  const failures: { how: string; arrange?: () => unknown; report?: () => void }[] = [
+    { how: 'is reported later by an error event', report: () => ad().failShow() },
+    { how: 'is rejected', arrange: () => ad().nativeShow.mockRejectedValueOnce(new Error('not-ready')) },
+    {
+      how: 'throws',
+      arrange: () =>
+        ad().show.mockImplementationOnce(() => {
+          throw new Error('no activity');
+        }),
+    },
+  ];
+  it.each(failures)('a show that $how writes one warning and asks for a new ad', async ({ arrange, report }) => {
+    offer();
+    arrange?.();
+    expect(() => ShowAd(kind)).not.toThrow();
+    await act(async () => undefined);
+    report?.();
+    await act(async () => undefined);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(ad().loading).toBe(true);
+    // The new ad can be shown, with no second warning.
+    ad().deliver();
+    ad().show.mockClear();
+    ShowAd(kind);
+    ad().openAndClose();
+    await act(async () => undefined);
+    expect(ad().show).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no second ad while one is on screen (a double tap)', () => {
+    offer();
+    ShowAd(kind);
+    ShowAd(kind);
+    expect(ad().show).toHaveBeenCalledTimes(1);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['throws', () => { throw new Error('no activity'); }],
-    ['rejects', () => Promise.reject(new Error('ad expired'))],
-  ])('writes one warning when show %s', async (_how, show) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const ad = fakeAdOf('TravelGuide');
-    ad.loaded = true;
-    ad.show.mockImplementationOnce(show as () => Promise<void>);
-    expect(() => ShowAd('TravelGuide')).not.toThrow();
-    await act(async () => undefined);
-    expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
+    { gap: 60000, wait: 59999, shown: false },
+    { gap: 60000, wait: 60000, shown: true },
+    { gap: 1000, wait: 999, shown: false },
+    { gap: 0, wait: 0, shown: true },
+  ])('with a gap of $gap ms, an ad $wait ms after the last close is shown: $shown', ({ gap, wait, shown }) => {
+    jest.replaceProperty(settings, 'interstitialMinGapMs', gap);
+    // The last interstitial was another slot's.
+    const other = fakeAdOf('HomeScreen');
+    other.reset();
+    other.load();
+    other.deliver();
+    ShowAd('HomeScreen');
+    other.openAndClose();
+
+    offer();
+    jest.advanceTimersByTime(wait);
+    ShowAd(kind);
+    expect(ad().show).toHaveBeenCalledTimes(shown ? 1 : 0);
+  });
+
+  it('counts the gap from the close, not from the show', () => {
+    offer();
+    ShowAd(kind);
+    // The ad stays up for two minutes.
+    jest.advanceTimersByTime(120_000);
+    ad().openAndClose();
+    ad().deliver();
+    jest.advanceTimersByTime(settings.interstitialMinGapMs - 1);
+    ShowAd(kind);
+    expect(ad().show).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    ShowAd(kind);
+    expect(ad().show).toHaveBeenCalledTimes(2);
   });
 });

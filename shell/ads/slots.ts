@@ -1,5 +1,5 @@
 import { settings } from '../settings';
-import { createInterstitial, initAds } from './adsService';
+import { createInterstitial } from './adsService';
 import type { Interstitial } from './types';
 
 /** The screen kinds that own an interstitial slot; every instance of a kind shares it. */
@@ -29,12 +29,21 @@ export type SlotKind = (typeof SLOT_KINDS)[number];
 
 type Slot = { readonly ad: Interstitial; subscribers: number };
 
-initAds();
+// An interstitial may not follow one that was just closed: the time of the last close, and
+// whether one is on screen now, across all slots.
+const pacing = { lastClosedAt: -Infinity, showing: false };
 
-// Created once at start-up and kept for the run.
-const slots = new Map<SlotKind, Slot>(
-  SLOT_KINDS.map((kind) => [kind, { ad: createInterstitial(settings.interstitialUnitId), subscribers: 0 }]),
-);
+function createSlot(): Slot {
+  const ad = createInterstitial(settings.interstitialUnitId);
+  ad.addClosedListener(() => {
+    pacing.showing = false;
+    pacing.lastClosedAt = Date.now();
+  });
+  return { ad, subscribers: 0 };
+}
+
+// Created once at start-up and kept for the run. Creating one requests nothing.
+const slots = new Map<SlotKind, Slot>(SLOT_KINDS.map((kind) => [kind, createSlot()]));
 
 function slotOf(kind: SlotKind): Slot {
   const slot = slots.get(kind);
@@ -60,15 +69,30 @@ export function subscribeReload(kind: SlotKind): () => void {
   };
 }
 
-/** Shows the slot's ad only when it has loaded, without waiting; a failed show is a warning. */
+function inGap(now: number): boolean {
+  const gap = settings.interstitialMinGapMs;
+  return gap > 0 && now - pacing.lastClosedAt < gap;
+}
+
+/**
+ * Shows the slot's ad only when it has loaded, none is on screen and the last one was not closed
+ * too recently; never waits. A failed show is one warning, and the slot asks for a new ad.
+ */
 export function ShowAd(kind: SlotKind): void {
   const ad = slotOf(kind).ad;
-  if (!ad.loaded) return;
-  try {
-    ad.show().catch((error: unknown) => console.warn('Interstitial could not be shown:', error));
-  } catch (error) {
+  if (!ad.loaded || pacing.showing || inGap(Date.now())) return;
+  pacing.showing = true;
+  ad.show().catch((error: unknown) => {
+    pacing.showing = false;
     console.warn('Interstitial could not be shown:', error);
-  }
+    ad.load();
+  });
+}
+
+/** Forgets the last interstitial, as at launch; for tests that each start a fresh run. */
+export function resetPacing(): void {
+  pacing.lastClosedAt = -Infinity;
+  pacing.showing = false;
 }
 
 /** Live closed-event subscriptions per kind. */

@@ -5,15 +5,18 @@ import { IconButton } from '../kit';
 import { versionName } from '../services/appInfo';
 import { colors } from '../theme/tokens';
 import { appFeedbackLink } from './links';
+import { SaveButton } from './SaveButton';
 import { TitleBar } from './TitleBar';
 
-export function AppBar({ title }: { title: string }) {
+/** `savedId` gives the bar a save button for the page of that id. */
+export function AppBar({ title, savedId }: { title: string; savedId?: string }) {
   const navigation = useNavigation<AppNavigation>();
   return (
     <TitleBar
       title={title}
       barColor={colors.dark[50]}
       feedbackLink={appFeedbackLink(versionName())}
+      actions={savedId === undefined ? undefined : <SaveButton pageId={savedId} />}
       leading={<IconButton icon="arrow-back" size="lg" color={colors.white} label="Back" onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))} />}
     />
   );

@@ -6,17 +6,20 @@ import { fixedStyle, Heading, HStack, Spacer } from '../kit';
 import { colors, fonts, shadow } from '../theme/tokens';
 import { TitleMenu } from './TitleMenu';
 
-/** Layout shared by both bars: the inset box, then one row of [leading] title, spacer, menu. */
+/** Layout shared by both bars: the inset box, then one row of [leading] title, spacer, [actions] menu. */
 export function TitleBar({
   title,
   barColor,
   feedbackLink,
   leading,
+  actions,
 }: {
   title: string;
   barColor: string;
   feedbackLink: string;
   leading?: ReactNode;
+  /** Buttons of the screen itself, just left of the menu button. */
+  actions?: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
   return (
@@ -29,6 +32,7 @@ export function TitleBar({
             {title}
           </Heading>
           <Spacer />
+          {actions}
           <TitleMenu feedbackLink={feedbackLink} />
         </HStack>
       </View>

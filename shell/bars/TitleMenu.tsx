@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '../../app/routes';
+import { showPrivacyOptions, usePrivacyOptionsRequired } from '../ads/consent';
+import { Column, useColumnWidth } from '../frame/Column';
 import { fixedStyle, Heading, Icon, type IconName, PressableArea } from '../kit';
 import { openUrl } from '../services/openUrl';
 import { settings } from '../settings';
@@ -15,10 +17,12 @@ const DIALOG_NAME = { 'aria-label': 'Menu' } as object;
 
 type Item = { label: string; icon: IconName; run: () => void };
 
-/** The menu button and its four-item menu. `feedbackLink` differs between the two bars. */
+/** The menu button and its menu (four items, five where privacy options are required). `feedbackLink` differs between the two bars. */
 export function TitleMenu({ feedbackLink }: { feedbackLink: string }) {
   const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
+  const columnWidth = useColumnWidth();
+  const windowHeight = useWindowDimensions().height;
   const [open, setOpen] = useState(false);
   // The menu is mounted at its first opening, then kept so that closing can fade out.
   const [used, setUsed] = useState(false);
@@ -33,11 +37,15 @@ export function TitleMenu({ feedbackLink }: { feedbackLink: string }) {
     setOpen(false);
   };
 
+  const privacyOptions = usePrivacyOptionsRequired();
+
   const items: readonly Item[] = [
     { label: 'Share App', icon: 'share', run: () => void ShareApp() },
     { label: 'About App', icon: 'person', run: () => navigation.navigate('About') },
     { label: 'Rate App', icon: 'star', run: () => openUrl(settings.menuStoreUrl) },
     { label: 'Contact Us', icon: 'mail', run: () => openUrl(feedbackLink) },
+    // Only where the consent service says the user must be able to change their choice.
+    ...(privacyOptions ? [{ label: 'Privacy options', icon: 'privacy-tip', run: showPrivacyOptions } as const] : []),
   ];
 
   return (
@@ -50,25 +58,35 @@ export function TitleMenu({ feedbackLink }: { feedbackLink: string }) {
           <View style={styles.layer}>
             {/* A sibling of the menu, not its parent, so no control sits inside another. */}
             <Pressable style={styles.backdrop} onPress={hide} accessibilityLabel="Close menu" accessibilityRole="button" />
-            <View style={[styles.menu, fixedStyle({ top: insets.top + 8 })]} role="menu" aria-label="Menu">
-              {items.map((item) => (
-                <PressableArea
-                  key={item.label}
-                  label={item.label}
-                  accessibilityRole="menuitem"
-                  style={styles.item}
-                  onPress={() => {
-                    hide();
-                    item.run();
-                  }}
-                >
-                  <Icon name={item.icon} size="xl" color={colors.gray[500]} />
-                  <Heading size="sm" color={colors.gray[500]} style={styles.itemLabel}>
-                    {item.label}
-                  </Heading>
-                </PressableArea>
-              ))}
-            </View>
+            {/* The menu stands at the right of the app's column; with large text it scrolls. */}
+            <Column transparent>
+              <View
+                style={[styles.menu, fixedStyle({ top: insets.top + 8, maxWidth: columnWidth - 16, maxHeight: windowHeight - insets.top - 16 })]}
+                role="menu"
+                aria-label="Menu"
+              >
+                {/* Its items are the focus stops, so the scroll view itself needs none. */}
+                <ScrollView bounces={false}>
+                  {items.map((item) => (
+                    <PressableArea
+                      key={item.label}
+                      label={item.label}
+                      accessibilityRole="menuitem"
+                      style={styles.item}
+                      onPress={() => {
+                        hide();
+                        item.run();
+                      }}
+                    >
+                      <Icon name={item.icon} size="xl" color={colors.gray[500]} />
+                      <Heading size="sm" color={colors.gray[500]} style={styles.itemLabel}>
+                        {item.label}
+                      </Heading>
+                    </PressableArea>
+                  ))}
+                </ScrollView>
+              </View>
+            </Column>
           </View>
         </Modal>
       )}

@@ -1,15 +1,21 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { Heading, HStack, Spinner } from '../kit';
+import { fixedStyle, Heading, HStack, Spinner } from '../kit';
 import { colors, radii, shadow, space } from '../theme/tokens';
+import { useColumnWidth } from './Column';
+
+const CARD_MIN_WIDTH = 300;
 
 export function LoadingScreen() {
+  const columnWidth = useColumnWidth();
   return (
     <View style={styles.area}>
       <StatusBar style="auto" />
-      <View style={styles.card}>
-        <HStack space={2} align="center" justify="center">
+      {/* The card's top margin, which gives way on a short window before the card does. */}
+      <View style={styles.margin} />
+      <View style={[styles.card, fixedStyle({ minWidth: Math.min(CARD_MIN_WIDTH, columnWidth - space(4)) })]}>
+        <HStack space={2} align="center" justify="center" style={styles.row}>
           <Spinner label="Loading posts" />
           <Heading size="md" color={colors.primary[500]}>
             Loading
@@ -22,11 +28,14 @@ export function LoadingScreen() {
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', backgroundColor: colors.white },
+  margin: { height: space(20), flexShrink: 100 },
+  // Large text puts the heading under the spinner rather than past the card's edge.
+  row: { flexWrap: 'wrap' },
   card: {
     width: '80%',
-    minWidth: 300,
     height: 300,
-    marginTop: space(20),
+    flexShrink: 1,
+    padding: space(2),
     borderRadius: radii.xl,
     backgroundColor: colors.gray[200],
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ScrollViewProps, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BannerSlot } from '../ads/BannerSlot';
 import type { SlotKind } from '../ads/slots';
@@ -26,6 +26,8 @@ export type ScreenFrameProps = {
   background?: string;
   /** Home's bar, or the bar with the back arrow that every other screen has. */
   bar?: 'home' | 'app';
+  /** The id under which the page can be saved; given, the bar shows the save button. */
+  savedId?: string;
   /** 0 turns the screen ready in its mount step. */
   readyDelayMs?: number;
   /** False for content that fills the height itself (the web view) in place of the scroll view. */
@@ -33,7 +35,11 @@ export type ScreenFrameProps = {
   /** Drawn behind the scroll view and the banner (Home's picture). */
   Backdrop?: ComponentType<{ children: ReactNode }>;
   scrollStyle?: StyleProp<ViewStyle>;
+  /** Layout and scroll events of the scroll view, for a screen that follows how far it scrolled. */
+  scrollEvents?: Pick<ScrollViewProps, 'onLayout' | 'onContentSizeChange' | 'onScroll' | 'scrollEventThrottle'>;
   bannerStyle?: StyleProp<ViewStyle>;
+  /** Drawn last inside the backdrop, over the scroll view (Home's arrow that says more lies below). */
+  overlay?: ReactNode;
   children?: ReactNode | ((frame: Frame) => ReactNode);
 };
 
@@ -50,11 +56,14 @@ export function ScreenFrame({
   bannerUnit,
   background = colors.white,
   bar = 'app',
+  savedId,
   readyDelayMs = READY_DELAY_MS,
   scroll = true,
   Backdrop = Plain,
   scrollStyle,
+  scrollEvents,
   bannerStyle,
+  overlay,
   children,
 }: ScreenFrameProps) {
   const ShowAd = useInterstitialSlot(kind);
@@ -63,20 +72,20 @@ export function ScreenFrame({
 
   const shown = cut === undefined ? title : Truncate(title, cut);
   const content = typeof children === 'function' ? children({ ShowAd }) : children;
-  const Bar = bar === 'home' ? HomeBar : AppBar;
   return (
     <View style={[styles.screen, fixedStyle({ backgroundColor: background })]}>
       <StatusBar style="light" />
-      <Bar title={shown} />
+      {bar === 'home' ? <HomeBar title={shown} /> : <AppBar title={shown} savedId={savedId} />}
       <Backdrop>
         {scroll ? (
-          <ScrollArea style={scrollStyle ?? styles.scroll} contentContainerStyle={styles.content}>
+          <ScrollArea style={scrollStyle ?? styles.scroll} contentContainerStyle={styles.content} {...scrollEvents}>
             {content}
           </ScrollArea>
         ) : (
           content
         )}
         <BannerSlot unitId={bannerUnit} style={bannerStyle} />
+        {overlay}
       </Backdrop>
     </View>
   );

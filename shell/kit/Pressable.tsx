@@ -2,6 +2,7 @@ import { Pressable as RNPressable, type PressableProps, StyleSheet, type StylePr
 
 import { colors, type IconSize } from '../theme/tokens';
 import { Icon, type IconName } from './Icon';
+import { pressedState } from './pressedState';
 
 export type PressableAreaProps = Omit<PressableProps, 'style'> & {
   /** What a screen reader says for this control. Required: every control has a name. */
@@ -27,6 +28,7 @@ export function IconButton({
   color = colors.white,
   label,
   onPress,
+  pressed,
   style,
 }: {
   icon: IconName;
@@ -34,10 +36,18 @@ export function IconButton({
   color?: string;
   label: string;
   onPress: () => void;
+  /** Makes it a toggle whose on/off state screen readers hear. */
+  pressed?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <PressableArea label={label} onPress={onPress} hitSlop={4} style={[styles.iconButton, style]}>
+    <PressableArea
+      label={label}
+      onPress={onPress}
+      hitSlop={4}
+      {...(pressed === undefined ? null : pressedState(pressed))}
+      style={[styles.iconButton, style]}
+    >
       <Icon name={icon} size={size} color={color} />
     </PressableArea>
   );

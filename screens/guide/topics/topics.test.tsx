@@ -2,7 +2,7 @@ import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SLOT_KINDS } from '../../../shell/ads/slots';
+import { resetPacing, SLOT_KINDS, subscriberCounts } from '../../../shell/ads/slots';
 import { colors, fonts } from '../../../shell/theme/tokens';
 import { advance, currentRoute, fakeAdOf, renderStack } from '../../../test/render';
 import type { TopicPageName } from '../dispatch';
@@ -52,11 +52,11 @@ beforeEach(() => {
   spinnerMounts.length = 0;
   for (const kind of SLOT_KINDS) {
     const ad = fakeAdOf(kind);
-    ad.load.mockClear();
-    ad.show.mockClear();
+    ad.reset();
     // Loaded, so that any call to show an ad would reach the fake.
-    ad.loaded = true;
+    ad.deliver();
   }
+  resetPacing();
 });
 
 afterEach(() => {
@@ -88,7 +88,7 @@ describe('the topic page frame', () => {
     expect(pageSpinners()).toBe(1);
     expect(screen.queryByLabelText('Loading data')).toBeNull();
     expect(ad.load).toHaveBeenCalledTimes(1);
-    expect(ad.listenerCount('closed')).toBe(1);
+    expect(subscriberCounts()[name]).toBe(1);
 
     // Nothing more while it stays open.
     advance(5000);
@@ -96,17 +96,17 @@ describe('the topic page frame', () => {
     expect(ad.load).toHaveBeenCalledTimes(1);
 
     act(() => navigation.current?.goBack());
-    expect(ad.listenerCount('closed')).toBe(0);
+    expect(subscriberCounts()[name]).toBe(0);
 
     act(() => navigation.current?.dispatch(StackActions.push('ContentUI', { data: KEY_OF[name] })));
     advance(500);
     expect(pageSpinners()).toBe(2);
     expect(screen.queryByLabelText('Loading data')).toBeNull();
     expect(ad.load).toHaveBeenCalledTimes(2);
-    expect(ad.listenerCount('closed')).toBe(1);
+    expect(subscriberCounts()[name]).toBe(1);
 
     act(() => navigation.current?.goBack());
-    expect(ad.listenerCount('closed')).toBe(0);
+    expect(subscriberCounts()[name]).toBe(0);
     expect(ad.show).not.toHaveBeenCalled();
     expect(fakeAdOf('ContentUI').show).not.toHaveBeenCalled();
   });

@@ -1,0 +1,15 @@
+import { REGIONS_TITLE } from './regions.data';
+
+/** The country-profile screens, by route. */
+export type ProfileRoute = 'Ethnicity' | 'GhanaHistory' | 'Government' | 'Tourism' | 'RegionsPreview' | 'Regions' | 'NaturalResources';
+
+/** The title each profile screen gives its bar (before the cut); the hub's saved row shows it whole. */
+export const PROFILE_TITLES: Readonly<Record<ProfileRoute, string>> = {
+  Ethnicity: 'Ethnic Groups in Ghana',
+  GhanaHistory: 'History of Ghana',
+  Government: 'Government of Ghana',
+  Tourism: 'Tourism in Ghana',
+  RegionsPreview: REGIONS_TITLE,
+  Regions: REGIONS_TITLE,
+  NaturalResources: 'Natural resources',
+};

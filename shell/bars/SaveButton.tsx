@@ -1,0 +1,23 @@
+import { IconButton } from '../kit';
+import { useSavedPages } from '../saved/SavedPages';
+import { announce } from '../services/announce';
+import { colors } from '../theme/tokens';
+
+/** The title bar's bookmark: the icon turns at once, storage follows behind. */
+export function SaveButton({ pageId }: { pageId: string }) {
+  const saved = useSavedPages();
+  const on = saved.isSaved(pageId);
+  return (
+    <IconButton
+      icon={on ? 'bookmark' : 'bookmark-border'}
+      size="lg"
+      color={colors.gray[200]}
+      label={on ? 'Remove from saved' : 'Save this page'}
+      pressed={on}
+      onPress={() => {
+        saved.toggle(pageId);
+        announce(on ? 'Removed from saved' : 'Page saved');
+      }}
+    />
+  );
+}

@@ -1,0 +1,155 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { SAVABLE_IDS } from '../../screens/guide/savedPages';
+import { RECORD_CASES } from '../../test/savedRecords';
+import { StorageDouble } from '../../test/storageDouble';
+import { createSavedStore, SAVED_ASIDE_KEY, SAVED_KEY, serialiseSaved } from './savedStore';
+
+const known = new Set(SAVABLE_IDS);
+const isKnown = (id: string) => known.has(id);
+
+/** Lets pending promise steps run (the double never uses timers). */
+async function settle() {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+}
+
+describe('reading the stored record', () => {
+  it.each(RECORD_CASES.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
+    const storage = new StorageDouble(c.raw === null ? { other: 'kept' } : { [SAVED_KEY]: c.raw, other: 'kept' });
+    const store = createSavedStore(isKnown, storage);
+
+    expect(await store.load()).toEqual(c.pages);
+
+    if (c.asideKept) {
+      // Set aside whole, and the app starts clean; nothing else is touched.
+      expect(storage.data.get(SAVED_ASIDE_KEY)).toBe(c.raw);
+      expect(storage.data.has(SAVED_KEY)).toBe(false);
+    } else {
+      expect(storage.data.has(SAVED_ASIDE_KEY)).toBe(false);
+      expect(storage.data.get(SAVED_KEY)).toBe(c.raw ?? undefined);
+    }
+    expect(storage.data.get('other')).toBe('kept');
+  });
+
+  it('writes the next list over an unreadable record only once that record is aside', async () => {
+    const storage = new StorageDouble({ [SAVED_KEY]: '{broken' });
+    const store = createSavedStore(isKnown, storage);
+    store.write(['Tourism']);
+    await store.load();
+    await store.idle();
+    expect(storage.data.get(SAVED_ASIDE_KEY)).toBe('{broken');
+    expect(storage.data.get(SAVED_KEY)).toBe(serialiseSaved(['Tourism']));
+  });
+
+  it('writes a versioned record that it reads back', async () => {
+    const storage = new StorageDouble();
+    const first = createSavedStore(isKnown, storage);
+    await first.load();
+    first.write(['ContentUI:Languages', 'Regions']);
+    await first.idle();
+    expect(JSON.parse(storage.data.get(SAVED_KEY)!)).toEqual({ version: 1, pages: ['ContentUI:Languages', 'Regions'] });
+    expect(await createSavedStore(isKnown, storage).load()).toEqual(['ContentUI:Languages', 'Regions']);
+  });
+
+  it('goes through AsyncStorage when given no storage', async () => {
+    await AsyncStorage.setItem(SAVED_KEY, serialiseSaved(['Government']));
+    const store = createSavedStore(isKnown);
+    expect(await store.load()).toEqual(['Government']);
+    store.write(['Ethnicity', 'Government']);
+    await store.idle();
+    expect(await AsyncStorage.getItem(SAVED_KEY)).toBe(serialiseSaved(['Ethnicity', 'Government']));
+  });
+});
+
+describe('storage that fails', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('a read that throws starts empty, warns once, and never writes over the record it could not read', async () => {
+    const storage = new StorageDouble({ [SAVED_KEY]: serialiseSaved(['Tourism']) });
+    storage.failRead = new Error('SecurityError: storage is disabled');
+    const store = createSavedStore(isKnown, storage);
+
+    expect(await store.load()).toEqual([]);
+    store.write(['Regions']);
+    store.write(['Government', 'Regions']);
+    await store.idle();
+
+    expect(storage.writes).toEqual([]);
+    expect(storage.data.get(SAVED_KEY)).toBe(serialiseSaved(['Tourism']));
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes that throw warn once, and a later write that succeeds stores the whole list', async () => {
+    const storage = new StorageDouble();
+    const store = createSavedStore(isKnown, storage);
+    await store.load();
+    storage.failWrite = new Error('QuotaExceededError');
+    store.write(['Tourism']);
+    await store.idle();
+    store.write(['Regions', 'Tourism']);
+    await store.idle();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(storage.data.has(SAVED_KEY)).toBe(false);
+
+    storage.failWrite = null;
+    store.write(['Government', 'Regions', 'Tourism']);
+    await store.idle();
+    expect(storage.saved(SAVED_KEY)).toEqual(['Government', 'Regions', 'Tourism']);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('an unreadable record that cannot be set aside is left where it is, and nothing is written', async () => {
+    const storage = new StorageDouble({ [SAVED_KEY]: '{broken' });
+    storage.failWrite = new Error('disk full');
+    const store = createSavedStore(isKnown, storage);
+    expect(await store.load()).toEqual([]);
+    storage.failWrite = null;
+    store.write(['Tourism']);
+    await store.idle();
+    expect(storage.data.get(SAVED_KEY)).toBe('{broken');
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('writes in a row', () => {
+  it('run one at a time, skip the lists overtaken meanwhile, and end with the last', async () => {
+    const storage = new StorageDouble();
+    const store = createSavedStore(isKnown, storage);
+    await store.load();
+    storage.holdWrites = true;
+
+    store.write(['Tourism']);
+    await settle();
+    store.write(['Regions', 'Tourism']);
+    store.write(['Tourism']);
+    store.write(['Government', 'Tourism']);
+    await settle();
+    expect(storage.held).toHaveLength(1);
+
+    storage.release();
+    await settle();
+    storage.release();
+    await store.idle();
+
+    expect(storage.maxInFlight).toBe(1);
+    expect(storage.writes.map((w) => JSON.parse(w.value).pages)).toEqual([['Tourism'], ['Government', 'Tourism']]);
+    expect(storage.saved(SAVED_KEY)).toEqual(['Government', 'Tourism']);
+  });
+
+  it('a write asked for while the last one finishes is not lost', async () => {
+    const storage = new StorageDouble();
+    const store = createSavedStore(isKnown, storage);
+    await store.load();
+    store.write(['Tourism']);
+    // Queued in the same turn in which the first write completes.
+    void Promise.resolve().then(() => store.write(['Regions']));
+    await store.idle();
+    await settle();
+    await store.idle();
+    expect(storage.saved(SAVED_KEY)).toEqual(['Regions']);
+  });
+});
