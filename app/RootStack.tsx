@@ -11,6 +11,7 @@ import { Government } from '../screens/profile/Government';
 import { NaturalResources } from '../screens/profile/NaturalResources';
 import { Regions } from '../screens/profile/Regions';
 import { RegionsPreview } from '../screens/profile/RegionsPreview';
+import { SearchScreen } from '../screens/search/SearchScreen';
 import { Tourism } from '../screens/profile/Tourism';
 import { WebViewer } from '../shell/web/WebViewer';
 import type { RootStackParamList } from './routes';
@@ -34,6 +35,7 @@ export function RootStack() {
       <Stack.Screen name="Ethnicity" component={Ethnicity} />
       <Stack.Screen name="About" component={AboutScreen} />
       <Stack.Screen name="Emergency" component={Emergency} />
+      <Stack.Screen name="Search" component={SearchScreen} />
     </Stack.Navigator>
   );
 }

@@ -17,6 +17,7 @@ const screens: Record<RouteName, string> = {
   Ethnicity: 'Ethnicity',
   About: 'About',
   Emergency: 'Emergency',
+  Search: 'Search',
 };
 
 const config = { initialRouteName: 'Home' as const, screens };

@@ -25,6 +25,7 @@ describe('web paths', () => {
     ['/ContentUI?data=Hotels', ['Home', 'ContentUI']],
     ['/NaturalResources', ['Home', 'NaturalResources']],
     ['/Emergency', ['Home', 'Emergency']],
+    ['/Search?q=kumasi', ['Home', 'Search']],
     ['/WebViewer?Title=T&WebUrl=https%3A%2F%2Fx.org&Info=', ['Home', 'WebViewer']],
     ['/NoSuchRoute', ['Home']],
     ['/About/extra/segments', ['Home']],

@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fixedStyle, Heading, HStack, Spacer } from '../kit';
 import { colors, fonts, shadow } from '../theme/tokens';
+import { SearchButton } from './SearchButton';
 import { TitleMenu } from './TitleMenu';
 
-/** Layout shared by both bars: the inset box, then one row of [leading] title, spacer, [actions] menu. */
+/** Layout shared by both bars: the inset box, then one row of [leading] title, spacer, [actions] search, menu. */
 export function TitleBar({
   title,
   barColor,
@@ -18,7 +19,7 @@ export function TitleBar({
   barColor: string;
   feedbackLink: string;
   leading?: ReactNode;
-  /** Buttons of the screen itself, just left of the menu button. */
+  /** Buttons of the screen itself, just left of the search button. */
   actions?: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
@@ -33,6 +34,7 @@ export function TitleBar({
           </Heading>
           <Spacer />
           {actions}
+          <SearchButton />
           <TitleMenu feedbackLink={feedbackLink} />
         </HStack>
       </View>

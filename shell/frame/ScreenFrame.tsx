@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentType, ReactNode } from 'react';
-import { type ScrollViewProps, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ComponentType, type ReactNode, useRef } from 'react';
+import { type ScrollView, type ScrollViewProps, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BannerSlot } from '../ads/BannerSlot';
 import type { SlotKind } from '../ads/slots';
@@ -10,6 +10,7 @@ import { HomeBar } from '../bars/HomeBar';
 import { fixedStyle, ScrollArea } from '../kit';
 import { colors } from '../theme/tokens';
 import { LoadingScreen } from './LoadingScreen';
+import { FrameScroll } from './ScrollTarget';
 import { Truncate } from './Truncate';
 import { READY_DELAY_MS, useReady } from './useReady';
 
@@ -68,6 +69,7 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const ShowAd = useInterstitialSlot(kind);
   const ready = useReady(readyDelayMs);
+  const scrollRef = useRef<ScrollView>(null);
   if (!ready) return <LoadingScreen />;
 
   const shown = cut === undefined ? title : Truncate(title, cut);
@@ -78,8 +80,15 @@ export function ScreenFrame({
       {bar === 'home' ? <HomeBar title={shown} /> : <AppBar title={shown} savedId={savedId} />}
       <Backdrop>
         {scroll ? (
-          <ScrollArea style={scrollStyle ?? styles.scroll} contentContainerStyle={styles.content} {...scrollEvents}>
-            {content}
+          <ScrollArea
+            ref={scrollRef}
+            style={scrollStyle ?? styles.scroll}
+            contentContainerStyle={styles.content}
+            // A tap on a control goes through even while the keyboard is up.
+            keyboardShouldPersistTaps="handled"
+            {...scrollEvents}
+          >
+            <FrameScroll.Provider value={scrollRef}>{content}</FrameScroll.Provider>
           </ScrollArea>
         ) : (
           content
