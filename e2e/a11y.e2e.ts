@@ -1,12 +1,9 @@
-import { createRequire } from 'node:module';
-
 import type { Page } from '@playwright/test';
 
 import { afterStartup, expect, test } from './support/fixtures';
 import { SCREENS } from './support/screens';
 
-const require_ = createRequire(__filename);
-const AXE = require_.resolve('axe-core/axe.min.js');
+const AXE = require.resolve('axe-core/axe.min.js');
 
 type Finding = { id: string; impact: string | null; help: string; targets: string[] };
 
@@ -86,7 +83,7 @@ test.describe('accessibility of every screen', () => {
     await page.goto('/TravelGuide');
     await afterStartup(app);
     await page.getByRole('heading', { name: 'Saved' }).waitFor();
-    await page.getByRole('button', { name: 'Remove Regions in Ghana from saved' }).click();
+    await page.getByRole('button', { name: 'Remove The 16 Regions in Ghana from saved' }).click();
     await page.getByRole('button', { name: 'Undo' }).waitFor();
     expect((await axe(page)).filter((f) => f.impact === 'serious' || f.impact === 'critical')).toEqual([]);
     expect(await ownChecks(page)).toEqual([]);

@@ -8,8 +8,8 @@ import { type Frame, ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Center, Divider, fixedStyle, Heading, Icon, PressableArea, VStack } from '../../shell/kit';
 import { settings } from '../../shell/settings';
 import { blackAlpha, colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
+import { PICTURES } from '../pictures';
 
-const BACKGROUND = require('../../Img/AppBack.jpg');
 const TEASER_MIN_WIDTH = 300;
 
 export function HomeScreen() {
@@ -40,7 +40,7 @@ export function HomeScreen() {
 function Backdrop({ children }: { children: ReactNode }) {
   const columnWidth = useColumnWidth();
   return (
-    <ImageBackground source={BACKGROUND} accessibilityLabel="Palm trees on the Ghana coast at dusk" resizeMode="cover" style={styles.background}>
+    <ImageBackground source={PICTURES['AppBack.jpg'].source} accessibilityLabel={PICTURES['AppBack.jpg'].alt} resizeMode="cover" style={styles.background}>
       <View style={styles.shade}>
         {children}
         <View style={[styles.bottomMargin, fixedStyle({ height: columnWidth * 0.3 })]} />
@@ -104,18 +104,18 @@ function Greeting({ ShowAd }: Frame) {
       </Center>
       <View style={[styles.teaser, fixedStyle({ minWidth: Math.min(TEASER_MIN_WIDTH, columnWidth) })]}>
         <VStack align="center" style={styles.lines}>
-          <Heading size="md" color={colors.gray[200]} style={styles.line}>
+          <Heading size="md" level={3} color={colors.gray[200]} style={styles.line}>
             Explore Ghana tourist sites
           </Heading>
           <Divider width="80%" color={colors.gray[500]} />
-          <Heading size="md" color={colors.gray[200]} style={styles.line}>
+          <Heading size="md" level={3} color={colors.gray[200]} style={styles.line}>
             Learn the Dos and don&apos;ts in Ghana
           </Heading>
           <Divider width="30%" color={colors.gray[500]} />
-          <Heading size="md" color={colors.gray[200]} style={styles.line}>
+          <Heading size="md" level={3} color={colors.gray[200]} style={styles.line}>
             Learn about the foods in Ghana
           </Heading>
-          <Heading size="xs" color={colors.gray[200]} style={styles.more}>
+          <Heading size="xs" level={3} color={colors.gray[200]} style={styles.more}>
             AND MORE
           </Heading>
         </VStack>
@@ -130,7 +130,8 @@ function Greeting({ ShowAd }: Frame) {
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1, width: '100%', borderWidth: 1, borderColor: colors.gray[700] },
+  // The picture is clipped to its box, so it never runs into the navigation bar's area.
+  background: { flex: 1, width: '100%', borderWidth: 1, borderColor: colors.gray[700], overflow: 'hidden' },
   shade: { flex: 1, backgroundColor: blackAlpha(0.7) },
   // 60% of the height, or up to all its content where the window is short and the banner's
   // bottom margin can give way; it scrolls when even that is not enough.

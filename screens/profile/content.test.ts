@@ -16,7 +16,6 @@ import {
 } from './naturalResources.content';
 import { REGIONS, REGIONS_HEADING } from './regions.data';
 import {
-  REGIONS_CARD_HEADING,
   REGIONS_PREVIEW_HEADING,
   REGIONS_PREVIEW_INTRO,
 } from './regionsPreview.content';
@@ -75,13 +74,22 @@ describe('regions', () => {
     }
   });
 
+  it('speaks of no region in the list as gone: every paragraph agrees with the sixteen cards', () => {
+    const names = REGIONS.map((r) => r.name);
+    for (const { description } of REGIONS) {
+      expect(description).not.toMatch(/\b(former|formerly|divided|abolished|split|no longer)\b/i);
+      for (const name of names) expect(description).not.toContain(`former ${name}`);
+    }
+    // What became of Brong-Ahafo is told as how the area is run today.
+    expect(REGIONS[1]?.description).toMatch(/since 2019 .*administered as Bono, Bono East and Ahafo/i);
+  });
+
   it('gives every region its own photo', () => {
     expect(new Set(REGIONS.map((r) => r.photoURL)).size).toBe(REGIONS.length);
   });
 
   it('has the teaser texts, whose card heading is the regions heading', () => {
     expect(REGIONS_HEADING).toBe('The 16 Regions in Ghana');
-    expect(REGIONS_CARD_HEADING).toBe(REGIONS_HEADING);
     expect(REGIONS_PREVIEW_HEADING).toBe('Click below for more about the regions:');
     for (const part of ['2020', 'sixteen regions', '260', 'metropolitan, municipal and district assemblies', '(MMDAs)']) {
       expect(REGIONS_PREVIEW_INTRO).toContain(part);

@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     borderColor: colors.coolGray[400],
     backgroundColor: colors.white,
   },
-  input: { flex: 1, minHeight: 48, fontFamily: fonts.body, fontSize: 18, color: colors.coolGray[900] },
+  input: { flex: 1, minWidth: 0, minHeight: 48, fontFamily: fonts.body, fontSize: 18, color: colors.coolGray[900] },
   result: {
     gap: space(1),
     padding: space(3),

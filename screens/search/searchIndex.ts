@@ -10,8 +10,8 @@ export type SearchGroup = { readonly page: SearchPage; readonly hits: readonly S
 // A pasted page of text is searched by its first words only.
 const MAX_QUERY_CHARS = 200;
 const MAX_QUERY_WORDS = 12;
-const MAX_GROUPS = 12;
-const MAX_HITS_PER_GROUP = 4;
+const MAX_GROUPS = 10;
+const MAX_HITS_PER_GROUP = 3;
 
 type Indexed = { id: number; heading: string; text: string; title: string };
 
@@ -47,7 +47,8 @@ export class SearchEngine {
         boost: { heading: 3, title: 2 },
         // Whoever searches for a number or a service in trouble wants the numbers themselves first.
         boostDocument: (id) => (this.docs[id as number]?.page.target.route === 'Emergency' ? 3 : 1),
-        prefix: true,
+        // Only the word being typed is a beginning; the words before it are finished.
+        prefix: (_term, index, terms) => index === terms.length - 1,
         fuzzy: fuzziness,
         combineWith: 'AND',
       },
@@ -58,6 +59,12 @@ export class SearchEngine {
   /** Results grouped by page, best page first; nothing for a query without a word in it. */
   search(query: string): SearchGroup[] {
     return timed('tavisko:search-query', () => this.run(query));
+  }
+
+  /** One search at build time, so the visitor's first one does not pay for compiling the code. */
+  warm(): this {
+    this.run('ghana');
+    return this;
   }
 
   private run(query: string): SearchGroup[] {
@@ -80,8 +87,10 @@ export class SearchEngine {
       }
       if (hits.length === MAX_HITS_PER_GROUP) continue;
       const matched = new Set(result.terms);
-      const source = doc.heading === undefined || words(doc.text).some((word) => matched.has(word)) ? doc.text : doc.heading;
-      hits.push({ doc, snippet: snippet(source, matched) });
+      // The passage where the words were found; a match in the heading alone shows the heading.
+      const passage = snippet(doc.text, matched);
+      const found = doc.heading === undefined || passage.some((segment) => segment.marked);
+      hits.push({ doc, snippet: found ? passage : snippet(doc.heading ?? '', matched) });
     }
     return [...groups].map(([page, hits]) => ({ page, hits }));
   }
@@ -89,5 +98,5 @@ export class SearchEngine {
 
 /** Builds the index from the content modules; done once per run by the loader. */
 export function buildSearch(): SearchEngine {
-  return timed('tavisko:search-build', () => new SearchEngine(searchDocs()));
+  return timed('tavisko:search-build', () => new SearchEngine(searchDocs()).warm());
 }

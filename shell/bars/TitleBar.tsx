@@ -1,11 +1,14 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 
+import { useInsetsInColumn } from '../frame/edgeInsets';
 import { fixedStyle, Heading, HStack, Spacer } from '../kit';
 import { colors, fonts, shadow } from '../theme/tokens';
 import { SearchButton } from './SearchButton';
-import { TitleMenu } from './TitleMenu';
+import { type MenuAnchor, TitleMenu } from './TitleMenu';
+
+// The bar's height with a one-line title, until its layout is known.
+const BAR_HEIGHT = 60;
 
 /** Layout shared by both bars: the inset box, then one row of [leading] title, spacer, [actions] search, menu. */
 export function TitleBar({
@@ -22,20 +25,31 @@ export function TitleBar({
   /** Buttons of the screen itself, just left of the search button. */
   actions?: ReactNode;
 }) {
-  const insets = useSafeAreaInsets();
+  const insets = useInsetsInColumn();
+  // Where the bar ends (it starts at the top of the window), so that the menu opens below it and
+  // leaves the menu button clear; a long title makes the bar taller.
+  const [bottom, setBottom] = useState(() => insets.top + BAR_HEIGHT);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setBottom(y + height);
+  }, []);
+  const anchor: MenuAnchor = useMemo(() => ({ top: bottom }), [bottom]);
+
   return (
-    <View>
+    <View onLayout={onLayout}>
       <View style={fixedStyle({ height: insets.top, backgroundColor: colors.dark[50] })} />
-      <View style={[styles.bar, fixedStyle({ backgroundColor: barColor })]}>
+      {/* In landscape the bar's colour runs under the side insets; its controls stay clear of them. */}
+      <View style={[styles.bar, fixedStyle({ backgroundColor: barColor, paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right })]}>
         <HStack align="center" style={styles.row}>
           {leading}
-          <Heading size="md" font={fonts.bold} color={colors.gray[200]} style={styles.title} numberOfLines={1}>
+          {/* Shown whole: a long title wraps and the bar grows. */}
+          <Heading size="md" level={1} font={fonts.bold} color={colors.gray[200]} style={styles.title}>
             {title}
           </Heading>
           <Spacer />
           {actions}
           <SearchButton />
-          <TitleMenu feedbackLink={feedbackLink} />
+          <TitleMenu feedbackLink={feedbackLink} anchor={anchor} />
         </HStack>
       </View>
     </View>
@@ -45,5 +59,7 @@ export function TitleBar({
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 8, paddingVertical: 6, zIndex: 1, ...shadow },
   row: { minHeight: 48 },
-  title: { paddingLeft: 8, flexShrink: 1 },
+  // A word wider than the room left (large text, a narrow window) breaks rather than push the
+  // buttons off the bar.
+  title: { paddingLeft: 8, flexShrink: 1, ...Platform.select({ web: { overflowWrap: 'anywhere' } as object }) },
 });

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '../../app/routes';
 import { showPrivacyOptions, usePrivacyOptionsRequired } from '../ads/consent';
 import { Column, useColumnWidth } from '../frame/Column';
+import { useInsetsInColumn } from '../frame/edgeInsets';
 import { fixedStyle, Heading, Icon, type IconName, PressableArea } from '../kit';
 import { openUrl } from '../services/openUrl';
 import { settings } from '../settings';
-import { colors, radii, shadow } from '../theme/tokens';
+import { blackAlpha, colors, radii, shadow } from '../theme/tokens';
 import { ShareApp } from './ShareApp';
 
 // The web renders the menu as a dialog, which needs a name; React Native's Modal types omit it.
@@ -17,10 +17,13 @@ const DIALOG_NAME = { 'aria-label': 'Menu' } as object;
 
 type Item = { label: string; icon: IconName; run: () => void };
 
+/** How far below the top of the window the menu's top goes: just below the bar. */
+export type MenuAnchor = { top: number };
+
 /** The menu button and its menu (four items, five where privacy options are required). `feedbackLink` differs between the two bars. */
-export function TitleMenu({ feedbackLink }: { feedbackLink: string }) {
+export function TitleMenu({ feedbackLink, anchor }: { feedbackLink: string; anchor: MenuAnchor }) {
   const navigation = useNavigation<AppNavigation>();
-  const insets = useSafeAreaInsets();
+  const insets = useInsetsInColumn();
   const columnWidth = useColumnWidth();
   const windowHeight = useWindowDimensions().height;
   const [open, setOpen] = useState(false);
@@ -58,10 +61,19 @@ export function TitleMenu({ feedbackLink }: { feedbackLink: string }) {
           <View style={styles.layer}>
             {/* A sibling of the menu, not its parent, so no control sits inside another. */}
             <Pressable style={styles.backdrop} onPress={hide} accessibilityLabel="Close menu" accessibilityRole="button" />
-            {/* The menu stands at the right of the app's column; with large text it scrolls. */}
+            {/* The menu stands below the bar at the right of the app's column, leaving the menu
+                button clear; with large text it scrolls. */}
             <Column transparent>
               <View
-                style={[styles.menu, fixedStyle({ top: insets.top + 8, maxWidth: columnWidth - 16, maxHeight: windowHeight - insets.top - 16 })]}
+                style={[
+                  styles.menu,
+                  fixedStyle({
+                    top: anchor.top,
+                    right: insets.right + 8,
+                    maxWidth: columnWidth - insets.left - insets.right - 16,
+                    maxHeight: windowHeight - anchor.top - 8,
+                  }),
+                ]}
                 role="menu"
                 aria-label="Menu"
               >
@@ -79,7 +91,7 @@ export function TitleMenu({ feedbackLink }: { feedbackLink: string }) {
                       }}
                     >
                       <Icon name={item.icon} size="xl" color={colors.gray[500]} />
-                      <Heading size="sm" color={colors.gray[500]} style={styles.itemLabel}>
+                      <Heading size="sm" level={3} color={colors.gray[500]} style={styles.itemLabel}>
                         {item.label}
                       </Heading>
                     </PressableArea>
@@ -97,10 +109,9 @@ export function TitleMenu({ feedbackLink }: { feedbackLink: string }) {
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
   layer: { flex: 1 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.15)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: blackAlpha(0.15) },
   menu: {
     position: 'absolute',
-    right: 8,
     width: 220,
     paddingVertical: 6,
     backgroundColor: colors.white,

@@ -10,6 +10,7 @@ import { HomeBar } from '../bars/HomeBar';
 import { fixedStyle, ScrollArea } from '../kit';
 import { colors } from '../theme/tokens';
 import { LoadingScreen } from './LoadingScreen';
+import { useInsetsInColumn } from './edgeInsets';
 import { FrameScroll } from './ScrollTarget';
 import { Truncate } from './Truncate';
 import { READY_DELAY_MS, useReady } from './useReady';
@@ -69,6 +70,7 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const ShowAd = useInterstitialSlot(kind);
   const ready = useReady(readyDelayMs);
+  const insets = useInsetsInColumn();
   const scrollRef = useRef<ScrollView>(null);
   if (!ready) return <LoadingScreen />;
 
@@ -78,24 +80,28 @@ export function ScreenFrame({
     <View style={[styles.screen, fixedStyle({ backgroundColor: background })]}>
       <StatusBar style="light" />
       {bar === 'home' ? <HomeBar title={shown} /> : <AppBar title={shown} savedId={savedId} />}
-      <Backdrop>
-        {scroll ? (
-          <ScrollArea
-            ref={scrollRef}
-            style={scrollStyle ?? styles.scroll}
-            contentContainerStyle={styles.content}
-            // A tap on a control goes through even while the keyboard is up.
-            keyboardShouldPersistTaps="handled"
-            {...scrollEvents}
-          >
-            <FrameScroll.Provider value={scrollRef}>{content}</FrameScroll.Provider>
-          </ScrollArea>
-        ) : (
-          content
-        )}
-        <BannerSlot unitId={bannerUnit} style={bannerStyle} />
-        {overlay}
-      </Backdrop>
+      {/* The app draws edge to edge: the navigation bar (and, in landscape, the side insets)
+          show the screen's background, and the banner and the scroll view's end stay clear. */}
+      <View style={[styles.body, fixedStyle({ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom })]}>
+        <Backdrop>
+          {scroll ? (
+            <ScrollArea
+              ref={scrollRef}
+              style={scrollStyle ?? styles.scroll}
+              contentContainerStyle={styles.content}
+              // A tap on a control goes through even while the keyboard is up.
+              keyboardShouldPersistTaps="handled"
+              {...scrollEvents}
+            >
+              <FrameScroll.Provider value={scrollRef}>{content}</FrameScroll.Provider>
+            </ScrollArea>
+          ) : (
+            content
+          )}
+          <BannerSlot unitId={bannerUnit} style={bannerStyle} />
+          {overlay}
+        </Backdrop>
+      </View>
     </View>
   );
 }
@@ -106,6 +112,7 @@ function Plain({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  body: { flex: 1 },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
 });

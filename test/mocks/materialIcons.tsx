@@ -1,6 +1,8 @@
 // The icon font loads asynchronously and re-renders the icon later; tests draw the name instead.
 import { Text } from 'react-native';
 
-export default function MaterialIcons({ name }: { name: string }) {
+export function MaterialIcons({ name }: { name: string }) {
   return <Text>{`icon:${name}`}</Text>;
 }
+
+export const ICON_FONT = { MaterialIconsSubset: { uri: 'MaterialIcons.ttf' } };

@@ -1,4 +1,4 @@
-import type { TopicPhoto } from './photos';
+import type { PictureName } from '../../pictures';
 
 export const VISA_HEADING = 'You would need a visa before visiting Ghana';
 
@@ -11,8 +11,14 @@ export const EMBASSY_PAGE = {
   info: '',
 } as const;
 
+/**
+ * Every address the app opens in its web viewer. The web build frames only these, so that a
+ * link made up elsewhere cannot put another site under the app's own title bar.
+ */
+export const LINKED_PAGES: readonly string[] = [EMBASSY_PAGE.url];
+
 /** File name under Img/. */
-export const VISA_PHOTO: TopicPhoto = 'VisaGhana.jpg';
+export const VISA_PHOTO: PictureName = 'VisaGhana.jpg';
 
 export const PASSPORT_NOTE =
   '*Everyone entering Ghana must hold a valid passport or travel document that establishes ' +
