@@ -28,7 +28,8 @@ export function TitleBar({
       <View style={[styles.bar, fixedStyle({ backgroundColor: barColor })]}>
         <HStack align="center" style={styles.row}>
           {leading}
-          <Heading size="md" font={fonts.bold} color={colors.gray[200]} style={styles.title} numberOfLines={1}>
+          {/* Shown whole: a long title or large text wraps, and the bar grows. */}
+          <Heading size="md" font={fonts.bold} color={colors.gray[200]} style={styles.title}>
             {title}
           </Heading>
           <Spacer />

@@ -2,5 +2,6 @@
 import { Text } from 'react-native';
 
 export default function MaterialIcons({ name }: { name: string }) {
-  return <Text>{`icon:${name}`}</Text>;
+  // Icons keep their size whatever the font scale, as the real set does.
+  return <Text allowFontScaling={false}>{`icon:${name}`}</Text>;
 }
