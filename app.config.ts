@@ -24,7 +24,7 @@ const config: ExpoConfig = {
       monochromeImage: './assets/monochrome-icon.png',
       backgroundColor: '#18181b',
     },
-    // No backups: nothing the app keeps should follow the user to another device.
+    // Backups off: a restored copy would carry this phone's consent choice to another one.
     allowBackup: false,
     // The template's optional permissions; the app draws no overlay, vibrates nothing, stores no files.
     blockedPermissions: [

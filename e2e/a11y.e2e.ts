@@ -1,14 +1,12 @@
 import { createRequire } from 'node:module';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { afterStartup, closeBrowser, openApp } from './support/browser';
+import { afterStartup, expect, test } from './support/fixtures';
 import { SCREENS } from './support/screens';
 
 const require_ = createRequire(__filename);
 const AXE = require_.resolve('axe-core/axe.min.js');
-
-afterAll(closeBrowser);
 
 type Finding = { id: string; impact: string | null; help: string; targets: string[] };
 
@@ -46,21 +44,22 @@ async function ownChecks(page: Page) {
   });
 }
 
-describe('accessibility of every screen', () => {
-  it.each(SCREENS.map((s) => [s.name, s] as const))('%s', async (_name, screen) => {
-    const app = await openApp(screen.path);
-    await afterStartup(app);
-    await app.page.getByText(screen.ready, { exact: false }).first().waitFor();
-    await app.page.waitForTimeout(300);
-    const serious = (await axe(app.page)).filter((f) => f.impact === 'serious' || f.impact === 'critical');
-    expect(serious).toEqual([]);
-    expect(await ownChecks(app.page)).toEqual([]);
-    const headings = await app.page.getByRole('heading').count();
-    expect(headings).toBeGreaterThan(0);
-    await app.context.close();
-  });
+test.describe('accessibility of every screen', () => {
+  for (const screen of SCREENS) {
+    test(screen.name, async ({ openApp }) => {
+      const app = await openApp(screen.path);
+      await afterStartup(app);
+      await app.page.getByText(screen.ready, { exact: false }).first().waitFor();
+      await app.page.waitForTimeout(300);
+      const serious = (await axe(app.page)).filter((f) => f.impact === 'serious' || f.impact === 'critical');
+      expect(serious).toEqual([]);
+      expect(await ownChecks(app.page)).toEqual([]);
+      const headings = await app.page.getByRole('heading').count();
+      expect(headings).toBeGreaterThan(0);
+    });
+  }
 
-  it('the open menu', async () => {
+  test('the open menu', async ({ openApp }) => {
     const app = await openApp('/');
     await afterStartup(app);
     const { page } = app;
@@ -72,10 +71,9 @@ describe('accessibility of every screen', () => {
     await page.keyboard.press('Escape');
     await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
     expect(app.problems).toEqual([]);
-    await app.context.close();
   });
 
-  it('the house interstitial', async () => {
+  test('the house interstitial', async ({ openApp }) => {
     const app = await openApp('/');
     await afterStartup(app);
     const { page } = app;
@@ -87,6 +85,5 @@ describe('accessibility of every screen', () => {
     await page.getByRole('button', { name: 'Close ad' }).click();
     await page.getByText('Ghana, West Africa').waitFor();
     expect(app.problems).toEqual([]);
-    await app.context.close();
   });
 });

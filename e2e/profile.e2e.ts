@@ -1,12 +1,9 @@
-import { type AppPage, afterStartup, closeBrowser, openApp } from './support/browser';
+import { afterStartup, type AppPage, expect, test } from './support/fixtures';
 import { BODIES } from '../screens/profile/government.data';
 import { MINISTRY, SITES } from '../screens/profile/tourism.data';
 
-afterAll(closeBrowser);
-
-async function finish(app: AppPage) {
+function finish(app: AppPage) {
   expect(app.problems).toEqual([]);
-  await app.context.close();
 }
 
 // Each screen by its URL: the title bar's cut title and the page's own heading.
@@ -20,19 +17,21 @@ const pages: [string, string, string][] = [
   ['/NaturalResources', 'Natural resourc...', "Ghana's Natural Resources"],
 ];
 
-describe('country profile on the web', () => {
-  it.each(pages)('%s opens with its loading screen, then its title and heading', async (path, title, heading) => {
-    const app = await openApp(path);
-    await afterStartup(app);
-    const { page } = app;
-    await page.getByLabel('Loading posts').waitFor();
-    await page.getByRole('heading', { name: title, exact: true }).waitFor();
-    await page.getByRole('heading', { name: heading, exact: true }).first().waitFor();
-    expect(new URL(page.url()).pathname).toBe(path);
-    await finish(app);
-  });
+test.describe('country profile on the web', () => {
+  for (const [path, title, heading] of pages) {
+    test(`${path} opens with its loading screen, then its title and heading`, async ({ openApp }) => {
+      const app = await openApp(path);
+      await afterStartup(app);
+      const { page } = app;
+      await page.getByLabel('Loading posts').waitFor();
+      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      await page.getByRole('heading', { name: heading, exact: true }).first().waitFor();
+      expect(new URL(page.url()).pathname).toBe(path);
+      finish(app);
+    });
+  }
 
-  it('shows all thirteen Tourism cards with their texts while offline', async () => {
+  test('shows all thirteen Tourism cards with their texts while offline', async ({ openApp }) => {
     const app = await openApp('/Tourism');
     const { page } = app;
     const photoRequests = new Map<string, number>();
@@ -63,19 +62,19 @@ describe('country profile on the web', () => {
     // Twelve addresses in all (the ministry shares one), each tried and none over and over.
     expect(photoRequests.size).toBe(12);
     for (const count of photoRequests.values()) expect(count).toBeLessThanOrEqual(2);
-    await finish(app);
+    finish(app);
   });
 
-  it('lists the ten government bodies in order', async () => {
+  test('lists the ten government bodies in order', async ({ openApp }) => {
     const app = await openApp('/Government');
     await afterStartup(app);
     await app.page.getByRole('heading', { name: 'Government Bodies in Ghana' }).waitFor();
     const texts = await app.page.getByRole('heading').allTextContents();
     expect(texts.filter((t) => BODIES.some((b) => b.name === t))).toEqual(BODIES.map((b) => b.name));
-    await finish(app);
+    finish(app);
   });
 
-  it('goes from the teaser card to the regions and back, showing its loaded ad on the way', async () => {
+  test('goes from the teaser card to the regions and back, showing its loaded ad on the way', async ({ openApp }) => {
     const app = await openApp('/RegionsPreview');
     await afterStartup(app);
     const { page } = app;
@@ -102,6 +101,6 @@ describe('country profile on the web', () => {
       expect(await page.getByLabel('Loading posts').isVisible()).toBe(false);
       await page.waitForTimeout(100);
     }
-    await finish(app);
+    finish(app);
   });
 });

@@ -1,8 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { afterStartup, type AppPage, closeBrowser, openApp } from './support/browser';
-
-afterAll(closeBrowser);
+import { afterStartup, type AppPage, expect, test } from './support/fixtures';
 
 // The one console line the app is meant to write on a failed interstitial.
 const SHOW_FAILED = /^warning: Interstitial could not be shown:/;
@@ -69,47 +67,49 @@ function expectClean(app: AppPage, allowed: RegExp[] = []) {
   expect(app.problems.filter((p) => !allowed.some((re) => re.test(p)))).toEqual([]);
 }
 
-describe('a hurried visitor on a bad connection', () => {
-  it.each([
+test.describe('a hurried visitor on a bad connection', () => {
+  const shares = [
     ['no share API', null, 'Sharing is not available in this browser.'],
     ['a failing share', 'fail', 'Permission denied by the system'],
     ['a dismissed sheet', 'dismiss', null],
     ['a completed share', 'ok', null],
-  ] as const)('sharing with %s alerts only for a failure', async (_name, mode, alertText) => {
-    const app = await openApp('/About');
-    const { page } = app;
-    await page.evaluate((m) => {
-      const nav = navigator as unknown as { share?: unknown };
-      if (m === null) {
-        delete (Navigator.prototype as unknown as { share?: unknown }).share;
-        delete nav.share;
-        return;
-      }
-      nav.share = () =>
-        m === 'ok'
-          ? Promise.resolve()
-          : Promise.reject(new DOMException(m === 'fail' ? 'Permission denied by the system' : 'Share canceled', m === 'fail' ? 'NotAllowedError' : 'AbortError'));
-    }, mode);
-    const dialogs: string[] = [];
-    page.on('dialog', async (dialog) => {
-      dialogs.push(dialog.message());
-      await dialog.dismiss();
+  ] as const;
+  for (const [name, mode, alertText] of shares) {
+    test(`sharing with ${name} alerts only for a failure`, async ({ openApp }) => {
+      const app = await openApp('/About');
+      const { page } = app;
+      await page.evaluate((m) => {
+        const nav = navigator as unknown as { share?: unknown };
+        if (m === null) {
+          delete (Navigator.prototype as unknown as { share?: unknown }).share;
+          delete nav.share;
+          return;
+        }
+        nav.share = () =>
+          m === 'ok'
+            ? Promise.resolve()
+            : Promise.reject(new DOMException(m === 'fail' ? 'Permission denied by the system' : 'Share canceled', m === 'fail' ? 'NotAllowedError' : 'AbortError'));
+      }, mode);
+      const dialogs: string[] = [];
+      page.on('dialog', async (dialog) => {
+        dialogs.push(dialog.message());
+        await dialog.dismiss();
+      });
+      await afterStartup(app);
+      await waitText(page, 'Tavisko - The Ghana App');
+
+      // The About buttons pulse for ever, so they are never "stable" for a normal click.
+      await page.getByRole('button', { name: 'Share App' }).first().click({ force: true });
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('menuitem', { name: 'Share App' }).click();
+      await page.waitForTimeout(300);
+      expect(dialogs).toEqual(alertText === null ? [] : [alertText, alertText]);
+      await waitText(page, 'Tavisko - The Ghana App');
+      expectClean(app);
     });
-    await afterStartup(app);
-    await waitText(page, 'Tavisko - The Ghana App');
+  }
 
-    // The About buttons pulse for ever, so they are never "stable" for a normal click.
-    await page.getByRole('button', { name: 'Share App' }).first().click({ force: true });
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('menuitem', { name: 'Share App' }).click();
-    await page.waitForTimeout(300);
-    expect(dialogs).toEqual(alertText === null ? [] : [alertText, alertText]);
-    await waitText(page, 'Tavisko - The Ghana App');
-    expectClean(app);
-    await app.context.close();
-  });
-
-  it('a refused URL opener changes nothing', async () => {
+  test('a refused URL opener changes nothing', async ({ openApp }) => {
     const app = await openApp('/About');
     const { page } = app;
     await page.evaluate(() => {
@@ -133,10 +133,9 @@ describe('a hurried visitor on a bad connection', () => {
     expect(new URL(page.url()).pathname).toBe('/About');
     await waitText(page, 'Tavisko - The Ghana App');
     expectClean(app);
-    await app.context.close();
   });
 
-  it('a failed interstitial show is one warning and the navigation still happens', async () => {
+  test('a failed interstitial show is one warning and the navigation still happens', async ({ openApp }) => {
     const app = await openApp('/');
     const { page } = app;
     await afterStartup(app);
@@ -146,10 +145,9 @@ describe('a hurried visitor on a bad connection', () => {
     await waitText(page, 'Ghana, West Africa');
     expect(app.problems.filter((p) => SHOW_FAILED.test(p))).toHaveLength(1);
     expectClean(app, [SHOW_FAILED]);
-    await app.context.close();
   });
 
-  it('back within 500 ms of every push never shows the content and leaves nothing running', async () => {
+  test('back within 500 ms of every push never shows the content and leaves nothing running', async ({ openApp }) => {
     const app = await openApp('/');
     const { page } = app;
     await afterStartup(app);
@@ -183,10 +181,10 @@ describe('a hurried visitor on a bad connection', () => {
     await quickBack(() => page.getByRole('button', { name: 'Visit here for more info.' }).click(), 'This page cannot be opened.');
     await page.waitForTimeout(700);
     expectClean(app);
-    await app.context.close();
   });
 
-  it('survives a soak of several hundred navigations, with every subscription released', async () => {
+  test('survives a soak of several hundred navigations, with every subscription released', async ({ openApp }) => {
+    test.setTimeout(600_000);
     const app = await openApp('/');
     const { page } = app;
     await afterStartup(app);
@@ -232,6 +230,5 @@ describe('a hurried visitor on a bad connection', () => {
     // Only Home is mounted now.
     expect(Object.entries(counts).filter(([, n]) => n !== 0)).toEqual([['HomeScreen', 1]]);
     expectClean(app);
-    await app.context.close();
-  }, 600000);
+  });
 });

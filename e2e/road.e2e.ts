@@ -1,8 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { afterStartup, closeBrowser, openApp } from './support/browser';
-
-afterAll(closeBrowser);
+import { afterStartup, expect, test } from './support/fixtures';
 
 /** Records, in order, when the loading screen and the hub's intro appear in the page. */
 async function watchScreens(page: Page): Promise<void> {
@@ -28,8 +26,8 @@ async function watchScreens(page: Page): Promise<void> {
 
 const seen = (page: Page) => page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
 
-describe('the typical road', () => {
-  it('Home, "GO" (past its ad), the hub, "Accomodation" to Hotels, and back to the hub as it was', async () => {
+test.describe('the typical road', () => {
+  test('Home, "GO" (past its ad), the hub, "Accomodation" to Hotels, and back to the hub as it was', async ({ openApp }) => {
     const app = await openApp('/');
     const { page } = app;
     await afterStartup(app);
@@ -64,10 +62,9 @@ describe('the typical road', () => {
     // Back on the hub with no new loading screen.
     expect(await seen(page)).toEqual(['hub']);
     expect(app.problems).toEqual([]);
-    await app.context.close();
   });
 
-  it('the About screen keeps its three buttons pulsing', async () => {
+  test('the About screen keeps its three buttons pulsing', async ({ openApp }) => {
     const app = await openApp('/About');
     const { page } = app;
     await afterStartup(app);
@@ -94,6 +91,5 @@ describe('the typical road', () => {
       expect(new Set(values.map((v) => v.toFixed(3))).size).toBeGreaterThan(3);
     }
     expect(app.problems).toEqual([]);
-    await app.context.close();
   });
 });

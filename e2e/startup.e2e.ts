@@ -1,9 +1,7 @@
-import { afterStartup, closeBrowser, openApp } from './support/browser';
+import { afterStartup, expect, test } from './support/fixtures';
 
-afterAll(closeBrowser);
-
-describe('start-up and shell', () => {
-  it('keeps the splash up for the hold, then shows Home with its bar and menu', async () => {
+test.describe('start-up and shell', () => {
+  test('keeps the splash up for the hold, then shows Home with its bar and menu', async ({ openApp }) => {
     const app = await openApp('/');
     const { page } = app;
     const started = Date.now();
@@ -27,10 +25,9 @@ describe('start-up and shell', () => {
     await page.getByText('Vuzodar!').first().waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
     expect(app.problems).toEqual([]);
-    await app.context.close();
   });
 
-  it('opens a deep link with its loading screen, then its frame, with Home beneath it', async () => {
+  test('opens a deep link with its loading screen, then its frame, with Home beneath it', async ({ openApp }) => {
     const app = await openApp('/NaturalResources');
     await afterStartup(app);
     const { page } = app;
@@ -40,10 +37,9 @@ describe('start-up and shell', () => {
     await page.getByText('Vuzodar!').first().waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
     expect(app.problems).toEqual([]);
-    await app.context.close();
   });
 
-  it("pops the stack with the browser's back button", async () => {
+  test("pops the stack with the browser's back button", async ({ openApp }) => {
     const app = await openApp('/');
     await afterStartup(app);
     const { page } = app;
@@ -54,14 +50,12 @@ describe('start-up and shell', () => {
     await page.getByText('Vuzodar!').first().waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
     expect(app.problems).toEqual([]);
-    await app.context.close();
   });
 
-  it('opens Home for an unknown path', async () => {
+  test('opens Home for an unknown path', async ({ openApp }) => {
     const app = await openApp('/NoSuchScreen?x=1');
     await afterStartup(app);
     await app.page.getByText('Vuzodar!').first().waitFor();
     expect(app.problems).toEqual([]);
-    await app.context.close();
   });
 });

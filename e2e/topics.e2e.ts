@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { choosePage, type TopicPageName } from '../screens/guide/dispatch';
 import { TOPIC_KEYS } from '../screens/guide/topicKeys';
@@ -10,9 +10,7 @@ import { PHRASES_HEADING } from '../screens/guide/topics/phrases.data';
 import { TRANSPORT_HEADING } from '../screens/guide/topics/transport.data';
 import { EMBASSY_PAGE, VISA_HEADING } from '../screens/guide/topics/visa.data';
 import { Truncate } from '../shell/frame/Truncate';
-import { afterStartup, type AppPage, closeBrowser, openApp } from './support/browser';
-
-afterAll(closeBrowser);
+import { afterStartup, type AppPage, expect, test } from './support/fixtures';
 
 const HEADING_OF: Record<TopicPageName, string> = {
   Dos: DOS_HEADING,
@@ -77,23 +75,24 @@ async function expectTopic(page: Page, key: string): Promise<TopicPageName> {
   return name;
 }
 
-describe('topic pages on the web', () => {
-  it.each([...TOPIC_KEYS])('the key %j opens its page under its title, after one spinner frame', async (key) => {
-    const app = await openApp(`/ContentUI?data=${encodeURIComponent(key)}`);
-    const { page } = app;
-    await countSpinners(page);
-    await afterStartup(app);
-    const name = await expectTopic(page, key);
-    expect((await spinners(page)).data).toBe(1);
-    expect(await subscribers(page, name)).toBe(1);
-    // The page loads its slot and never shows it.
-    await page.waitForTimeout(1200);
-    expect(await page.getByRole('button', { name: 'Close ad' }).isVisible()).toBe(false);
-    expect(app.problems).toEqual([]);
-    await app.context.close();
-  });
+test.describe('topic pages on the web', () => {
+  for (const key of TOPIC_KEYS) {
+    test(`the key ${JSON.stringify(key)} opens its page under its title, after one spinner frame`, async ({ openApp }) => {
+      const app = await openApp(`/ContentUI?data=${encodeURIComponent(key)}`);
+      const { page } = app;
+      await countSpinners(page);
+      await afterStartup(app);
+      const name = await expectTopic(page, key);
+      expect((await spinners(page)).data).toBe(1);
+      expect(await subscribers(page, name)).toBe(1);
+      // The page loads its slot and never shows it.
+      await page.waitForTimeout(1200);
+      expect(await page.getByRole('button', { name: 'Close ad' }).isVisible()).toBe(false);
+      expect(app.problems).toEqual([]);
+    });
+  }
 
-  it('the hub tiles open their pages, a fresh page at each opening', async () => {
+  test('the hub tiles open their pages, a fresh page at each opening', async ({ openApp }) => {
     const app = await openApp('/TravelGuide');
     const { page } = app;
     await afterStartup(app);
@@ -117,10 +116,9 @@ describe('topic pages on the web', () => {
     }
     expect((await spinners(page)).data).toBe(3);
     expect(app.problems).toEqual([]);
-    await app.context.close();
   });
 
-  it('the visa button opens the embassy page in the web viewer, and back returns to the page as it was', async () => {
+  test('the visa button opens the embassy page in the web viewer, and back returns to the page as it was', async ({ openApp }) => {
     const app = await openApp('/ContentUI?data=Visa%20requirements');
     const { page } = app;
     await countSpinners(page);
@@ -155,6 +153,5 @@ describe('topic pages on the web', () => {
     expect(await subscribers(page, 'Visa')).toBe(1);
     // The embassy cannot be reached from here; only the browser's own report of that is allowed.
     expect(app.problems).toEqual([]);
-    await app.context.close();
   });
 });

@@ -1,14 +1,11 @@
-import { afterStartup, closeBrowser, openApp } from './support/browser';
-
-afterAll(closeBrowser);
+import { afterStartup, expect, test } from './support/fixtures';
 
 const viewer = (title: string, url: string, info = '') =>
   `/WebViewer?Title=${encodeURIComponent(title)}&WebUrl=${encodeURIComponent(url)}&Info=${encodeURIComponent(info)}`;
 
-describe('web viewer', () => {
-  it.each(['javascript:alert(document.domain)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/passwd', ''])(
-    'loads nothing for %j and says why',
-    async (address) => {
+test.describe('web viewer', () => {
+  for (const address of ['javascript:alert(document.domain)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/passwd', '']) {
+    test(`loads nothing for ${JSON.stringify(address)} and says why`, async ({ openApp }) => {
       const app = await openApp(viewer('Ghana Embassy', address));
       const dialogs: string[] = [];
       app.page.on('dialog', (dialog) => {
@@ -21,11 +18,10 @@ describe('web viewer', () => {
       await app.page.waitForTimeout(300);
       expect(dialogs).toEqual([]);
       expect(app.problems).toEqual([]);
-      await app.context.close();
-    },
-  );
+    });
+  }
 
-  it('frames a web page under its converted, uncut title, with the info line and a way out', async () => {
+  test('frames a web page under its converted, uncut title, with the info line and a way out', async ({ openApp }) => {
     const app = await openApp(viewer('The "Ghana" Embassy in Washington', 'https://www.ghanaembassydc.org/', 'line\nbreak'));
     await afterStartup(app);
     const { page } = app;
@@ -34,6 +30,5 @@ describe('web viewer', () => {
     expect(await page.locator('iframe').getAttribute('src')).toBe('https://www.ghanaembassydc.org/');
     await page.getByRole('link', { name: 'Open this page in a new tab' }).waitFor();
     expect(app.problems).toEqual([]);
-    await app.context.close();
   });
 });

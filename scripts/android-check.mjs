@@ -87,16 +87,11 @@ export async function checkAndroidRelease() {
       meta['com.google.android.gms.ads.APPLICATION_ID'] === RELEASE_ENV.EXPO_PUBLIC_ADS_ANDROID_APP_ID,
       `the ads app id is ${meta['com.google.android.gms.ads.APPLICATION_ID']}, not the one given to the build`,
     );
-    const adsPlugin = app.plugins?.find((p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads');
-    const delay = adsPlugin?.[1]?.delayAppMeasurementInit;
-    if (delay === undefined) {
-      console.log('  (the ads plugin sets no delayed-measurement option; its flag is not checked)');
-    } else {
-      expect(
-        meta['com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT'] === String(delay),
-        `the delayed-measurement flag is ${meta['com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT']}, not ${delay}`,
-      );
-    }
+    // Measurement waits for consent.
+    expect(
+      meta['com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT'] === 'true',
+      `the delayed-measurement flag is ${meta['com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT']}, not true`,
+    );
 
     const permissions = manifest.manifest['uses-permission'] ?? [];
     for (const name of REMOVED_PERMISSIONS) {

@@ -34,9 +34,17 @@ function launchChromium(extraFlags = []) {
   return chromium.launch({ executablePath: findChromium(), args: [...FLAGS, ...extraFlags] });
 }
 
-/** A phone-sized context whose requests beyond loopback fail at once, as with no connection. */
-function phoneContext(browser, height = 860) {
-  return windowContext(browser, { width: 412, height });
+/** The phone the app is designed for: every tool opens the app at this size unless told otherwise. */
+const PHONE = { viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true };
+
+/** Makes every request beyond loopback fail at once, as with no connection. */
+function loopbackOnly(context) {
+  return context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+}
+
+/** A phone-sized context that reaches nothing but loopback. */
+function phoneContext(browser, height = PHONE.viewport.height) {
+  return windowContext(browser, { width: PHONE.viewport.width, height });
 }
 
 /**
@@ -52,8 +60,8 @@ async function windowContext(browser, { width, height, zoom = 1 }) {
     isMobile: phone,
     hasTouch: phone,
   });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+  await loopbackOnly(context);
   return context;
 }
 
-module.exports = { findChromium, launchChromium, phoneContext, windowContext };
+module.exports = { FLAGS, PHONE, findChromium, launchChromium, loopbackOnly, phoneContext, windowContext };

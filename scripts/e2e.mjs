@@ -1,12 +1,13 @@
-// Exports the test build of the web app and runs the end-to-end tests against it in Chromium.
+// Exports the test build of the web app and runs the end-to-end tests against it in Chromium
+// (@playwright/test; see playwright.config.ts). Arguments go to the runner, except --no-build.
 import { spawnSync } from 'node:child_process';
 
 import { exportApp } from './export.mjs';
 
-if (!process.argv.includes('--no-build')) {
+const args = process.argv.slice(2);
+if (!args.includes('--no-build')) {
   // No gap between interstitials: the tests close one ad and show the next straight away.
   exportApp('web', 'dist-e2e', { EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_INTERSTITIAL_MIN_GAP_MS: '0' });
 }
-const args = ['jest', '-c', 'e2e/jest.config.js', ...process.argv.slice(2).filter((a) => a !== '--no-build')];
-const result = spawnSync('npx', args, { stdio: 'inherit' });
+const result = spawnSync('npx', ['playwright', 'test', ...args.filter((a) => a !== '--no-build')], { stdio: 'inherit' });
 process.exit(result.status ?? 1);

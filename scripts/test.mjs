@@ -32,5 +32,5 @@ try {
   process.exit(1);
 }
 
-run('end-to-end tests (web export in Chromium)', 'node', ['scripts/e2e.mjs', '--ci']);
+run('end-to-end tests (web export in Chromium)', 'node', ['scripts/e2e.mjs']);
 console.log(`\nAll checks passed in ${Math.round((Date.now() - started) / 1000)} s.`);

@@ -1,0 +1,49 @@
+// End-to-end tests of the web export (`npm run test:e2e` exports it to dist-e2e first).
+// How to write one: e2e/README.md.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { defineConfig } from '@playwright/test';
+
+import { FLAGS, PHONE, findChromium } from './scripts/chromium.cjs';
+
+const EXPORT = 'dist-e2e';
+if (!existsSync(`${EXPORT}/index.html`)) {
+  throw new Error(`${EXPORT} is missing: run \`npm run test:e2e\`, which exports it first.`);
+}
+
+/** A port no one listens on; chosen once and handed to the workers through the environment. */
+function freePort(): number {
+  const probe = "const s=require('node:net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
+  return Number(execFileSync(process.execPath, ['-e', probe], { encoding: 'utf8' }).trim());
+}
+const port = Number((process.env.TAVISKO_E2E_PORT ??= String(freePort())));
+const baseURL = `http://127.0.0.1:${port}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  outputDir: 'e2e/artifacts',
+  fullyParallel: true,
+  workers: 4,
+  forbidOnly: true,
+  retries: 0,
+  timeout: 60_000,
+  reporter: [['list']],
+  use: {
+    ...PHONE,
+    baseURL,
+    // Debian's Chromium; no browser is ever downloaded.
+    launchOptions: { executablePath: findChromium(), args: [...FLAGS] },
+    // Open one with `npx playwright show-trace e2e/artifacts/<test>/trace.zip`.
+    trace: 'retain-on-failure',
+  },
+  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
+  webServer: {
+    command: `node scripts/serve.mjs ${EXPORT}`,
+    env: { PORT: String(port) },
+    url: `${baseURL}/`,
+    reuseExistingServer: false,
+    stdout: 'ignore',
+  },
+});
