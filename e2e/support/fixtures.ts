@@ -1,7 +1,7 @@
 // The test runner with the app's fixtures: import `test` and `expect` from here.
 import { type BrowserContext, type Page, expect, test as base } from '@playwright/test';
 
-import { loopbackOnly } from '../../scripts/chromium.cjs';
+import { type AppWindow, loopbackOnly, windowOptions } from '../../scripts/chromium.cjs';
 
 export { expect };
 
@@ -20,8 +20,14 @@ type Fixtures = {
    * recording what the console says. Every context it opened is closed after the test,
    * whether the test passed or not.
    */
-  openApp: (path?: string) => Promise<AppPage>;
+  openApp: (path?: string, window?: OtherWindow) => Promise<AppPage>;
 };
+
+/**
+ * A window other than the phone: its size in CSS pixels at 100% zoom, the browser's `zoom`, and
+ * `textScale`, the text drawn as Android draws it at that font scale (icons keep their size).
+ */
+export type OtherWindow = AppWindow & { textScale?: number };
 
 export const test = base.extend<Fixtures>({
   // The runner's own `context` and `page` reach nothing beyond loopback either.
@@ -32,11 +38,13 @@ export const test = base.extend<Fixtures>({
   openApp: async ({ browser }, use) => {
     const contexts: BrowserContext[] = [];
     try {
-      await use(async (path = '/') => {
-        // Takes the phone size, the address of the export and tracing from the config.
-        const context = await browser.newContext();
+      await use(async (path = '/', window) => {
+        // Takes the phone size (unless told another window), the address of the export and
+        // tracing from the config.
+        const context = await browser.newContext(window ? windowOptions(window) : {});
         contexts.push(context);
         await loopbackOnly(context);
+        if (window?.textScale) await context.addInitScript(`globalThis.__taviskoTextScale = ${window.textScale};`);
         const page = await context.newPage();
         const app: AppPage = { context, page, problems: [], logs: [] };
         recordConsole(app);

@@ -77,7 +77,8 @@ const styles = StyleSheet.create({
     ...shadow,
   },
   panelBody: { padding: space(4) },
-  card: { width: '100%', height: CARD_HEIGHT },
+  // Grows past its height where large text needs more room for the caption.
+  card: { width: '100%', minHeight: CARD_HEIGHT },
   photo: {
     flex: 1,
     borderWidth: 1,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fixedStyle, Heading, HStack, Spacer } from '../kit';
@@ -41,8 +41,12 @@ export function TitleBar({
   );
 }
 
+// In a very narrow bar (a browser zoomed in) a long word breaks rather than push the buttons out;
+// Android's text layout does so by itself.
+const breakLongWords = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
+
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 8, paddingVertical: 6, zIndex: 1, ...shadow },
   row: { minHeight: 48 },
-  title: { paddingLeft: 8, flexShrink: 1 },
+  title: { paddingLeft: 8, flexShrink: 1, ...breakLongWords },
 });
