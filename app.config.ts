@@ -9,6 +9,12 @@ if (process.env.EAS_BUILD_PROFILE === 'production') assertReleaseAdsIds(process.
 // The ads service's public test app id unless a real one is given at build time.
 const adsAppId = envValue(process.env, APP_ID_VARIABLE) ?? TEST_APP_ID;
 
+// The web export's base path, to serve it under a sub-path of a host ('/tavisko'); the root unless set.
+const baseUrl = (process.env.EXPO_PUBLIC_BASE_URL ?? '').trim().replace(/\/+$/, '');
+if (baseUrl && !/^(\/[\w.~-]+)+$/.test(baseUrl)) {
+  throw new Error(`EXPO_PUBLIC_BASE_URL must be a path such as /tavisko, not "${baseUrl}"`);
+}
+
 const config: ExpoConfig = {
   name: 'Tavisko',
   slug: 'tavisko',
@@ -40,9 +46,12 @@ const config: ExpoConfig = {
     favicon: './assets/favicon.png',
     name: 'Tavisko - The Ghana App',
     shortName: 'Tavisko',
+    description:
+      "An offline travel guide to Ghana: dos and don'ts, dishes, hotels, restaurants, tourist sites, transport, the cost of living, visa rules, Twi phrases and the country profile.",
     themeColor: '#18181b',
     backgroundColor: '#18181b',
   },
+  experiments: baseUrl ? { baseUrl } : {},
   plugins: [
     'expo-font',
     [

@@ -4,7 +4,8 @@ const shared = {
   moduleNameMapper: {
     '^react-native-google-mobile-ads$': '<rootDir>/test/mocks/googleMobileAds.tsx',
     '^react-native-webview$': '<rootDir>/test/mocks/webview.tsx',
-    '^@expo/vector-icons/MaterialIcons$': '<rootDir>/test/mocks/materialIcons.tsx',
+    '(^|/)materialIcons$': '<rootDir>/test/mocks/materialIcons.tsx',
+    '^\\./importSearch$': '<rootDir>/test/mocks/importSearch.ts',
     // The package's own in-memory double; tests that need a failing store pass their own.
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
     // The Languages tile's picture has no extension; in tests it is a plain asset stub.

@@ -34,7 +34,7 @@ describe('start-up', () => {
   it('requests both fonts at first render without waiting for them', () => {
     render(<App />);
     expect(useFonts).toHaveBeenCalled();
-    expect(Object.keys(useFonts.mock.calls[0][0]).sort()).toEqual(['Futura', 'FuturaBold']);
+    expect(Object.keys(useFonts.mock.calls[0][0]).sort()).toEqual(['Futura', 'FuturaBold', 'MaterialIconsSubset']);
   });
 
   it('holds 1500 ms with nothing mounted, then opens Home and hides the splash screen once laid out', async () => {

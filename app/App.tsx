@@ -1,11 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts } from 'expo-font';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SAVABLE_IDS } from '../screens/guide/savedPages';
 import { AdHost } from '../shell/ads/AdHost';
+import { ICON_FONT } from '../shell/kit/materialIcons';
+import { startServiceWorker } from '../shell/offline/serviceWorker';
+import { UpdateBar } from '../shell/offline/UpdateBar';
 import { gatherConsent } from '../shell/ads/consent';
 import { Column } from '../shell/frame/Column';
 import { SavedPagesProvider } from '../shell/saved/SavedPages';
@@ -13,11 +16,15 @@ import { hideSplash } from '../shell/services/splash';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
 
-export const START_HOLD_MS = 1500;
+const START_HOLD_MS = 1500;
 
+// On the web, text shows in a fallback face until these arrive (swap), and the icon font is
+// requested in the same call: each later request rewrites the browser's font rules, which then
+// fetches every face again.
 const FONTS = {
-  Futura: require('../Fonts/Futura.ttf'),
-  FuturaBold: require('../Fonts/FuturaBold.ttf'),
+  Futura: { uri: require('../Fonts/Futura.ttf'), display: FontDisplay.SWAP },
+  FuturaBold: { uri: require('../Fonts/FuturaBold.ttf'), display: FontDisplay.SWAP },
+  ...ICON_FONT,
 };
 
 function wait(ms: number): Promise<void> {
@@ -52,6 +59,7 @@ export function App() {
 
   const onLayoutRootView = useCallback(async () => {
     if (!ready) return;
+    startServiceWorker();
     try {
       await hideSplash();
     } catch {
@@ -71,6 +79,7 @@ export function App() {
               <RootStack />
             </NavigationContainer>
             <AdHost />
+            <UpdateBar />
           </Column>
         </SafeAreaProvider>
       ) : null}

@@ -1,24 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import { AboutScreen } from '../screens/home/AboutScreen';
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { ContentUI } from '../screens/guide/ContentUI';
-import { Emergency } from '../screens/guide/emergency/Emergency';
-import { TravelGuide } from '../screens/guide/TravelGuide';
-import { Ethnicity } from '../screens/profile/Ethnicity';
-import { GhanaHistory } from '../screens/profile/GhanaHistory';
-import { Government } from '../screens/profile/Government';
-import { NaturalResources } from '../screens/profile/NaturalResources';
-import { Regions } from '../screens/profile/Regions';
-import { RegionsPreview } from '../screens/profile/RegionsPreview';
-import { Tourism } from '../screens/profile/Tourism';
-import { WebViewer } from '../shell/web/WebViewer';
+import {
+  AboutScreen,
+  ContentUI,
+  Emergency,
+  Ethnicity,
+  GhanaHistory,
+  Government,
+  HomeScreen,
+  NaturalResources,
+  preloadScreens,
+  Regions,
+  RegionsPreview,
+  SearchScreen,
+  Tourism,
+  TravelGuide,
+  WebViewer,
+} from './screens';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The one stack, its routes in table order. Each screen draws its own title bar. */
 export function RootStack() {
+  useEffect(preloadScreens, []);
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={HomeScreen} />
@@ -34,6 +40,7 @@ export function RootStack() {
       <Stack.Screen name="Ethnicity" component={Ethnicity} />
       <Stack.Screen name="About" component={AboutScreen} />
       <Stack.Screen name="Emergency" component={Emergency} />
+      <Stack.Screen name="Search" component={SearchScreen} />
     </Stack.Navigator>
   );
 }

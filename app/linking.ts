@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -17,17 +17,31 @@ const screens: Record<RouteName, string> = {
   Ethnicity: 'Ethnicity',
   About: 'About',
   Emergency: 'Emergency',
+  Search: 'Search',
 };
 
 const config = { initialRouteName: 'Home' as const, screens };
 
-export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config,
-  getStateFromPath(path, options) {
-    const state = getStateFromPath(path, options);
-    const known = state?.routes.every((route) => route.name in screens) ?? false;
-    // An unknown path opens Home rather than a blank stack.
-    return known ? state : getStateFromPath('/', options);
-  },
-};
+/** Linking for a web export served at `base` ('' at the host's root, or a path such as '/tavisko'). */
+export function linkingFor(base: string): LinkingOptions<RootStackParamList> {
+  const withinApp = (path: string) =>
+    base && (path === base || path.startsWith(`${base}/`) || path.startsWith(`${base}?`)) ? path.slice(base.length) || '/' : path;
+  return {
+    prefixes: [],
+    config,
+    getStateFromPath(path, options) {
+      const state = getStateFromPath(withinApp(path), options);
+      const known = state?.routes.every((route) => route.name in screens) ?? false;
+      // An unknown path opens Home rather than a blank stack.
+      if (!known) return getStateFromPath('/', options);
+      // The navigator writes a route's own path back to the address bar: it keeps the base.
+      return base && state ? { ...state, routes: state.routes.map((route) => (route.path ? { ...route, path: base + route.path } : route)) } : state;
+    },
+    getPathFromState(state, options) {
+      return base + getPathFromState(state, options);
+    },
+  };
+}
+
+// The export's base path, inlined at build time.
+export const linking = linkingFor(process.env.EXPO_BASE_URL ?? '');

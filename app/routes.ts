@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** The routes and their parameter records: the twelve of the guide, then the emergency numbers. */
+/** The routes and their parameter records: the twelve of the guide, then emergency numbers and search. */
 export type RootStackParamList = {
   Home: undefined;
   ContentUI: { data: string };
@@ -16,6 +16,8 @@ export type RootStackParamList = {
   Ethnicity: undefined;
   About: undefined;
   Emergency: undefined;
+  /** `q`: the text in the search field, so that the web address follows it. */
+  Search: { q?: string } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -77,4 +77,4 @@ function assertReleaseAdsIds(env) {
   );
 }
 
-module.exports = { TEST_PUBLISHER, TEST_APP_ID, APP_ID_VARIABLE, UNIT_ID_VARIABLES, envValue, releaseAdsProblems, assertReleaseAdsIds };
+module.exports = { TEST_APP_ID, APP_ID_VARIABLE, envValue, releaseAdsProblems, assertReleaseAdsIds };

@@ -54,4 +54,4 @@ const withAndroidRelease = (config) => {
   });
 };
 
-module.exports = { withAndroidRelease, signReleaseFromEnvironment, SIGNING_VARIABLES };
+module.exports = { withAndroidRelease };

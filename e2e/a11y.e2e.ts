@@ -1,12 +1,9 @@
-import { createRequire } from 'node:module';
-
 import type { Page } from '@playwright/test';
 
 import { afterStartup, expect, test } from './support/fixtures';
 import { SCREENS } from './support/screens';
 
-const require_ = createRequire(__filename);
-const AXE = require_.resolve('axe-core/axe.min.js');
+const AXE = require.resolve('axe-core/axe.min.js');
 
 type Finding = { id: string; impact: string | null; help: string; targets: string[] };
 
@@ -70,6 +67,26 @@ test.describe('accessibility of every screen', () => {
     expect(await ownChecks(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    expect(app.problems).toEqual([]);
+  });
+
+  test('a saved page, and the hub with its Saved row and the undo offer', async ({ openApp }) => {
+    const app = await openApp('/Government');
+    await afterStartup(app);
+    const { page } = app;
+    await page.getByRole('button', { name: 'Save this page' }).click();
+    await page.getByRole('button', { name: 'Remove from saved' }).waitFor();
+    expect((await axe(page)).filter((f) => f.impact === 'serious' || f.impact === 'critical')).toEqual([]);
+    expect(await ownChecks(page)).toEqual([]);
+
+    await page.evaluate(() => localStorage.setItem('tavisko.saved', JSON.stringify({ version: 1, pages: ['ContentUI:Dos', 'Government', 'Regions'] })));
+    await page.goto('/TravelGuide');
+    await afterStartup(app);
+    await page.getByRole('heading', { name: 'Saved' }).waitFor();
+    await page.getByRole('button', { name: 'Remove The 16 Regions in Ghana from saved' }).click();
+    await page.getByRole('button', { name: 'Undo' }).waitFor();
+    expect((await axe(page)).filter((f) => f.impact === 'serious' || f.impact === 'critical')).toEqual([]);
+    expect(await ownChecks(page)).toEqual([]);
     expect(app.problems).toEqual([]);
   });
 

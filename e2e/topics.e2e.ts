@@ -1,28 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { choosePage, type TopicPageName } from '../screens/guide/dispatch';
+import type { TopicPageName } from '../screens/guide/dispatch';
 import { TOPIC_KEYS } from '../screens/guide/topicKeys';
-import { DISHES_HEADING } from '../screens/guide/topics/dishes.data';
-import { HOTELS, RESTAURANTS, TOURIST_SITES } from '../screens/guide/topics/directory.data';
-import { DOS_HEADING } from '../screens/guide/topics/dos.data';
-import { LIVING_COSTS_HEADING } from '../screens/guide/topics/livingCosts.data';
-import { PHRASES_HEADING } from '../screens/guide/topics/phrases.data';
-import { TRANSPORT_HEADING } from '../screens/guide/topics/transport.data';
 import { EMBASSY_PAGE, VISA_HEADING } from '../screens/guide/topics/visa.data';
 import { Truncate } from '../shell/frame/Truncate';
 import { afterStartup, type AppPage, expect, test } from './support/fixtures';
-
-const HEADING_OF: Record<TopicPageName, string> = {
-  Dos: DOS_HEADING,
-  Dishes: DISHES_HEADING,
-  Hotels: HOTELS.heading,
-  Restaurants: RESTAURANTS.heading,
-  TouristSites: TOURIST_SITES.heading,
-  Transport: TRANSPORT_HEADING,
-  LivingCosts: LIVING_COSTS_HEADING,
-  Visa: VISA_HEADING,
-  Languages: PHRASES_HEADING,
-};
+import { TOPIC_HEADING, topicPage } from './support/screens';
 
 /**
  * Counts how often the page's "Loading data" spinner and the screens' loading card are put into
@@ -67,10 +50,9 @@ async function closeAdIfShown(app: AppPage): Promise<void> {
 
 /** Waits for a topic page under its title, with its content past the spinner. */
 async function expectTopic(page: Page, key: string): Promise<TopicPageName> {
-  const name = choosePage(key);
-  if (name === null) throw new Error(`no page for ${key}`);
+  const name = topicPage(key);
   await page.getByRole('heading', { name: Truncate(key, 15), exact: true }).waitFor();
-  await page.getByRole('heading', { name: HEADING_OF[name], exact: true }).waitFor();
+  await page.getByRole('heading', { name: TOPIC_HEADING[name], exact: true }).waitFor();
   expect(await page.getByLabel('Loading data').count()).toBe(0);
   return name;
 }

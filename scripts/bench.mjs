@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import os from 'node:os';
 
 import { exportApp } from './export.mjs';
-import chromium from './chromium.cjs';
+import { launchChromium, phoneContext } from './chromium.cjs';
 import { serve } from './serve.mjs';
 
 const DIST = 'dist-bench';
@@ -36,6 +36,23 @@ const js = all.filter((file) => file.endsWith('.js'));
 const jsGzip = js.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
 const pictures = all.filter((file) => /\/Img\//.test(file) || /\.(jpe?g|png)$/i.test(file) && /Img/.test(file));
 const fontsShipped = all.filter((file) => file.endsWith('.ttf')).map((file) => file.split('/').pop());
+
+// Search must stay out of start-up: its library and index sit in a bundle of their own.
+const startScripts = [...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => join(DIST, m[1]));
+const searchChunks = js.filter((file) => /\/searchIndex-[^/]*\.js$/.test(file));
+// A message the search library carries, and a word of the index builder.
+const SEARCH_MARKERS = ['MiniSearch:', 'tavisko:search-build'];
+const searchAtStartup = startScripts.some((file) => SEARCH_MARKERS.some((marker) => readFileSync(file, 'utf8').includes(marker)));
+const searchChunkGzip = searchChunks.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+
+// Fifty queries a traveller might type: whole words, prefixes, typos, accents, several words, misses.
+const SEARCH_QUERIES = [
+  'kumasi', 'kum', 'accra', 'acc', 'jollof', 'jolof', 'jollof rice', 'wli', 'wlli', 'waterfall',
+  "cote d'ivoire", 'côte d’ivoire', 'cote', 'akwaaba', 'medaase', 'thank you', 'good morning', 'twi', 'trotro', 'tro',
+  'taxi', 'okada', 'bus', 'uber', 'hotel', 'hotels', 'golden tulip', 'restaurant', 'kakum', 'mole national park',
+  'monkey', 'fiema', 'cape coast castle', 'slave trade', 'volta', 'tamale', 'north', 'gold', 'cocoa', 'nkrumah',
+  'parliament', 'ministry', 'ewe', 'ga adangbe', 'visa', 'ecowas', 'passport', 'rent', 'emergency', 'xylophone',
+];
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -78,10 +95,10 @@ const WAITER = () => {
 };
 
 const { server, url } = await serve(DIST);
-const browser = await chromium.launchChromium(process.env.BENCH_JS_FLAGS ? [`--js-flags=${process.env.BENCH_JS_FLAGS}`] : []);
+const browser = await launchChromium(process.env.BENCH_JS_FLAGS ? [`--js-flags=${process.env.BENCH_JS_FLAGS}`] : []);
 
 async function newPage() {
-  const context = await chromium.phoneContext(browser);
+  const context = await phoneContext(browser);
   await context.addInitScript(WAITER);
   const page = await context.newPage();
   return { context, page };
@@ -193,6 +210,31 @@ try {
   const liveAfter23 = await liveObjects();
   await context.close();
 
+  // Search: the index build on first use, then each query as typed into the field, timed by the
+  // engine itself around its own work (User Timing entries it keeps one of).
+  const searchPage = await newPage();
+  await searchPage.page.goto(url + '/Search');
+  const searchField = searchPage.page.getByLabel('Search the guide').filter({ visible: true });
+  await searchField.waitFor();
+  const measureOf = (name) => searchPage.page.evaluate((n) => performance.getEntriesByName(n).at(-1)?.duration ?? null, name);
+  const queryTimes = [];
+  let searchBuildMs = null;
+  // Each query typed three times and its median kept, so one collection or a busy machine does
+  // not stand for the query; the slowest figure is the slowest of those medians.
+  for (const query of SEARCH_QUERIES) {
+    const times = [];
+    for (let rep = 0; rep < 3; rep += 1) {
+      await searchField.fill('');
+      await searchPage.page.evaluate(() => performance.clearMeasures('tavisko:search-query'));
+      await searchField.fill(query);
+      await searchPage.page.waitForFunction(() => performance.getEntriesByName('tavisko:search-query').length > 0);
+      searchBuildMs ??= await measureOf('tavisko:search-build');
+      times.push(await measureOf('tavisko:search-query'));
+    }
+    queryTimes.push(median(times));
+  }
+  await searchPage.context.close();
+
   const kb = (bytes) => Math.round(bytes / 102.4) / 10;
   const summary = {
     date: new Date().toISOString().slice(0, 10),
@@ -209,6 +251,13 @@ try {
     liveObjectsAfter3MB: Math.round((liveAfter3 / 2 ** 20) * 100) / 100,
     liveObjectsAfter23MB: Math.round((liveAfter23 / 2 ** 20) * 100) / 100,
     liveObjectsGrowthPct: Math.round(((liveAfter23 - liveAfter3) / liveAfter3) * 1000) / 10,
+    searchBuildMs: Math.round(searchBuildMs * 10) / 10,
+    searchQueryMedianMs: Math.round(median(queryTimes) * 100) / 100,
+    searchQuerySlowestMs: Math.round(Math.max(...queryTimes) * 100) / 100,
+    searchQuerySlowest: SEARCH_QUERIES[queryTimes.indexOf(Math.max(...queryTimes))],
+    searchQueries: queryTimes.length,
+    searchAtStartup,
+    searchChunkGzipKB: kb(searchChunkGzip),
   };
   console.log(`js shipped (gzip): ${summary.jsGzipKB} KB`);
   console.log(`web export: ${summary.exportMB} MB`);
@@ -221,6 +270,13 @@ try {
   console.log(`js heap after 3 roads: ${summary.heapAfter3MB} MB; after 20 more: ${summary.heapAfter23MB} MB (${summary.heapGrowthPct}%)`);
   console.log(
     `live js objects (heap snapshot, no compiled code) after 3 roads: ${summary.liveObjectsAfter3MB} MB; after 20 more: ${summary.liveObjectsAfter23MB} MB (${summary.liveObjectsGrowthPct}%)`,
+  );
+  console.log(`search index build, on first use: ${summary.searchBuildMs} ms`);
+  console.log(
+    `search query over ${summary.searchQueries} queries (each the median of 3): median ${summary.searchQueryMedianMs} ms, slowest ${summary.searchQuerySlowestMs} ms (${JSON.stringify(summary.searchQuerySlowest)})`,
+  );
+  console.log(
+    `search code and index in the start-up bundle: ${searchAtStartup ? 'yes' : 'no'} (their own bundle: ${summary.searchChunkGzipKB} KB gzip)`,
   );
   console.log(JSON.stringify(summary, null, 2));
 } finally {

@@ -8,7 +8,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import chromium from './chromium.cjs';
+import { launchChromium, windowContext } from './chromium.cjs';
 import { serve } from './serve.mjs';
 
 const [outDir = '/tmp/shots', ...paths] = process.argv.slice(2);
@@ -19,13 +19,13 @@ function windowSize() {
 }
 mkdirSync(outDir, { recursive: true });
 const { server, url } = await serve(process.env.SHOOT_DIST ?? 'dist-e2e');
-const browser = await chromium.launchChromium();
+const browser = await launchChromium();
 try {
   for (const [index, shot] of paths.entries()) {
     const [first, ...steps] = shot.split('|');
     const full = first.endsWith('#full');
     const path = first.replace(/#full$/, '');
-    const context = await chromium.windowContext(browser, windowSize());
+    const context = await windowContext(browser, windowSize());
     const page = await context.newPage();
     if (process.env.SHOOT_TEXT) await page.addInitScript(`globalThis.__taviskoTextScale = ${Number(process.env.SHOOT_TEXT)};`);
     page.on('console', (m) => (m.type() === 'error' || m.type() === 'warning') && console.log(`  [${m.type()}] ${m.text()}`));

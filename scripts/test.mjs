@@ -18,6 +18,7 @@ function run(label, command, args, env = {}) {
 const started = Date.now();
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+run('lint: unused code', 'npx', ['knip']);
 run('unit and component tests', 'npx', ['jest', '--ci']);
 
 console.log('\n=== Android bundle (build check) ===');

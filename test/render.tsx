@@ -2,6 +2,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, RouteName } from '../app/routes';
 import { RootStack } from '../app/RootStack';
@@ -20,22 +21,26 @@ export type Navigation = NavigationContainerRef<RootStackParamList>;
 /**
  * Renders the app's stack (after the start-up hold) with `routes` pushed on it, the last on top.
  * Call with fake timers on; ready delays are left for the test to run. Saved pages live in
- * `storage` (the package's in-memory double unless given).
+ * `storage` (the package's in-memory double unless given); the device's safe-area `insets` are
+ * all 0 unless given.
  */
 export function renderStack(
   routes: readonly { name: RouteName; params?: object }[] = [{ name: 'Home' }],
-  { storage }: { storage?: KeyValueStorage } = {},
+  { storage, insets }: { storage?: KeyValueStorage; insets?: EdgeInsets } = {},
 ) {
   const navigation = createRef<Navigation>();
+  const metrics = insets && { insets, frame: { x: 0, y: 0, width: 800, height: 400 } };
   const utils = render(
-    <SavedPagesProvider knownIds={SAVABLE_IDS} storage={storage}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ index: routes.length - 1, routes: routes.map((route) => ({ ...route })) } as never}
-      >
-        <RootStack />
-      </NavigationContainer>
-    </SavedPagesProvider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <SavedPagesProvider knownIds={SAVABLE_IDS} storage={storage}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ index: routes.length - 1, routes: routes.map((route) => ({ ...route })) } as never}
+        >
+          <RootStack />
+        </NavigationContainer>
+      </SavedPagesProvider>
+    </SafeAreaProvider>,
   );
   return { ...utils, navigation };
 }

@@ -1,21 +1,33 @@
 // Every screen of the app by its web address, with a text that shows it is ready.
+import { choosePage, type TopicPageName } from '../../screens/guide/dispatch';
 import { TOPIC_KEYS } from '../../screens/guide/topicKeys';
+import { DISHES_HEADING } from '../../screens/guide/topics/dishes.data';
+import { HOTELS, RESTAURANTS, TOURIST_SITES } from '../../screens/guide/topics/directory.data';
+import { DOS_HEADING } from '../../screens/guide/topics/dos.data';
+import { LIVING_COSTS_HEADING } from '../../screens/guide/topics/livingCosts.data';
+import { PHRASES_HEADING } from '../../screens/guide/topics/phrases.data';
+import { TRANSPORT_HEADING } from '../../screens/guide/topics/transport.data';
+import { VISA_HEADING } from '../../screens/guide/topics/visa.data';
 
-export { TOPIC_KEYS };
-
-/** The heading each topic key's page shows (Transport has two keys). */
-export const TOPIC_HEADINGS: Record<(typeof TOPIC_KEYS)[number], string> = {
-  "Dos & Dont's": "The Dos & Don'ts in Ghana",
-  'Ghana Dishes': 'Below are some Ghanaian meals you could have experience with',
-  Hotels: 'Some of the hotels in Ghana',
-  Transport: 'Ways of transport in Ghana',
-  Restaurants: 'Some of the Restaurants in Ghana',
-  'Tourist Sites': 'Some of the Tourist Sites in Ghana',
-  Languages: 'Learn the basic conversation responses in Ghanaian language',
-  Transportation: 'Ways of transport in Ghana',
-  'Cost of living': 'Cost of living in Ghana as a foreigner',
-  'Visa requirements': 'You would need a visa before visiting Ghana',
+/** The heading each topic page shows, from the page's own content module. */
+export const TOPIC_HEADING: Record<TopicPageName, string> = {
+  Dos: DOS_HEADING,
+  Dishes: DISHES_HEADING,
+  Hotels: HOTELS.heading,
+  Restaurants: RESTAURANTS.heading,
+  TouristSites: TOURIST_SITES.heading,
+  Transport: TRANSPORT_HEADING,
+  LivingCosts: LIVING_COSTS_HEADING,
+  Visa: VISA_HEADING,
+  Languages: PHRASES_HEADING,
 };
+
+/** The page a topic key opens; every key in use opens one. */
+export function topicPage(key: string): TopicPageName {
+  const name = choosePage(key);
+  if (name === null) throw new Error(`no page for ${key}`);
+  return name;
+}
 
 export const SCREENS: readonly { name: string; path: string; ready: string }[] = [
   { name: 'Home', path: '/', ready: 'GO' },
@@ -24,7 +36,7 @@ export const SCREENS: readonly { name: string; path: string; ready: string }[] =
   ...TOPIC_KEYS.map((key) => ({
     name: `ContentUI ${key}`,
     path: `/ContentUI?data=${encodeURIComponent(key)}`,
-    ready: TOPIC_HEADINGS[key],
+    ready: TOPIC_HEADING[topicPage(key)],
   })),
   { name: 'GhanaHistory', path: '/GhanaHistory', ready: 'The brief history of Ghana' },
   { name: 'Tourism', path: '/Tourism', ready: 'Tourism Information' },
@@ -34,6 +46,8 @@ export const SCREENS: readonly { name: string; path: string; ready: string }[] =
   { name: 'Government', path: '/Government', ready: 'Government Bodies in Ghana' },
   { name: 'Ethnicity', path: '/Ethnicity', ready: 'Mamprusi' },
   { name: 'Emergency', path: '/Emergency', ready: 'Direct lines' },
+  { name: 'Search', path: '/Search?q=kumasi', ready: 'Han Court Chinese Restaurant' },
+  { name: 'Search without a match', path: '/Search?q=xyzzy', ready: 'Try one of the guide' },
   {
     name: 'WebViewer',
     path: `/WebViewer?Title=Ghana%20Embassy&WebUrl=${encodeURIComponent('https://www.ghanaembassydc.org/')}&Info=`,

@@ -4,7 +4,7 @@ import { textParam, type AppScreenProps } from '../../app/routes';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { savedPageId } from '../../shell/saved/pageId';
 import { settings } from '../../shell/settings';
-import { keyText } from '../../shell/web/jsonText';
+import { jsonText } from '../../shell/web/jsonText';
 import { choosePage, type TopicPageName } from './dispatch';
 import { TOPIC_PAGES } from './topics/pages';
 
@@ -14,7 +14,8 @@ export function ContentUI({ route }: AppScreenProps<'ContentUI'>) {
   // Chosen once, when the screen is created, and kept for its life. A missing or
   // non-string `data` (a hand-typed URL) is the empty key: no page.
   const [{ key, page }] = useState<Choice>(() => {
-    const text = keyText(textParam(route.params?.data));
+    // The key text: the form the dispatcher matches and shows.
+    const text = jsonText(textParam(route.params?.data));
     return { key: text, page: choosePage(text) };
   });
   const Page = page === null ? null : TOPIC_PAGES[page];

@@ -60,6 +60,11 @@ describe('the hub for each stored record', () => {
 describe('the Saved row', () => {
   const stored = () => new StorageDouble({ [SAVED_KEY]: serialiseSaved(['ContentUI:Visa', 'Tourism', 'ContentUI:Restaurants']) });
 
+  it('tells the regions teaser and the regions table apart', async () => {
+    await openHub(new StorageDouble({ [SAVED_KEY]: serialiseSaved(['Regions', 'RegionsPreview']) }));
+    expect(listed()).toEqual(['The 16 Regions in Ghana', 'Regions in Ghana']);
+  });
+
   it('sits above the intro, newest first', async () => {
     await openHub(stored());
     const heading = screen.getByRole('header', { name: SAVED_HEADING });
@@ -127,9 +132,10 @@ describe('the Saved row', () => {
     fireEvent(screen.getByHintText(ENTRY_HINT), 'longPress');
     await pass(0);
     expect(screen.queryByRole('header', { name: SAVED_HEADING })).toBeNull();
-    expect(screen.getByRole('button', { name: UNDO_LABEL })).toBeOnTheScreen();
+    expect(screen.getByText('The 16 Regions in Ghana removed from saved')).toBeOnTheScreen();
     await pass(UNDO_MS);
-    expect(screen.queryByText('Regions in Ghana removed from saved')).toBeNull();
+    expect(screen.queryByText('The 16 Regions in Ghana removed from saved')).toBeNull();
+    expect(screen.queryByRole('button', { name: UNDO_LABEL })).toBeNull();
   });
 
   it('has no remove buttons on Android: the long press does it', async () => {

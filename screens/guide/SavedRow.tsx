@@ -15,7 +15,7 @@ export const UNDO_MS = 5000;
 export const SAVED_HEADING = 'Saved';
 export const UNDO_LABEL = 'Undo';
 
-export function removedText(title: string): string {
+function removedText(title: string): string {
   return `${title} removed from saved`;
 }
 

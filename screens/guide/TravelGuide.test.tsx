@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, currentRoute, renderStack, freshAdFor } from '../../test/render';
 import { HUB_CARDS, HUB_TILES } from './hub.data';
-import { hubPhoto } from './hubPhotos';
+import { PICTURES } from '../pictures';
 
 const ad = freshAdFor('TravelGuide');
 
@@ -48,7 +48,7 @@ describe('TravelGuide', () => {
   });
 
   it('has a bundled picture for every card and tile', () => {
-    const missing = [...HUB_CARDS, ...HUB_TILES].map((item) => item.photo).filter((photo) => hubPhoto(photo) === undefined);
+    const missing = [...HUB_CARDS, ...HUB_TILES].map((item) => item.photo).filter((photo) => (PICTURES as Record<string, { source?: unknown }>)[photo]?.source === undefined);
     expect(missing).toEqual([]);
   });
 

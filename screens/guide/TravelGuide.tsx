@@ -6,6 +6,7 @@ import { type Frame, ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Button, fixedStyle, Heading, PressableArea, ScrollArea, Text } from '../../shell/kit';
 import { settings } from '../../shell/settings';
 import { colors, fonts, radii, space } from '../../shell/theme/tokens';
+import { PICTURES } from '../pictures';
 import { EmergencyCard } from './emergency/EmergencyCard';
 import {
   HUB_CARDS,
@@ -17,7 +18,6 @@ import {
   type HubCard,
   type HubTile,
 } from './hub.data';
-import { hubPhoto, hubPhotoAlt } from './hubPhotos';
 import { SavedRow } from './SavedRow';
 
 const CARD_WIDTH = 300;
@@ -96,8 +96,8 @@ function Card({ card, onAction }: { card: HubCard; onAction: (action: HubAction)
         </View>
       )}
       <Image
-        source={hubPhoto(card.photo)}
-        accessibilityLabel={hubPhotoAlt(card.photo)}
+        source={PICTURES[card.photo].source}
+        accessibilityLabel={PICTURES[card.photo].alt}
         resizeMode="cover"
         style={[styles.cardPhoto, fixedStyle({ height: card.photoHeight }), card.headingPlace !== 'strip' && styles.cardPhotoTop]}
       />
@@ -131,7 +131,7 @@ function Tile({ tile, onAction }: { tile: HubTile; onAction: (action: HubAction)
   return (
     <View style={styles.tileCell}>
       <PressableArea label={tile.caption} onPress={() => onAction(tile.action)} style={styles.tile}>
-        <Image source={hubPhoto(tile.photo)} accessibilityLabel={hubPhotoAlt(tile.photo)} resizeMode="cover" style={styles.tilePhoto} />
+        <Image source={PICTURES[tile.photo].source} accessibilityLabel={PICTURES[tile.photo].alt} resizeMode="cover" style={styles.tilePhoto} />
         <View style={styles.caption}>
           <Heading size="sm" font={fonts.bold} color={colors.gray[700]} style={styles.captionText}>
             {tile.caption}

@@ -1,7 +1,8 @@
 import type { PaletteName } from '../../shell/theme/tokens';
+import type { PictureName } from '../pictures';
 import type { TopicKey } from './topicKeys';
 
-export type ProfileRoute = 'Ethnicity' | 'GhanaHistory' | 'Government' | 'Tourism' | 'RegionsPreview';
+type ProfileRoute = 'Ethnicity' | 'GhanaHistory' | 'Government' | 'Tourism' | 'RegionsPreview';
 
 export type HubAction =
   | { readonly kind: 'topic'; readonly key: TopicKey }
@@ -13,8 +14,7 @@ type CardHeading =
   | { readonly heading?: undefined; readonly headingPlace?: undefined };
 
 export type HubCard = CardHeading & {
-  /** File name under Img/; the screen maps it to the bundled image. */
-  readonly photo: string;
+  readonly photo: PictureName;
   readonly photoHeight: 200 | 250;
   /** Paragraphs of the body box. */
   readonly body: readonly string[];
@@ -26,8 +26,7 @@ export type HubCard = CardHeading & {
 
 export type HubTile = {
   readonly caption: string;
-  /** File name under Img/. */
-  readonly photo: string;
+  readonly photo: PictureName;
   readonly action: HubAction;
 };
 

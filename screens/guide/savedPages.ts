@@ -1,5 +1,6 @@
 import type { RootStackParamList } from '../../app/routes';
 import { savedPageId } from '../../shell/saved/pageId';
+import { REGIONS_HEADING } from '../profile/regions.data';
 import { PROFILE_TITLES, type ProfileRoute } from '../profile/titles';
 import { DISPATCH_TABLE } from './dispatch';
 
@@ -17,13 +18,15 @@ const TOPIC_PAGES: SavablePage[] = DISPATCH_TABLE.map(([key, page]) => ({
   target: { name: 'ContentUI', params: { data: key } },
 }));
 
+// The regions table shares its bar title with the teaser before it; in the list it goes by its
+// own heading, so the two can be told apart.
 const PROFILE_PAGES: SavablePage[] = (Object.keys(PROFILE_TITLES) as ProfileRoute[]).map((route) => ({
   id: savedPageId(route),
-  title: PROFILE_TITLES[route],
+  title: route === 'Regions' ? REGIONS_HEADING : PROFILE_TITLES[route],
   target: { name: route },
 }));
 
-export const SAVABLE_PAGES: readonly SavablePage[] = [...TOPIC_PAGES, ...PROFILE_PAGES];
+const SAVABLE_PAGES: readonly SavablePage[] = [...TOPIC_PAGES, ...PROFILE_PAGES];
 
 /** Every id a stored record may hold; any other is a page this build no longer has. */
 export const SAVABLE_IDS: readonly string[] = SAVABLE_PAGES.map((page) => page.id);

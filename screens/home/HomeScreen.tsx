@@ -8,8 +8,8 @@ import { type Frame, ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Center, Divider, fixedStyle, Heading, Icon, PressableArea, VStack } from '../../shell/kit';
 import { settings } from '../../shell/settings';
 import { blackAlpha, colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
+import { PICTURES } from '../pictures';
 
-const BACKGROUND = require('../../Img/AppBack.jpg');
 const TEASER_MIN_WIDTH = 300;
 
 export function HomeScreen() {
@@ -66,7 +66,7 @@ function Backdrop({ children }: { children: ReactNode }) {
     if (area > 0) report({ area, bannerEnd });
   }, [report, area, bannerEnd]);
   return (
-    <ImageBackground source={BACKGROUND} accessibilityLabel="Palm trees on the Ghana coast at dusk" resizeMode="cover" style={styles.background}>
+    <ImageBackground source={PICTURES['AppBack.jpg'].source} accessibilityLabel={PICTURES['AppBack.jpg'].alt} resizeMode="cover" style={styles.background}>
       <View style={styles.shade} onLayout={(event) => setArea(Math.round(event.nativeEvent.layout.height))}>
         {children}
         <View
@@ -159,7 +159,8 @@ function Greeting({ ShowAd }: Frame) {
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1, width: '100%', borderWidth: 1, borderColor: colors.gray[700] },
+  // The picture is clipped to its box, so it never runs into the navigation bar's area.
+  background: { flex: 1, width: '100%', borderWidth: 1, borderColor: colors.gray[700], overflow: 'hidden' },
   shade: { flex: 1, backgroundColor: blackAlpha(0.7) },
   // 60% of the height (see scrollFloor), or up to all its content where the window is short and
   // the banner's bottom margin can give way; it scrolls when even that is not enough.

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { ScrollTarget } from '../../shell/frame/ScrollTarget';
 import { Heading, Text, VStack } from '../../shell/kit';
 import { savedPageId } from '../../shell/saved/pageId';
 import { settings } from '../../shell/settings';
@@ -29,7 +30,9 @@ export function Ethnicity() {
           <HeadingStrip text={ETHNICITY_HEADING} color={colors.coolGray[100]} background={colors.muted[600]} />
           <VStack space={2} style={styles.sections}>
             {ETHNIC_SECTIONS.map((section, index) => (
-              <Section key={section.heading} section={section} shares={index === GA_ADANGBE_SECTION_INDEX} />
+              <ScrollTarget key={section.heading} entry={section.heading}>
+                <Section section={section} shares={index === GA_ADANGBE_SECTION_INDEX} />
+              </ScrollTarget>
             ))}
           </VStack>
         </Panel>

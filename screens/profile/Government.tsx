@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { ScrollTarget } from '../../shell/frame/ScrollTarget';
 import { Heading, Text, VStack } from '../../shell/kit';
 import { savedPageId } from '../../shell/saved/pageId';
 import { settings } from '../../shell/settings';
@@ -20,14 +21,16 @@ export function Government() {
           {/* Entries sit further apart than a name from its description. */}
           <VStack space={5} style={styles.entries}>
             {BODIES.map((body) => (
-              <VStack key={body.name} space={1}>
-                <Heading size="md" font={fonts.bold} color={colors.coolGray[500]}>
-                  {body.name}
-                </Heading>
-                <Text font={fonts.body} size={20} color={colors.coolGray[600]} style={styles.paragraph}>
-                  {body.description}
-                </Text>
-              </VStack>
+              <ScrollTarget key={body.name} entry={body.name}>
+                <VStack space={1}>
+                  <Heading size="md" font={fonts.bold} color={colors.coolGray[500]}>
+                    {body.name}
+                  </Heading>
+                  <Text font={fonts.body} size={20} color={colors.coolGray[600]} style={styles.paragraph}>
+                    {body.description}
+                  </Text>
+                </VStack>
+              </ScrollTarget>
             ))}
           </VStack>
         </Panel>

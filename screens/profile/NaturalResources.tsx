@@ -6,8 +6,8 @@ import { savedPageId } from '../../shell/saved/pageId';
 import { settings } from '../../shell/settings';
 import { colors, fonts, radii, space } from '../../shell/theme/tokens';
 import { NATURAL_RESOURCES, NATURAL_RESOURCES_HEADING, NATURAL_RESOURCES_INTRO } from './naturalResources.content';
+import { PICTURES } from '../pictures';
 import { Page, Panel } from './Panel';
-import { NATURAL_RESOURCES_PHOTO } from './photos';
 import { PROFILE_TITLES } from './titles';
 
 export function NaturalResources() {
@@ -16,7 +16,7 @@ export function NaturalResources() {
       <Page>
         <Panel color={colors.muted[700]} borderColor={colors.muted[600]}>
           <Image
-            source={NATURAL_RESOURCES_PHOTO}
+            source={PICTURES['NaturalResources.png'].source}
             resizeMode="cover"
             accessible
             accessibilityRole="image"

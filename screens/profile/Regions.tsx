@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { ScrollTarget } from '../../shell/frame/ScrollTarget';
 import { Heading, Text } from '../../shell/kit';
 import { savedPageId } from '../../shell/saved/pageId';
 import { settings } from '../../shell/settings';
@@ -23,7 +24,9 @@ export function Regions() {
             {REGIONS_HEADING}
           </Heading>
           {REGIONS.map((region) => (
-            <RegionCard key={region.name} region={region} />
+            <ScrollTarget key={region.name} entry={region.name}>
+              <RegionCard region={region} />
+            </ScrollTarget>
           ))}
         </Panel>
       </Page>

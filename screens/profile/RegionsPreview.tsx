@@ -7,9 +7,10 @@ import { Center, Heading, Icon, PressableArea, VStack } from '../../shell/kit';
 import { savedPageId } from '../../shell/saved/pageId';
 import { settings } from '../../shell/settings';
 import { blackAlpha, colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
+import { PICTURES } from '../pictures';
 import { Page, Panel, PANEL_BORDER } from './Panel';
-import { SUNYANI_PHOTO } from './photos';
-import { REGIONS_CARD_HEADING, REGIONS_PREVIEW_HEADING, REGIONS_PREVIEW_INTRO } from './regionsPreview.content';
+import { REGIONS_HEADING } from './regions.data';
+import { REGIONS_PREVIEW_HEADING, REGIONS_PREVIEW_INTRO } from './regionsPreview.content';
 import { PROFILE_TITLES } from './titles';
 
 export function RegionsPreview() {
@@ -41,17 +42,17 @@ function Teaser({ ShowAd }: Frame) {
             <Heading size="md" color={colors.coolGray[700]}>
               {REGIONS_PREVIEW_HEADING}
             </Heading>
-            <PressableArea label={REGIONS_CARD_HEADING} onPress={openRegions} style={styles.card}>
+            <PressableArea label={REGIONS_HEADING} onPress={openRegions} style={styles.card}>
               <ImageBackground
-                source={SUNYANI_PHOTO}
-                accessibilityLabel="A green hillside town in the Bono Region"
+                source={PICTURES['Sunyani.jpg'].source}
+                accessibilityLabel={PICTURES['Sunyani.jpg'].alt}
                 resizeMode="cover"
                 style={styles.photo}
                 imageStyle={styles.photoImage}
               >
                 <Center style={styles.overlay}>
                   <Heading font={fonts.bold} color={colors.gray[100]} style={styles.cardHeading}>
-                    {REGIONS_CARD_HEADING}
+                    {REGIONS_HEADING}
                   </Heading>
                   <Icon name="send" size="2xl" color={colors.gray[100]} />
                 </Center>

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { ScrollTarget } from '../../shell/frame/ScrollTarget';
 import { ShowOnMap } from '../../shell/map/ShowOnMap';
 import { Heading, Icon, Text } from '../../shell/kit';
 import { savedPageId } from '../../shell/saved/pageId';
@@ -10,7 +11,6 @@ import { colors, fonts, space } from '../../shell/theme/tokens';
 import { Page, Panel, PANEL_BORDER } from './Panel';
 import { MINISTRY, MINISTRY_REVENUE_PREFIX, type Site, SITES, TOURISM_HEADING } from './tourism.data';
 import { PROFILE_TITLES } from './titles';
-
 const MAP_BUTTON = colors.coolGray[700];
 
 export function Tourism() {
@@ -22,17 +22,21 @@ export function Tourism() {
             {TOURISM_HEADING}
           </Heading>
           {SITES.map((site) => (
-            <SiteCard key={site.id} site={site} />
+            <ScrollTarget key={site.id} entry={site.name}>
+              <SiteCard site={site} />
+            </ScrollTarget>
           ))}
-          <View style={styles.card}>
-            <Photo url={MINISTRY.photoUrl} name={MINISTRY.name} />
-            <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]}>
-              {MINISTRY.name}
-            </Heading>
-            <Paragraph>{MINISTRY.location}</Paragraph>
-            <Paragraph>{`${MINISTRY_REVENUE_PREFIX}${MINISTRY.revenue}`}</Paragraph>
-            <ShowOnMap name={MINISTRY.name} town={MINISTRY.location} color={MAP_BUTTON} />
-          </View>
+          <ScrollTarget entry={MINISTRY.name}>
+            <View style={styles.card}>
+              <Photo url={MINISTRY.photoUrl} name={MINISTRY.name} />
+              <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]}>
+                {MINISTRY.name}
+              </Heading>
+              <Paragraph>{MINISTRY.location}</Paragraph>
+              <Paragraph>{`${MINISTRY_REVENUE_PREFIX}${MINISTRY.revenue}`}</Paragraph>
+              <ShowOnMap name={MINISTRY.name} town={MINISTRY.location} color={MAP_BUTTON} />
+            </View>
+          </ScrollTarget>
         </Panel>
       </Page>
     </ScreenFrame>

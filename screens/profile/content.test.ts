@@ -16,7 +16,6 @@ import {
 } from './naturalResources.content';
 import { REGIONS, REGIONS_HEADING } from './regions.data';
 import {
-  REGIONS_CARD_HEADING,
   REGIONS_PREVIEW_HEADING,
   REGIONS_PREVIEW_INTRO,
 } from './regionsPreview.content';
@@ -81,7 +80,6 @@ describe('regions', () => {
 
   it('has the teaser texts, whose card heading is the regions heading', () => {
     expect(REGIONS_HEADING).toBe('The 16 Regions in Ghana');
-    expect(REGIONS_CARD_HEADING).toBe(REGIONS_HEADING);
     expect(REGIONS_PREVIEW_HEADING).toBe('Click below for more about the regions:');
     for (const part of ['2020', 'sixteen regions', '260', 'metropolitan, municipal and district assemblies', '(MMDAs)']) {
       expect(REGIONS_PREVIEW_INTRO).toContain(part);

@@ -55,7 +55,7 @@ type Case = {
   headings: string[];
   /** Every text of the page, title bar first, in order. */
   texts: string[];
-  /** Controls besides the bar's Back and Menu. */
+  /** Controls besides the bar's Back, Search and Menu. */
   controls: string[];
 };
 
@@ -154,7 +154,7 @@ describe('country profile pages', () => {
     expect(headers()).toEqual([c.title, ...c.headings]);
     expect(shownTexts()).toEqual(c.texts);
     const controls = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(controls).toEqual(['Back', 'Menu', ...c.controls]);
+    expect(controls).toEqual(['Back', 'Search', 'Menu', ...c.controls]);
     expect(screen.getByTestId('banner-ad')).toBeOnTheScreen();
   });
 

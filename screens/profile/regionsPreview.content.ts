@@ -1,9 +1,5 @@
 // Text of the regions teaser. The picture card's heading is the regions page's own heading.
-import { REGIONS_HEADING } from './regions.data';
-
 export const REGIONS_PREVIEW_INTRO =
   'As of 2020, Ghana is divided into sixteen regions, which are further divided for administrative purposes into 260 local metropolitan, municipal and district assemblies (MMDAs).';
 
 export const REGIONS_PREVIEW_HEADING = 'Click below for more about the regions:';
-
-export const REGIONS_CARD_HEADING = REGIONS_HEADING;

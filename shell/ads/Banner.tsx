@@ -1,6 +1,7 @@
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
 import { useColumnWidth } from '../frame/Column';
+import { useInsetsInColumn } from '../frame/edgeInsets';
 import { NON_PERSONALISED, useAdsStarted } from './adsService';
 
 /**
@@ -9,7 +10,9 @@ import { NON_PERSONALISED, useAdsStarted } from './adsService';
  * requested, until consent has let the ads start.
  */
 export function Banner({ unitId }: { unitId: string }) {
-  const width = useColumnWidth();
+  const insets = useInsetsInColumn();
+  // The frame keeps the banner clear of the side insets.
+  const width = useColumnWidth() - insets.left - insets.right;
   const started = useAdsStarted();
   if (!started) return null;
   return <BannerAd unitId={unitId} size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER} width={width} requestOptions={NON_PERSONALISED} />;

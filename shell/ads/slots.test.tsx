@@ -100,6 +100,19 @@ describe('interstitial slots', () => {
     expect(subscriberCounts()[kind] - before).toBe(subscribers);
   });
 
+  it('asks the service again after a failed load only when a screen of the kind mounts anew', () => {
+    const ad = fakeAdOf('Government');
+    ad.reset();
+    render(<Stack initial={['Government']} />);
+    act(() => ad.failLoad());
+    // No retry while the screen stays open, however long.
+    expect(ad.requests).toBe(1);
+    pop();
+    render(<Stack initial={['Government']} />);
+    expect(ad.requests).toBe(2);
+    expect(ad.loading).toBe(true);
+  });
+
   it('subscribes before the first load', () => {
     const ad = fakeAdOf('Regions');
     let subscribedAtLoad = -1;

@@ -39,6 +39,8 @@ const SCREENS: [string, RouteName, object | undefined, string | null][] = [
   ['About', 'About', undefined, null],
   ['the hub', 'TravelGuide', undefined, null],
   ['the web viewer', 'WebViewer', { Title: 'Ghana Embassy', WebUrl: 'https://example.org/', Info: 'info' }, null],
+  ['search', 'Search', undefined, null],
+  ['the emergency numbers', 'Emergency', undefined, null],
   ['a key that selects no page', 'ContentUI', { data: 'hotels' }, null],
   ['Hotels', 'ContentUI', { data: 'Hotels' }, 'ContentUI:Hotels'],
   ['Transportation, the transport page', 'ContentUI', { data: 'Transportation' }, 'ContentUI:Transport'],
@@ -81,14 +83,14 @@ describe('the save button', () => {
     expect(storage.saved(SAVED_KEY)).toEqual([]);
   });
 
-  it('sits just left of the menu button', async () => {
+  it('sits just left of the search button', async () => {
     await open('Tourism');
     const labels = screen
       .getAllByRole(/^(button|togglebutton)$/, { includeHiddenElements: true })
       .map((node) => node.props.accessibilityLabel as string)
-      .filter((label) => ['Back', 'Save this page', 'Menu'].includes(label));
+      .filter((label) => ['Back', 'Save this page', 'Search', 'Menu'].includes(label));
     // Home's bar lies beneath in the stack; the top screen's bar comes last.
-    expect(labels.slice(-3)).toEqual(['Back', 'Save this page', 'Menu']);
+    expect(labels.slice(-4)).toEqual(['Back', 'Save this page', 'Search', 'Menu']);
   });
 
   it('shows a page saved in an earlier run as saved, and a new save goes first', async () => {

@@ -10,8 +10,8 @@ export function SaveButton({ pageId }: { pageId: string }) {
   return (
     <IconButton
       icon={on ? 'bookmark' : 'bookmark-border'}
-      size="lg"
-      color={colors.gray[200]}
+      size="xl"
+      color={colors.gray[300]}
       label={on ? 'Remove from saved' : 'Save this page'}
       pressed={on}
       onPress={() => {

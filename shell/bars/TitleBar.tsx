@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useInsetsInColumn } from '../frame/edgeInsets';
 import { fixedStyle, Heading, HStack, Spacer } from '../kit';
 import { colors, fonts, shadow } from '../theme/tokens';
+import { SearchButton } from './SearchButton';
 import { TitleMenu } from './TitleMenu';
 
-/** Layout shared by both bars: the inset box, then one row of [leading] title, spacer, [actions] menu. */
+/** Layout shared by both bars: the inset box, then one row of [leading] title, spacer, [actions] search, menu. */
 export function TitleBar({
   title,
   barColor,
@@ -18,14 +19,15 @@ export function TitleBar({
   barColor: string;
   feedbackLink: string;
   leading?: ReactNode;
-  /** Buttons of the screen itself, just left of the menu button. */
+  /** Buttons of the screen itself, just left of the search button. */
   actions?: ReactNode;
 }) {
-  const insets = useSafeAreaInsets();
+  const insets = useInsetsInColumn();
   return (
     <View>
       <View style={fixedStyle({ height: insets.top, backgroundColor: colors.dark[50] })} />
-      <View style={[styles.bar, fixedStyle({ backgroundColor: barColor })]}>
+      {/* In landscape the bar's colour runs under the side insets; its controls stay clear of them. */}
+      <View style={[styles.bar, fixedStyle({ backgroundColor: barColor, paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right })]}>
         <HStack align="center" style={styles.row}>
           {leading}
           {/* Shown whole: a long title or large text wraps, and the bar grows. */}
@@ -34,6 +36,7 @@ export function TitleBar({
           </Heading>
           <Spacer />
           {actions}
+          <SearchButton />
           <TitleMenu feedbackLink={feedbackLink} />
         </HStack>
       </View>

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '../../app/routes';
 import { showPrivacyOptions, usePrivacyOptionsRequired } from '../ads/consent';
 import { Column, useColumnWidth } from '../frame/Column';
+import { useInsetsInColumn } from '../frame/edgeInsets';
 import { fixedStyle, Heading, Icon, type IconName, PressableArea } from '../kit';
 import { openUrl } from '../services/openUrl';
 import { settings } from '../settings';
@@ -20,7 +20,7 @@ type Item = { label: string; icon: IconName; run: () => void };
 /** The menu button and its menu (four items, five where privacy options are required). `feedbackLink` differs between the two bars. */
 export function TitleMenu({ feedbackLink }: { feedbackLink: string }) {
   const navigation = useNavigation<AppNavigation>();
-  const insets = useSafeAreaInsets();
+  const insets = useInsetsInColumn();
   const columnWidth = useColumnWidth();
   const windowHeight = useWindowDimensions().height;
   const [open, setOpen] = useState(false);
@@ -61,7 +61,7 @@ export function TitleMenu({ feedbackLink }: { feedbackLink: string }) {
             {/* The menu stands at the right of the app's column; with large text it scrolls. */}
             <Column transparent>
               <View
-                style={[styles.menu, fixedStyle({ top: insets.top + 8, maxWidth: columnWidth - 16, maxHeight: windowHeight - insets.top - 16 })]}
+                style={[styles.menu, fixedStyle({ top: insets.top + 8, right: insets.right + 8, maxWidth: columnWidth - insets.left - insets.right - 16, maxHeight: windowHeight - insets.top - 16 })]}
                 role="menu"
                 aria-label="Menu"
               >
@@ -100,7 +100,6 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.15)' },
   menu: {
     position: 'absolute',
-    right: 8,
     width: 220,
     paddingVertical: 6,
     backgroundColor: colors.white,

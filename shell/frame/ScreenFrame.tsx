@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentType, ReactNode } from 'react';
-import { type ScrollViewProps, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ComponentType, type ReactNode, useRef } from 'react';
+import { type ScrollView, type ScrollViewProps, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BannerSlot } from '../ads/BannerSlot';
 import type { SlotKind } from '../ads/slots';
@@ -10,6 +10,8 @@ import { HomeBar } from '../bars/HomeBar';
 import { fixedStyle, ScrollArea } from '../kit';
 import { colors } from '../theme/tokens';
 import { LoadingScreen } from './LoadingScreen';
+import { useInsetsInColumn } from './edgeInsets';
+import { FrameScroll } from './ScrollTarget';
 import { Truncate } from './Truncate';
 import { READY_DELAY_MS, useReady } from './useReady';
 
@@ -68,6 +70,8 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const ShowAd = useInterstitialSlot(kind);
   const ready = useReady(readyDelayMs);
+  const insets = useInsetsInColumn();
+  const scrollRef = useRef<ScrollView>(null);
   if (!ready) return <LoadingScreen />;
 
   const shown = cut === undefined ? title : Truncate(title, cut);
@@ -76,17 +80,28 @@ export function ScreenFrame({
     <View style={[styles.screen, fixedStyle({ backgroundColor: background })]}>
       <StatusBar style="light" />
       {bar === 'home' ? <HomeBar title={shown} /> : <AppBar title={shown} savedId={savedId} />}
-      <Backdrop>
-        {scroll ? (
-          <ScrollArea style={scrollStyle ?? styles.scroll} contentContainerStyle={styles.content} {...scrollEvents}>
-            {content}
-          </ScrollArea>
-        ) : (
-          content
-        )}
-        <BannerSlot unitId={bannerUnit} style={bannerStyle} />
-        {overlay}
-      </Backdrop>
+      {/* The app draws edge to edge: the navigation bar (and, in landscape, the side insets)
+          show the screen's background, and the banner and the scroll view's end stay clear. */}
+      <View style={[styles.body, fixedStyle({ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom })]}>
+        <Backdrop>
+          {scroll ? (
+            <ScrollArea
+              ref={scrollRef}
+              style={scrollStyle ?? styles.scroll}
+              contentContainerStyle={styles.content}
+              // A tap on a control goes through even while the keyboard is up.
+              keyboardShouldPersistTaps="handled"
+              {...scrollEvents}
+            >
+              <FrameScroll.Provider value={scrollRef}>{content}</FrameScroll.Provider>
+            </ScrollArea>
+          ) : (
+            content
+          )}
+          <BannerSlot unitId={bannerUnit} style={bannerStyle} />
+          {overlay}
+        </Backdrop>
+      </View>
     </View>
   );
 }
@@ -97,6 +112,7 @@ function Plain({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  body: { flex: 1 },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
 });

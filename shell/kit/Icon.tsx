@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-
+import type { IconName } from './iconNames';
+import { MaterialIcons } from './materialIcons';
 import { colors, type IconSize, iconSizes } from '../theme/tokens';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+export type { IconName } from './iconNames';
 
 /** A decorative Material icon; controls that hold one carry the label themselves. */
 export function Icon({ name, size = 'md', color = colors.gray[100] }: { name: IconName; size?: IconSize; color?: string }) {

@@ -9,7 +9,7 @@ import { mapUrl } from './mapUrl';
  * The button's name: its visible label first, so that voice control finds it by what it shows,
  * then the place, so that a screen reader tells the buttons of a page apart.
  */
-export function showOnMapLabel(name: string): string {
+function showOnMapLabel(name: string): string {
   return `Show on map: ${name}`;
 }
 

@@ -1,7 +1,5 @@
 import { placeQuery } from './placeQuery';
 
-export { placeQuery };
-
 /**
  * The address that opens the phone's map app on a search for a place. Any map app that handles
  * `geo:` answers, offline ones included. The query is percent-encoded, so no name can add

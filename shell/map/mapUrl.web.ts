@@ -1,7 +1,5 @@
 import { placeQuery } from './placeQuery';
 
-export { placeQuery };
-
 /**
  * A browser has no map app: the map site's search page, opened in a new tab. The query is
  * percent-encoded, so no name can add parameters or change the address.

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 /** Where the saved pages live, and where a record this version cannot read is set aside. */
 export const SAVED_KEY = 'tavisko.saved';
 export const SAVED_ASIDE_KEY = 'tavisko.saved.unreadable';
-export const SAVED_VERSION = 1;
+const SAVED_VERSION = 1;
 
 /** The part of AsyncStorage the store uses; tests hand in doubles that fail or stall. */
 export type KeyValueStorage = {
@@ -12,14 +12,14 @@ export type KeyValueStorage = {
   removeItem(key: string): Promise<void>;
 };
 
-export type SavedRecord = { version: typeof SAVED_VERSION; pages: string[] };
+type SavedRecord = { version: typeof SAVED_VERSION; pages: string[] };
 
 /**
  * The page ids of a stored record, newest first, or null when the record cannot be read (not
  * JSON, not an object, another version, pages that are not a list of ids). No record is an
  * empty list. Ids of pages this build does not know, and repeats, are dropped quietly.
  */
-export function parseSaved(raw: string | null, isKnown: (id: string) => boolean): string[] | null {
+function parseSaved(raw: string | null, isKnown: (id: string) => boolean): string[] | null {
   if (raw === null) return [];
   let record: unknown;
   try {

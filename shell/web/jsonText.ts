@@ -43,6 +43,3 @@ export function jsonText(value: string): string {
   }
   return out;
 }
-
-/** The topic key's text, the form the dispatcher matches and shows. */
-export const keyText = jsonText;

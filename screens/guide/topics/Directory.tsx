@@ -4,6 +4,7 @@ import type { TopicPageName } from '../dispatch';
 import { type DirectoryEntry, type DirectoryPage, HOTELS, RESTAURANTS, TOURIST_SITES } from './directory.data';
 import { ClosingCard, EntryCard } from './EntryCard';
 import { TopicPage } from './TopicPage';
+import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
 
 const TEXT = colors.rose[100];
 
@@ -12,16 +13,17 @@ function DirectoryList({ kind, page, tone }: { kind: TopicPageName; page: Direct
   return (
     <TopicPage kind={kind} heading={page.heading} headingColor={TEXT} headerColor={tone} bodyColor={tone}>
       {page.entries.map((entry: DirectoryEntry) => (
-        <EntryCard
-          key={entry.name}
-          heading={entry.name}
-          photo={entry.photo}
-          // Plain text: a contact line opens no dialler.
-          paragraphs={entry.phone === undefined ? [entry.location] : [entry.location, `Contact: ${entry.phone}`]}
-          color={TEXT}
-        >
-          <ShowOnMap name={entry.name} town={entry.town} color={TEXT} />
-        </EntryCard>
+        <ScrollTarget key={entry.name} entry={entry.name}>
+          <EntryCard
+            heading={entry.name}
+            photo={entry.photo}
+            // Plain text: a contact line opens no dialler.
+            paragraphs={entry.phone === undefined ? [entry.location] : [entry.location, `Contact: ${entry.phone}`]}
+            color={TEXT}
+          >
+            <ShowOnMap name={entry.name} town={entry.town} color={TEXT} />
+          </EntryCard>
+        </ScrollTarget>
       ))}
       <ClosingCard color={TEXT} />
     </TopicPage>

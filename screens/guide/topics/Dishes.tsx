@@ -2,6 +2,7 @@ import { colors } from '../../../shell/theme/tokens';
 import { DISHES, DISHES_HEADING } from './dishes.data';
 import { ClosingCard, EntryCard } from './EntryCard';
 import { TopicPage } from './TopicPage';
+import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
 
 const TEXT = colors.gray[700];
 
@@ -16,7 +17,9 @@ export function Dishes() {
       bodyRadius="2xl"
     >
       {DISHES.map((dish) => (
-        <EntryCard key={dish.name} heading={dish.name} photo={dish.photo} paragraphs={[dish.paragraph]} color={TEXT} />
+        <ScrollTarget key={dish.name} entry={dish.name}>
+          <EntryCard heading={dish.name} photo={dish.photo} paragraphs={[dish.paragraph]} color={TEXT} />
+        </ScrollTarget>
       ))}
       <ClosingCard color={TEXT} />
     </TopicPage>

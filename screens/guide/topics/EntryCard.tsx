@@ -3,12 +3,12 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Heading, Text, VStack } from '../../../shell/kit';
 import { colors, fonts, radii, space } from '../../../shell/theme/tokens';
-import { TOPIC_PHOTOS, type TopicPhoto } from './photos';
+import { PICTURES, type PictureName } from '../../pictures';
 
 export type EntryCardProps = {
   heading?: string;
-  photo?: TopicPhoto;
-  /** What a screen reader says for the photo; the entry's name. */
+  photo?: PictureName;
+  /** What a screen reader says for the photo: the entry's name where it has one. */
   photoLabel?: string;
   /** One text each, in Futura. */
   paragraphs?: readonly string[];
@@ -29,10 +29,10 @@ export function EntryCard({ heading, photo, photoLabel, paragraphs = [], textSiz
       )}
       {photo !== undefined && (
         <Image
-          source={TOPIC_PHOTOS[photo]}
+          source={PICTURES[photo].source}
           accessible
           accessibilityRole="image"
-          accessibilityLabel={photoLabel ?? heading}
+          accessibilityLabel={photoLabel ?? heading ?? PICTURES[photo].alt}
           resizeMode="cover"
           style={styles.photo}
         />

@@ -2,6 +2,7 @@ import { colors } from '../../../shell/theme/tokens';
 import { EntryCard } from './EntryCard';
 import { TopicPage } from './TopicPage';
 import { TRANSPORT_HEADING, TRANSPORT_SECTIONS } from './transport.data';
+import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
 
 const TEXT = colors.gray[100];
 
@@ -10,7 +11,9 @@ export function Transport() {
     <TopicPage kind="Transport" heading={TRANSPORT_HEADING} headingColor={TEXT} headerColor={null} bodyColor={colors.muted[600]}>
       {TRANSPORT_SECTIONS.map((section) => (
         // One text per section, its paragraphs a blank line apart.
-        <EntryCard key={section.heading} heading={section.heading} paragraphs={[section.paragraphs.join('\n\n')]} color={TEXT} />
+        <ScrollTarget key={section.heading} entry={section.heading}>
+          <EntryCard heading={section.heading} paragraphs={[section.paragraphs.join('\n\n')]} color={TEXT} />
+        </ScrollTarget>
       ))}
     </TopicPage>
   );

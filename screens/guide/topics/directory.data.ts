@@ -1,10 +1,10 @@
-import type { TopicPhoto } from './photos';
+import type { PictureName } from '../../pictures';
 
 /** Any directory entry; a page without photos or contact lines leaves those fields out. */
 export type DirectoryEntry = {
   readonly name: string;
   /** File name under Img/. */
-  readonly photo?: TopicPhoto;
+  readonly photo?: PictureName;
   readonly location: string;
   /** The town a map is asked to search in; the caption names it. */
   readonly town: string;
@@ -12,9 +12,9 @@ export type DirectoryEntry = {
   readonly phone?: string;
 };
 
-export type HotelEntry = DirectoryEntry & { readonly photo: TopicPhoto; readonly phone: string };
+export type HotelEntry = DirectoryEntry & { readonly photo: PictureName; readonly phone: string };
 export type RestaurantEntry = DirectoryEntry & { readonly photo?: never; readonly phone: string };
-export type TouristSiteEntry = DirectoryEntry & { readonly photo: TopicPhoto; readonly phone?: never };
+export type TouristSiteEntry = DirectoryEntry & { readonly photo: PictureName; readonly phone?: never };
 
 export type DirectoryPage<E extends DirectoryEntry = DirectoryEntry> = {
   readonly heading: string;
@@ -105,11 +105,3 @@ export const TOURIST_SITES: DirectoryPage<TouristSiteEntry> = {
     },
   ],
 };
-
-export const DIRECTORY_PAGES = {
-  Hotels: HOTELS,
-  Restaurants: RESTAURANTS,
-  TouristSites: TOURIST_SITES,
-} as const;
-
-export type DirectoryPageName = keyof typeof DIRECTORY_PAGES;

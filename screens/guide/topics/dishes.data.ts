@@ -1,9 +1,9 @@
-import type { TopicPhoto } from './photos';
+import type { PictureName } from '../../pictures';
 
 export type Dish = {
   readonly name: string;
   /** File name under Img/. */
-  readonly photo: TopicPhoto;
+  readonly photo: PictureName;
   readonly paragraph: string;
 };
 

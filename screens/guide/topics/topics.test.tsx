@@ -12,7 +12,7 @@ import { HOTELS, RESTAURANTS, TOURIST_SITES } from './directory.data';
 import { DOS_INTRO, DOS_RULES } from './dos.data';
 import { PHRASES } from './phrases.data';
 import { TOPIC_PAGES } from './pages';
-import { TOPIC_PHOTOS, type TopicPhoto } from './photos';
+import { PICTURES, type PictureName } from '../../pictures';
 import { TRANSPORT_SECTIONS } from './transport.data';
 import { ECOWAS_INTRO, EMBASSY_PAGE, PASSPORT_NOTE } from './visa.data';
 
@@ -121,7 +121,7 @@ type PageCase = {
   /** Every text of the page in order (icons show as "icon:<name>" in tests). */
   texts: string[];
   /** Photos in order: accessible name and file. */
-  photos: [string, TopicPhoto][];
+  photos: [string, PictureName][];
   /** Text colours used on the page. */
   textColors: string[];
   buttons?: string[];
@@ -132,7 +132,6 @@ const ECOWAS_TEXT =
   `${ECOWAS_INTRO}\n\n` +
   '*Benin\n*Burkina Faso\n*Cape Verde\n*Côte d\u2019Ivoire\n*The Gambia\n*Guinea Bissau\n*Guinea,\n*Guinea-Bissau\n' +
   '*Liberia\n*Mali Niger\n*Nigeria\n*Senegal\n*Sierra Leone\n*Togo';
-const PASSPORT = PASSPORT_NOTE;
 const CAPTIONS = [
   '*Family of four estimated monthly costs are around 19,860.6\u20B5 without rent.',
   '*A single person estimated monthly costs are around 5,597.0\u20B5 without rent.',
@@ -244,12 +243,12 @@ const CASES: PageCase[] = [
   },
   {
     name: 'Visa',
-    headers: ['You would need a visa before visiting Ghana', PASSPORT, ECOWAS_TEXT, ' Visa Policy for Ghana'],
-    plainHeaders: [PASSPORT, ECOWAS_TEXT, ' Visa Policy for Ghana'],
+    headers: ['You would need a visa before visiting Ghana', PASSPORT_NOTE, ECOWAS_TEXT, ' Visa Policy for Ghana'],
+    plainHeaders: [PASSPORT_NOTE, ECOWAS_TEXT, ' Visa Policy for Ghana'],
     texts: [
       'You would need a visa before visiting Ghana',
       'Visit here for more info.',
-      PASSPORT,
+      PASSPORT_NOTE,
       ECOWAS_TEXT,
       ' Visa Policy for Ghana',
       expect.stringMatching(/^Ghana's visa policy governs .*\.\n\n$/s) as unknown as string,
@@ -309,7 +308,7 @@ describe('topic page content', () => {
 
     const photos = screen.queryAllByRole('image') as Node[];
     expect(photos.map((p) => [p.props.accessibilityLabel, p.props.source])).toEqual(
-      page.photos.map(([label, file]) => [label, TOPIC_PHOTOS[file]]),
+      page.photos.map(([label, file]) => [label, PICTURES[file].source]),
     );
     for (const photo of photos) {
       expect(styleOf(photo)).toMatchObject({ width: '100%', height: 250, borderWidth: 1, borderColor: colors.primary[500] });
@@ -321,8 +320,8 @@ describe('topic page content', () => {
   });
 
   it('maps each photo file to its own bundled image', () => {
-    const files = Object.keys(TOPIC_PHOTOS) as TopicPhoto[];
-    expect(new Set(files.map((file) => TOPIC_PHOTOS[file])).size).toBe(files.length);
+    const files = Object.keys(PICTURES) as PictureName[];
+    expect(new Set(files.map((file) => PICTURES[file].source)).size).toBe(files.length);
   });
 
   it('keeps each transport section one text, its paragraphs a blank line apart and none after the last', () => {

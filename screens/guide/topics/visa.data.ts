@@ -1,4 +1,4 @@
-import type { TopicPhoto } from './photos';
+import type { PictureName } from '../../pictures';
 
 export const VISA_HEADING = 'You would need a visa before visiting Ghana';
 
@@ -12,7 +12,7 @@ export const EMBASSY_PAGE = {
 } as const;
 
 /** File name under Img/. */
-export const VISA_PHOTO: TopicPhoto = 'VisaGhana.jpg';
+export const VISA_PHOTO: PictureName = 'VisaGhana.jpg';
 
 export const PASSPORT_NOTE =
   '*Everyone entering Ghana must hold a valid passport or travel document that establishes ' +

@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+
+import { afterStartup, type AppPage, expect, test } from './support/fixtures';
+
+const SAVED_KEY = 'tavisko.saved';
+const ASIDE_KEY = 'tavisko.saved.unreadable';
+
+/** Opens an address in the same context (same storage) and waits out the start-up hold. */
+async function visit(app: AppPage, path: string) {
+  await app.page.goto(path);
+  await afterStartup(app);
+}
+
+const saveButton = (page: Page) => page.getByRole('button', { name: /^(Save this page|Remove from saved)$/ }).filter({ visible: true });
+
+async function save(page: Page, readyText: string) {
+  await page.getByText(readyText, { exact: true }).filter({ visible: true }).first().waitFor();
+  await expect(saveButton(page)).toHaveAccessibleName('Save this page');
+  await expect(saveButton(page)).toHaveAttribute('aria-pressed', 'false');
+  await saveButton(page).click();
+  await expect(saveButton(page)).toHaveAccessibleName('Remove from saved');
+  await expect(saveButton(page)).toHaveAttribute('aria-pressed', 'true');
+}
+
+/** The titles the hub's Saved row lists, in order; waits for the hub to be ready first. */
+async function savedTitles(page: Page): Promise<string[]> {
+  await page.getByRole('heading', { name: 'Ghana, West Africa' }).filter({ visible: true }).waitFor();
+  const row = page.getByRole('button', { name: /^Remove .* from saved$/ }).filter({ visible: true });
+  const names = await row.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+  return names.map((name) => name.replace(/^Remove (.*) from saved$/, '$1'));
+}
+
+const storedRecord = (page: Page, key = SAVED_KEY) => page.evaluate((k) => localStorage.getItem(k), key);
+
+test.describe('saved pages', () => {
+  test('two saved pages survive a reload; one removed stays removed after the next', async ({ openApp }) => {
+    const app = await openApp('/Tourism');
+    await afterStartup(app);
+    const { page } = app;
+    await save(page, 'Tourism Information');
+    await expect(page.locator('[data-announcer]')).toHaveText('Page saved');
+
+    await visit(app, '/ContentUI?data=Hotels');
+    await save(page, 'Hotels');
+
+    await visit(app, '/TravelGuide');
+    await expect(page.getByRole('heading', { name: 'Saved' })).toBeVisible();
+    expect(await savedTitles(page)).toEqual(['Hotels', 'Tourism in Ghana']);
+
+    await page.reload();
+    await afterStartup(app);
+    expect(await savedTitles(page)).toEqual(['Hotels', 'Tourism in Ghana']);
+
+    await page.getByRole('button', { name: 'Remove Hotels from saved' }).click();
+    await expect(page.getByText('Hotels removed from saved').filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Undo' })).toBeVisible();
+    expect(await savedTitles(page)).toEqual(['Tourism in Ghana']);
+
+    await page.reload();
+    await afterStartup(app);
+    expect(await savedTitles(page)).toEqual(['Tourism in Ghana']);
+    expect(JSON.parse((await storedRecord(page))!)).toEqual({ version: 1, pages: ['Tourism'] });
+
+    // The saved entry opens its page, already marked as saved.
+    await page.getByRole('button', { name: 'Tourism in Ghana', exact: true }).click();
+    await page.getByText('Tourism Information', { exact: true }).filter({ visible: true }).waitFor();
+    await expect(saveButton(page)).toHaveAttribute('aria-pressed', 'true');
+    expect(app.problems).toEqual([]);
+  });
+
+  test('a removal undone puts the page back in its place', async ({ openApp }) => {
+    const app = await openApp('/');
+    await afterStartup(app);
+    const { page } = app;
+    await page.evaluate(
+      ([key, value]) => localStorage.setItem(key!, value!),
+      [SAVED_KEY, JSON.stringify({ version: 1, pages: ['ContentUI:Languages', 'GhanaHistory', 'ContentUI:Visa'] })],
+    );
+    await visit(app, '/TravelGuide');
+    expect(await savedTitles(page)).toEqual(['Languages', 'History of Ghana', 'Visa requirements']);
+
+    await page.getByRole('button', { name: 'Remove History of Ghana from saved' }).click();
+    expect(await savedTitles(page)).toEqual(['Languages', 'Visa requirements']);
+    await page.getByRole('button', { name: 'Undo' }).click();
+    expect(await savedTitles(page)).toEqual(['Languages', 'History of Ghana', 'Visa requirements']);
+
+    await page.reload();
+    await afterStartup(app);
+    expect(await savedTitles(page)).toEqual(['Languages', 'History of Ghana', 'Visa requirements']);
+    expect(app.problems).toEqual([]);
+  });
+
+  test('an unreadable record is kept aside and the hub starts without a Saved row', async ({ openApp }) => {
+    const app = await openApp('/');
+    await afterStartup(app);
+    const { page } = app;
+    await page.evaluate(([key]) => localStorage.setItem(key!, '{"version":1,"pages":["Tourism"'), [SAVED_KEY]);
+    await visit(app, '/TravelGuide');
+    expect(await savedTitles(page)).toEqual([]);
+    await expect(page.getByRole('heading', { name: 'Saved' })).toHaveCount(0);
+    expect(await storedRecord(page, ASIDE_KEY)).toBe('{"version":1,"pages":["Tourism"');
+    expect(await storedRecord(page)).toBeNull();
+    expect(app.problems).toEqual([]);
+  });
+
+  test('storage that refuses to work: saving still works for the visit, with one warning', async ({ openApp }) => {
+    const app = await openApp('/');
+    await afterStartup(app);
+    const { page } = app;
+    // As in a browser with site storage blocked.
+    await page.addInitScript(() => {
+      const refuse = () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      };
+      Storage.prototype.getItem = refuse;
+      Storage.prototype.setItem = refuse;
+      Storage.prototype.removeItem = refuse;
+    });
+    await visit(app, '/TravelGuide');
+    await page.getByRole('button', { name: 'Accomodation', exact: true }).click();
+    await save(page, 'Hotels');
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    expect(await savedTitles(page)).toEqual(['Hotels']);
+
+    const warnings = app.problems.filter((p) => p.includes('Saved pages are kept for this run only'));
+    expect(warnings).toHaveLength(1);
+    expect(app.problems).toEqual(warnings);
+  });
+});

@@ -1,0 +1,227 @@
+// The production web export as an installed, offline web app: its service worker, its manifest,
+// the hand-over to a new version, and the remote photos kept once seen. Each test serves its own
+// copy of the export (dist-e2e-web, built by scripts/e2e.mjs) on its own origin, so workers and
+// caches never carry over between tests.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { appendFileSync, cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { loopbackOnly } from '../scripts/chromium.cjs';
+import { expect, test as base } from './support/fixtures';
+import { SCREENS } from './support/screens';
+
+const EXPORT = path.resolve(__dirname, '..', 'dist-e2e-web');
+
+type Site = { url: string; dir: string };
+
+/** A copy of the export served by the project's static server, in a process of its own. */
+async function serveCopy(): Promise<Site & { server: ChildProcess }> {
+  const dir = mkdtempSync(path.join(tmpdir(), 'tavisko-webapp-'));
+  cpSync(EXPORT, dir, { recursive: true });
+  const server = spawn(process.execPath, [path.resolve(__dirname, '..', 'scripts', 'serve.mjs'), dir], {
+    env: { ...process.env, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    server.stdout?.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const served = / at (http:\/\/\S+?)\/?$/m.exec(out);
+      if (served?.[1]) resolve(served[1]);
+    });
+    server.once('exit', (code) => reject(new Error(`the server stopped (${code})`)));
+  });
+  return { url, dir, server };
+}
+
+type Visit = { context: BrowserContext; page: Page; errors: string[] };
+
+// Each test has its own copy of the export on its own origin, so workers and caches never carry
+// over between tests, and the host's files can change under a running page.
+const test = base.extend<{ site: Site; visit: (route?: string) => Promise<Visit> }>({
+  // eslint-disable-next-line no-empty-pattern
+  site: async ({}, use) => {
+    const { server, ...site } = await serveCopy();
+    try {
+      await use(site);
+    } finally {
+      server.kill();
+      rmSync(site.dir, { recursive: true, force: true });
+    }
+  },
+  visit: async ({ browser, site }, use) => {
+    const contexts: BrowserContext[] = [];
+    try {
+      await use(async (route = '/') => {
+        const context = await browser.newContext();
+        contexts.push(context);
+        await loopbackOnly(context);
+        const page = await context.newPage();
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        await page.goto(site.url + route);
+        return { context, page, errors };
+      });
+    } finally {
+      await Promise.all(contexts.map((context) => context.close()));
+    }
+  },
+});
+
+const shown = (page: Page, text: string) => page.getByText(text, { exact: false }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+
+/** "GO" to the hub, closing the house interstitial when the production build shows one. */
+async function go(page: Page): Promise<void> {
+  await page.getByText('GO', { exact: true }).click();
+  await shown(page, 'Accomodation');
+  const close = page.getByRole('button', { name: 'Close ad' });
+  if (await close.isVisible()) await close.click();
+}
+
+/** Waits until the worker is installed and active: everything is precached. */
+async function installed(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return registration.active?.state;
+  });
+}
+
+test.describe('the installed web app', () => {
+  test('after one visit, every route opens offline: reloaded, typed and tapped', async ({ site, visit }) => {
+    test.setTimeout(120_000);
+    const { context, page, errors } = await visit();
+    await shown(page, 'GO');
+    await installed(page);
+
+    await context.setOffline(true);
+    await page.reload();
+    await shown(page, 'GO');
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    // Every route once (one topic for the dispatcher: its pages share one chunk).
+    const routes = SCREENS.filter((screen, i) => SCREENS.findIndex((other) => other.path.split('?')[0] === screen.path.split('?')[0]) === i);
+    for (const screen of routes) {
+      await page.goto(site.url + screen.path);
+      await shown(page, screen.ready);
+    }
+
+    // Tapped, from Home through the hub to a topic and back.
+    await page.goto(site.url + '/');
+    await go(page);
+    await page.getByText('Accomodation', { exact: true }).filter({ visible: true }).click();
+    await shown(page, 'Alisa Hotel');
+    await page.reload();
+    await shown(page, 'Alisa Hotel');
+    expect(new URL(page.url()).search).toBe('?data=Hotels');
+
+    // A path that names a file is not a route: no page answers it offline.
+    const robots = await page.goto(site.url + '/robots.txt').catch(() => null);
+    expect(robots?.ok() ?? false).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
+  test('is installable: a linked manifest with the icons, colours and start URL Chromium asks for', async ({ site, visit }) => {
+    const { context, page } = await visit();
+    await shown(page, 'GO');
+    const linked = await page.evaluate(() => document.querySelector<HTMLLinkElement>('link[rel="manifest"]')?.href ?? null);
+    expect(linked).toBe(`${site.url}/manifest.webmanifest`);
+
+    const manifest = JSON.parse(readFileSync(path.join(site.dir, 'manifest.webmanifest'), 'utf8'));
+    expect(manifest).toMatchObject({
+      name: 'Tavisko - The Ghana App',
+      short_name: 'Tavisko',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      theme_color: '#18181b',
+      background_color: '#18181b',
+    });
+    // Every icon is a PNG of its stated size; one of 512 is maskable.
+    for (const icon of manifest.icons as { src: string; sizes: string; purpose: string }[]) {
+      const size = await page.evaluate(async (src) => {
+        const bitmap = await createImageBitmap(await (await fetch(src)).blob());
+        return `${bitmap.width}x${bitmap.height}`;
+      }, icon.src);
+      expect(size).toBe(icon.sizes);
+    }
+    expect(manifest.icons.map((icon: { sizes: string; purpose: string }) => `${icon.sizes} ${icon.purpose}`).sort()).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
+
+    await installed(page);
+    const cdp = await context.newCDPSession(page);
+    const parsed = await cdp.send('Page.getAppManifest');
+    expect(parsed.errors).toEqual([]);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    // The test browser's private profile is the one reason left.
+    expect(installabilityErrors.map((error) => error.errorId)).toEqual(['in-incognito']);
+  });
+
+  test('a new version waits until "Reload", then takes over in one reload', async ({ site, visit }) => {
+    const { page, errors } = await visit();
+    await shown(page, 'GO');
+    await installed(page);
+    await page.reload();
+    await shown(page, 'GO');
+    const first = await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL);
+    expect(first).toBe(`${site.url}/sw.js`);
+    const loads: string[] = [];
+    page.on('load', () => loads.push(page.url()));
+
+    // The host now serves another version of the worker.
+    appendFileSync(path.join(site.dir, 'sw.js'), '\n// next version\n');
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+    const bar = page.getByRole('status').filter({ hasText: 'A new version is ready:' });
+    await bar.waitFor({ timeout: 15000 });
+    expect((await bar.textContent())?.trim()).toBe('A new version is ready: Reload');
+    // Until the visitor says so, the old worker keeps the page and the new one waits.
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state)).toBe('installed');
+    await go(page);
+    expect(loads).toEqual([]);
+
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await page.waitForEvent('load');
+    await shown(page, 'Accomodation');
+    expect(loads).toHaveLength(1);
+    expect(
+      await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return [registration?.waiting ?? null, registration?.active?.state];
+      }),
+    ).toEqual([null, 'activated']);
+    await expect(bar).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('keeps the remote photos it has shown, for a visit without a network', async ({ site, visit }) => {
+    const { context, page } = await visit();
+    const photo = readFileSync(path.resolve(__dirname, '..', 'Img', 'Tourism.jpg'));
+    let fetched = 0;
+    await context.route(/^https?:\/\/upload\.wikimedia\.org\//, (route) => {
+      fetched += 1;
+      return route.fulfill({ status: 200, contentType: 'image/jpeg', body: photo });
+    });
+    await shown(page, 'GO');
+    await installed(page);
+    await page.goto(site.url + '/Tourism');
+    await shown(page, 'Tourism Information');
+    const drawn = () =>
+      page.evaluate(() =>
+        Array.from(document.images).filter((img) => img.src.includes('wikimedia') && img.complete && img.naturalWidth > 0).map((img) => img.src),
+      );
+    await expect.poll(async () => (await drawn()).length).toBeGreaterThan(0);
+    const seen = await drawn();
+    expect(fetched).toBeGreaterThan(0);
+
+    await context.unrouteAll();
+    await context.setOffline(true);
+    await page.reload();
+    await shown(page, 'Tourism Information');
+    await expect.poll(drawn).toEqual(expect.arrayContaining(seen));
+  });
+});

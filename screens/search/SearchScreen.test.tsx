@@ -1,0 +1,162 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { RouteName } from '../../app/routes';
+import { takeScrollRequest } from '../../shell/frame/scrollRequest';
+import { advance, currentRoute, renderStack } from '../../test/render';
+import { loadSearch } from './loadSearch';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Opens search over `below`, past its ready delay and the loading of the index. */
+async function openSearch(params?: object, below: RouteName = 'TravelGuide') {
+  const utils = renderStack([{ name: 'Home' }, { name: below }, { name: 'Search', params }]);
+  advance(500);
+  await settle();
+  return utils;
+}
+
+/** Lets the index finish loading, inside act. */
+async function settle() {
+  await act(async () => {
+    await loadSearch();
+  });
+}
+
+const field = () => screen.getByLabelText('Search the guide');
+const groupTitles = () => screen.queryAllByRole('header').slice(1).map((h) => h.props.children);
+
+async function type(text: string) {
+  fireEvent.changeText(field(), text);
+  await act(async () => undefined);
+}
+
+describe('the search button', () => {
+  it.each([['Home'], ['TravelGuide'], ['Tourism'], ['About'], ['Emergency']] as const)(
+    'stands just left of the menu button on %s and opens search',
+    async (name) => {
+      const { navigation } = renderStack(name === 'Home' ? [{ name }] : [{ name: 'Home' }, { name }]);
+      advance(500);
+      const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+      expect(labels.indexOf('Search')).toBe(labels.indexOf('Menu') - 1);
+      fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+      expect(currentRoute(navigation)?.name).toBe('Search');
+      await settle();
+    },
+  );
+});
+
+describe('the search screen', () => {
+  it('has the frame: loading first, then the title, the focused field with only the hint, and the banner', async () => {
+    renderStack([{ name: 'Home' }, { name: 'Search' }]);
+    expect(screen.getByLabelText('Loading posts')).toBeOnTheScreen();
+    advance(500);
+    await settle();
+    expect(screen.getByText('Search')).toBeOnTheScreen();
+    expect(field().props.autoFocus).toBe(true);
+    expect(field().props.value).toBe('');
+    expect(screen.getByText(/^Type a place, a dish/)).toBeOnTheScreen();
+    expect(screen.queryAllByRole('header')).toHaveLength(1);
+    // Its own bar offers no second way into search.
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+    expect(screen.getByTestId('banner-ad')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['kum', 'Regions in Ghana'],
+    ['jolof', 'Ghana Dishes'],
+    ['wlli', 'Tourism in Ghana'],
+    ['akwaaba', 'Languages'],
+    ["cote d'ivoire", 'Visa requirements'],
+    ['police', 'Emergency numbers'],
+    ['parliament', 'Government of Ghana'],
+  ])('shows %j grouped by page, with %s among them', async (query, page) => {
+    await openSearch();
+    await type(query);
+    const titles = groupTitles();
+    expect(titles).toContain(page);
+    expect(new Set(titles).size).toBe(titles.length);
+    // Each result's name begins with its page's title.
+    const results = screen.getAllByRole('button').filter((b) => titles.some((t) => String(b.props.accessibilityLabel).startsWith(`${t}`)));
+    expect(results.length).toBeGreaterThan(0);
+  });
+
+  it('is prefilled from q and keeps q following the field', async () => {
+    const { navigation } = await openSearch({ q: 'jollof' });
+    expect(field().props.value).toBe('jollof');
+    expect(groupTitles()[0]).toBe('Ghana Dishes');
+    await type('wli');
+    expect(currentRoute(navigation)?.params).toEqual({ q: 'wli' });
+    expect(groupTitles()[0]).toBe('Tourism in Ghana');
+  });
+
+  it('marks the matched words of a snippet as plain text', async () => {
+    await openSearch({ q: '<b>jollof</b>' });
+    const result = screen.getAllByRole('button').find((b) => String(b.props.accessibilityLabel).startsWith('Ghana Dishes, Jollof Rice: '))!;
+    const marked = within(result)
+      .getAllByText(/.+/)
+      .filter((node) => typeof node.props.children === 'string' && node.props.style && JSON.stringify(node.props.style).includes('backgroundColor'));
+    expect(marked.map((node) => node.props.children)).toEqual(expect.arrayContaining(['Jollof']));
+  });
+
+  it.each([
+    ['Hotels', 'alisa', 'Hotels, Alisa Hotel', 'ContentUI', { data: 'Hotels' }, 'Alisa Hotel'],
+    ['a phrase', 'medaase', 'Languages, Thank you', 'ContentUI', { data: 'Languages' }, 'Thank you'],
+    ['a region', 'sunyani', 'Regions in Ghana, Brong-Ahafo', 'Regions', undefined, 'Brong-Ahafo'],
+    ['emergency', 'ambulance', 'Emergency numbers, National Ambulance Service', 'Emergency', undefined, null],
+  ])('a tap on a result (%s) opens its page and asks for its entry', async (_case, query, label, routeName, params, entry) => {
+    const { navigation } = await openSearch({ q: query });
+    const result = screen.getAllByRole('button').find((b) => String(b.props.accessibilityLabel).startsWith(label));
+    expect(result).toBeDefined();
+    fireEvent.press(result!);
+    expect(currentRoute(navigation)?.name).toBe(routeName);
+    expect(currentRoute(navigation)?.params).toEqual(params);
+    if (entry !== null) {
+      // The page has not mounted its entries yet: the request is still there for them.
+      expect(takeScrollRequest(entry)).toBe(true);
+    }
+  });
+
+  it('with no match, says so and offers the hub topics, each opening its page', async () => {
+    const { navigation } = await openSearch({ q: 'xyzzy' });
+    expect(screen.getByText('Nothing in the guide matches “xyzzy”.')).toBeOnTheScreen();
+    const topics = ['Dos & Don\'ts', 'Food', 'Tourist sites', 'Languages', 'Transportation', 'Cost of living', 'Visa requirements', 'Accomodation', 'Restaurants', 'Ethnic Groups', 'History', 'Government', 'Tourism', 'Regions'];
+    for (const topic of topics) expect(screen.getByRole('button', { name: topic })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Accomodation' }));
+    expect(currentRoute(navigation)).toMatchObject({ name: 'ContentUI', params: { data: 'Hotels' } });
+  });
+
+  it.each([
+    ['10,000 letters', 'k'.repeat(10_000)],
+    ['emoji', '🙂🙂 🇬🇭'],
+    ['control characters', '\u0000\u0007\u001b[2J'],
+    ['only punctuation', '!?…—()'],
+  ])('takes %s without an error', async (_case, query) => {
+    await openSearch();
+    await type(query);
+    expect(screen.getByText(/^Nothing in the guide matches/)).toBeOnTheScreen();
+  });
+
+  it('searches markup as the words it holds, showing the text as typed', async () => {
+    await openSearch();
+    await type('<i>jollof</i>');
+    expect(field().props.value).toBe('<i>jollof</i>');
+    expect(groupTitles()).toContain('Ghana Dishes');
+  });
+
+  it('shows only the hint again for blanks or a cleared field', async () => {
+    await openSearch({ q: 'accra' });
+    await type('   ');
+    expect(screen.getByText(/^Type a place, a dish/)).toBeOnTheScreen();
+    await type('accra');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    await act(async () => undefined);
+    expect(field().props.value).toBe('');
+    expect(screen.getByText(/^Type a place, a dish/)).toBeOnTheScreen();
+  });
+
+  it('reads a q that is not a string as an empty field', async () => {
+    await openSearch({ q: ['a', 'b'] });
+    expect(field().props.value).toBe('');
+  });
+});

@@ -1,0 +1,211 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { type AppNavigation, type AppScreenProps, textParam } from '../../app/routes';
+import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { requestScrollTo } from '../../shell/frame/scrollRequest';
+import { Heading, Icon, IconButton, PressableArea, Spinner, Text, VStack } from '../../shell/kit';
+import { settings } from '../../shell/settings';
+import { colors, fonts, radii, space } from '../../shell/theme/tokens';
+import { HUB_TILES, type HubAction } from '../guide/hub.data';
+import { loadSearch } from './loadSearch';
+import type { SearchTarget } from './searchDocs';
+import type { SearchEngine, SearchGroup, SearchHit } from './searchIndex';
+import type { Segment } from './searchText';
+
+const TITLE = 'Search';
+const FIELD_LABEL = 'Search the guide';
+const HINT = 'Type a place, a dish, a Twi word or anything else the guide speaks of.';
+
+export function SearchScreen({ route, navigation }: AppScreenProps<'Search'>) {
+  // A hand-typed address may carry anything in `q`: only a string is taken.
+  const [text, setText] = useState(() => textParam(route.params?.q));
+  const engine = useSearchEngine();
+
+  const change = (value: string) => {
+    setText(value);
+    // The web address follows the field, replacing the entry rather than adding one per letter.
+    navigation.setParams({ q: value });
+  };
+
+  return (
+    <ScreenFrame kind={null} title={TITLE} bannerUnit={settings.bannerUnitId} background={colors.coolGray[100]}>
+      <VStack space={4} style={styles.page}>
+        <View style={styles.field}>
+          <Icon name="search" size="md" color={colors.coolGray[600]} />
+          <TextInput
+            value={text}
+            onChangeText={change}
+            accessibilityLabel={FIELD_LABEL}
+            placeholder={FIELD_LABEL}
+            placeholderTextColor={colors.coolGray[600]}
+            autoFocus
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="search"
+            style={styles.input}
+          />
+          {text.length > 0 && <IconButton icon="close" size="md" color={colors.coolGray[600]} label="Clear search" onPress={() => change('')} />}
+        </View>
+        <Results text={text} engine={engine} />
+      </VStack>
+    </ScreenFrame>
+  );
+}
+
+type Engine = { state: 'loading' } | { state: 'ready'; engine: SearchEngine } | { state: 'failed' };
+
+/** The engine, asked for when the screen mounts, so it loads during the ready delay. */
+function useSearchEngine(): Engine {
+  const [engine, setEngine] = useState<Engine>({ state: 'loading' });
+  useEffect(() => {
+    let live = true;
+    loadSearch().then(
+      (loaded) => live && setEngine({ state: 'ready', engine: loaded }),
+      () => live && setEngine({ state: 'failed' }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return engine;
+}
+
+function Results({ text, engine }: { text: string; engine: Engine }) {
+  const navigation = useNavigation<AppNavigation>();
+  // Typing stays quick however long the text grows; results follow a moment later.
+  const query = useDeferredValue(text);
+  const groups = useMemo<SearchGroup[] | null>(
+    () => (engine.state === 'ready' ? engine.engine.search(query) : null),
+    [engine, query],
+  );
+
+  const go = (target: SearchTarget, entry?: string) => {
+    requestScrollTo(entry ?? null);
+    navigation.dispatch(target.route === 'ContentUI' ? StackActions.push('ContentUI', { data: target.data }) : StackActions.push(target.route));
+  };
+
+  if (query.trim().length === 0) return <Line>{HINT}</Line>;
+  if (engine.state === 'failed') return <Line>Search could not be loaded. Please try again.</Line>;
+  if (groups === null) return <Spinner label="Searching" />;
+  if (groups.length === 0) return <NoMatch query={query} onOpen={(action) => go(actionTarget(action))} />;
+
+  return (
+    <VStack space={5}>
+      {groups.map((group) => (
+        <VStack key={pageKey(group.page.target)} space={2}>
+          <Heading size="md" font={fonts.bold} color={colors.coolGray[700]}>
+            {group.page.title}
+          </Heading>
+          {group.hits.map((hit) => (
+            <Result key={hit.doc.id} title={group.page.title} hit={hit} onPress={() => go(hit.doc.page.target, hit.doc.entry)} />
+          ))}
+        </VStack>
+      ))}
+    </VStack>
+  );
+}
+
+function Result({ title, hit, onPress }: { title: string; hit: SearchHit; onPress: () => void }) {
+  const plain = hit.snippet.map((segment) => segment.text).join('');
+  const label = hit.doc.heading === undefined ? `${title}: ${plain}` : `${title}, ${hit.doc.heading}: ${plain}`;
+  return (
+    <PressableArea label={label} onPress={onPress} style={styles.result}>
+      {/* One text, the heading on its own line, so that what is shown reads as the name does. */}
+      <Text font={fonts.body} size={16} color={colors.coolGray[700]}>
+        {hit.doc.heading !== undefined && (
+          <Text font={fonts.bold} size={18} color={colors.coolGray[800]}>
+            {`${hit.doc.heading}\n`}
+          </Text>
+        )}
+        <Marked segments={hit.snippet} />
+      </Text>
+    </PressableArea>
+  );
+}
+
+/** The snippet's segments, the matched words in bold on a light mark; plain text, never markup. */
+function Marked({ segments }: { segments: readonly Segment[] }) {
+  return (
+    <>
+      {segments.map((segment, index) =>
+        segment.marked ? (
+          <Text key={index} font={fonts.bold} size={16} color={colors.coolGray[900]} style={styles.mark}>
+            {segment.text}
+          </Text>
+        ) : (
+          segment.text
+        ),
+      )}
+    </>
+  );
+}
+
+function NoMatch({ query, onOpen }: { query: string; onOpen: (action: HubAction) => void }) {
+  const shown = query.trim().length > 40 ? `${query.trim().slice(0, 40)}…` : query.trim();
+  return (
+    <VStack space={3}>
+      <Line>{`Nothing in the guide matches “${shown}”.`}</Line>
+      <Heading size="sm" font={fonts.bold} color={colors.coolGray[700]}>
+        Try one of the guide’s topics:
+      </Heading>
+      <View style={styles.topics}>
+        {HUB_TILES.map((tile) => (
+          <PressableArea key={tile.caption} label={tile.caption} onPress={() => onOpen(tile.action)} style={styles.topic}>
+            <Text font={fonts.bold} size={16} color={colors.coolGray[800]}>
+              {tile.caption}
+            </Text>
+          </PressableArea>
+        ))}
+      </View>
+    </VStack>
+  );
+}
+
+function Line({ children }: { children: string }) {
+  return (
+    <Text font={fonts.body} size={18} color={colors.coolGray[700]}>
+      {children}
+    </Text>
+  );
+}
+
+function pageKey(target: SearchTarget): string {
+  return target.route === 'ContentUI' ? `ContentUI:${target.data}` : target.route;
+}
+
+function actionTarget(action: HubAction): SearchTarget {
+  return action.kind === 'topic' ? { route: 'ContentUI', data: action.key } : { route: action.route };
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: space(3), paddingVertical: space(4) },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space(2),
+    paddingLeft: space(3),
+    borderRadius: radii.xl,
+    borderWidth: 1,
+    borderColor: colors.coolGray[400],
+    backgroundColor: colors.white,
+  },
+  input: { flex: 1, minWidth: 0, minHeight: 48, fontFamily: fonts.body, fontSize: 18, color: colors.coolGray[900] },
+  result: {
+    gap: space(1),
+    padding: space(3),
+    borderRadius: radii.lg,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.coolGray[300],
+  },
+  mark: { backgroundColor: colors.amber[200] },
+  topics: { flexDirection: 'row', flexWrap: 'wrap', gap: space(2) },
+  topic: {
+    justifyContent: 'center',
+    paddingHorizontal: space(3),
+    borderRadius: radii.full,
+    backgroundColor: colors.rose[100],
+  },
+});

@@ -1,0 +1,68 @@
+// How search reads text: one form for what is indexed and what is typed.
+
+// Straight, curly and modifier apostrophes, and the accents people type in their place.
+const APOSTROPHES = /['‘’ʼ`´]/g;
+const MARKS = /\p{M}+/gu;
+const NOT_WORD = /[^\p{L}\p{N}]+/u;
+
+/** Case, accents and apostrophes set aside: "Côte d’Ivoire" and "cote d'ivoire" read the same. */
+export function normalise(text: string): string {
+  return text.normalize('NFKD').replace(MARKS, '').toLowerCase().replace(APOSTROPHES, '');
+}
+
+/** The words of a text in their searched form; blanks, punctuation, emoji and control characters drop out. */
+export function words(text: string): string[] {
+  return normalise(text)
+    .split(NOT_WORD)
+    .filter((word) => word.length > 0);
+}
+
+// A word as it stands in a text, apostrophes and accents included.
+const WORD_IN_TEXT = /[\p{L}\p{N}\p{M}'‘’ʼ`´]+/gu;
+
+export type Segment = { readonly text: string; readonly marked: boolean };
+
+const BEFORE = 60;
+const LENGTH = 150;
+
+/**
+ * A short passage of `text` around the first word whose searched form is one of `terms`, cut at
+ * word boundaries, as plain segments with the matching words marked.
+ */
+export function snippet(text: string, terms: ReadonlySet<string>): Segment[] {
+  const found: { start: number; end: number; marked: boolean }[] = [];
+  for (const match of text.matchAll(WORD_IN_TEXT)) {
+    const start = match.index ?? 0;
+    const form = words(match[0]).join('');
+    found.push({ start, end: start + match[0].length, marked: form.length > 0 && terms.has(form) });
+  }
+  const first = found.find((word) => word.marked);
+  let from = 0;
+  if (first && first.start > BEFORE) {
+    from = found.find((word) => word.start >= first.start - BEFORE)?.start ?? first.start;
+  }
+  let to = text.length;
+  if (to - from > LENGTH) {
+    const last = found.filter((word) => word.end <= from + LENGTH).pop();
+    to = last && last.end > from ? last.end : from + LENGTH;
+  }
+
+  const segments: Segment[] = [];
+  const push = (part: string, marked: boolean) => {
+    if (part.length === 0) return;
+    const previous = segments[segments.length - 1];
+    if (previous && previous.marked === marked) segments[segments.length - 1] = { text: previous.text + part, marked };
+    else segments.push({ text: part, marked });
+  };
+  if (from > 0) push('…', false);
+  let at = from;
+  for (const word of found) {
+    if (!word.marked || word.start < from || word.end > to) continue;
+    push(text.slice(at, word.start), false);
+    push(text.slice(word.start, word.end), true);
+    at = word.end;
+  }
+  push(text.slice(at, to), false);
+  if (to < text.length) push('…', false);
+  return segments;
+}

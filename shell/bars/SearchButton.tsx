@@ -1,0 +1,13 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import type { AppNavigation } from '../../app/routes';
+import { IconButton } from '../kit';
+import { colors } from '../theme/tokens';
+
+/** Opens search; the search screen's own bar has none, its field is already there. */
+export function SearchButton() {
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute();
+  if (route.name === 'Search') return null;
+  return <IconButton icon="search" size="xl" color={colors.gray[300]} label="Search" onPress={() => navigation.navigate('Search')} />;
+}

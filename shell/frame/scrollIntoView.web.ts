@@ -1,0 +1,6 @@
+import type { ScrollView, View } from 'react-native';
+
+/** Scrolls every scrolling ancestor so that `target` stands at the top of the page. */
+export function scrollIntoView(target: View, _scroll: ScrollView | null): void {
+  (target as unknown as HTMLElement).scrollIntoView?.({ block: 'start' });
+}
