@@ -122,7 +122,8 @@ for (const [name, window] of LARGE_TEXT) {
         const app = await openApp(screen.path, window);
         await afterStartup(app);
         const { page } = app;
-        await expect(page.getByText(screen.ready, { exact: true }).filter({ visible: true }).first()).toBeAttached();
+        // Some screens are known by the start of a longer text.
+        await expect(page.getByText(screen.ready).filter({ visible: true }).first()).toBeAttached();
         expect(await clippedTexts(page)).toEqual([]);
         expect(await sidewaysScroll(page)).toBe(0);
       });
