@@ -15,6 +15,8 @@ const shared = {
 };
 
 module.exports = {
+  // A first test pays for the cold import of the app, which on a loaded machine runs past the 5 s default.
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,

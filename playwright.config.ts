@@ -1,16 +1,13 @@
 // End-to-end tests of the web export (`npm run test:e2e` exports it to dist-e2e first).
 // How to write one: e2e/README.md.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
 import { defineConfig } from '@playwright/test';
 
 import { FLAGS, PHONE, findChromium } from './scripts/chromium.cjs';
 
+// Loading this file needs no export (knip reads it too): without one the server stops, saying so.
 const EXPORT = 'dist-e2e';
-if (!existsSync(`${EXPORT}/index.html`)) {
-  throw new Error(`${EXPORT} is missing: run \`npm run test:e2e\`, which exports it first.`);
-}
 
 /** A port no one listens on; chosen once and handed to the workers through the environment. */
 function freePort(): number {

@@ -154,7 +154,17 @@ test.describe('a hurried visitor on a bad connection', () => {
     const quickBack = async (push: () => Promise<void>, marker: string) => {
       const seen = watchFor(page, marker, 900);
       await push();
-      await page.evaluate(() => history.back());
+      await page.evaluate(async () => {
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        const ad = () => document.querySelector('[role="dialog"][aria-label="Advertisement"]');
+        if (ad()) {
+          // Back first closes an ad that the tap showed, then leaves the screen beneath it.
+          while (!(history.state as { taviskoModal?: boolean } | null)?.taviskoModal) await frame();
+          history.back();
+          while (ad()) await frame();
+        }
+        history.back();
+      });
       expect(await seen).toBe(false);
       await closeAdIfShown(page);
     };

@@ -21,6 +21,7 @@ import {
 import { SavedRow } from './SavedRow';
 
 const CARD_WIDTH = 300;
+const CARD_BODY_INSET = space(4);
 const TILE_PHOTO_HEIGHT = 180;
 
 export function TravelGuide() {
@@ -90,7 +91,7 @@ function Card({ card, onAction }: { card: HubCard; onAction: (action: HubAction)
     <View style={styles.card}>
       {card.headingPlace === 'strip' && (
         <View style={[styles.strip, fixedStyle({ backgroundColor: palette[900] })]}>
-          <Heading size="md" font={fonts.bold} color={colors.white}>
+          <Heading size="md" level={3} font={fonts.bold} color={colors.white}>
             {card.heading}
           </Heading>
         </View>
@@ -103,7 +104,7 @@ function Card({ card, onAction }: { card: HubCard; onAction: (action: HubAction)
       />
       <View style={[styles.cardBody, fixedStyle({ backgroundColor: palette[700] })]}>
         {card.headingPlace === 'body' && (
-          <Heading size="md" font={fonts.body} color={colors.white}>
+          <Heading size="md" level={3} font={fonts.body} color={colors.white}>
             {card.heading}
           </Heading>
         )}
@@ -113,14 +114,17 @@ function Card({ card, onAction }: { card: HubCard; onAction: (action: HubAction)
           </Text>
         ))}
         {card.button && (
-          <Button
-            label={card.button.label}
-            labelSize={16}
-            width={card.buttonWidth}
-            color={palette[900]}
-            onPress={() => card.button && onAction(card.button.action)}
-            style={styles.cardButton}
-          />
+          // As wide as the card itself, so that the button's share is of the card, not of the padded body.
+          <View style={styles.cardWide}>
+            <Button
+              label={card.button.label}
+              labelSize={16}
+              width={card.buttonWidth}
+              color={palette[900]}
+              onPress={() => card.button && onAction(card.button.action)}
+              style={styles.cardButton}
+            />
+          </View>
         )}
       </View>
     </View>
@@ -133,7 +137,7 @@ function Tile({ tile, onAction }: { tile: HubTile; onAction: (action: HubAction)
       <PressableArea label={tile.caption} onPress={() => onAction(tile.action)} style={styles.tile}>
         <Image source={PICTURES[tile.photo].source} accessibilityLabel={PICTURES[tile.photo].alt} resizeMode="cover" style={styles.tilePhoto} />
         <View style={styles.caption}>
-          <Heading size="sm" font={fonts.bold} color={colors.gray[700]} style={styles.captionText}>
+          <Heading size="sm" level={3} font={fonts.bold} color={colors.gray[700]} style={styles.captionText}>
             {tile.caption}
           </Heading>
         </View>
@@ -163,11 +167,12 @@ const styles = StyleSheet.create({
   cardPhoto: { width: '100%', borderWidth: 1, borderColor: colors.gray[800] },
   cardPhotoTop: { borderTopLeftRadius: radii.lg, borderTopRightRadius: radii.lg },
   cardBody: {
-    padding: space(4),
+    padding: CARD_BODY_INSET,
     gap: space(3),
     borderBottomLeftRadius: radii.xl,
     borderBottomRightRadius: radii.xl,
   },
+  cardWide: { marginHorizontal: -CARD_BODY_INSET },
   cardButton: { marginTop: space(1) },
   grid: {
     backgroundColor: colors.gray[200],

@@ -38,13 +38,13 @@ export function AboutScreen() {
           <Heading size="lg" font={fonts.bold} color={NEAR_WHITE} style={styles.centred}>
             Tavisko - The Ghana App
           </Heading>
-          <Heading size="md" font={fonts.bold} color={NEAR_WHITE} style={styles.centred}>
+          <Heading size="md" level={3} font={fonts.bold} color={NEAR_WHITE} style={styles.centred}>
             App Developed by: Merrowind
           </Heading>
-          <Heading size="md" font={fonts.bold} color={NEAR_WHITE} style={styles.centred}>
+          <Heading size="md" level={3} font={fonts.bold} color={NEAR_WHITE} style={styles.centred}>
             {'Version : ' + aboutVersion}
           </Heading>
-          <Heading size="sm" font={fonts.bold} color={NEAR_WHITE} style={styles.centred}>
+          <Heading size="sm" level={3} font={fonts.bold} color={NEAR_WHITE} style={styles.centred}>
             Love Tavisko? Then rate us on Play Store below:
           </Heading>
           <HStack space={6} justify="center" style={styles.buttons}>
@@ -60,10 +60,10 @@ export function AboutScreen() {
             {`\u00A9 ${aboutYear} Merrowind. All rights reserved.`}
           </Text>
           <Divider width="90%" color={colors.gray[500]} />
-          <Heading size="sm" font={fonts.bold} color={NEAR_WHITE} style={styles.centred}>
+          <Heading size="sm" level={3} font={fonts.bold} color={NEAR_WHITE} style={styles.centred}>
             Disclaimer : We do not guarantee all the information in Tavisko to be without error.
           </Heading>
-          <Heading size="sm" font={fonts.bold} color={NEAR_WHITE} style={styles.centred}>
+          <Heading size="sm" level={3} font={fonts.bold} color={NEAR_WHITE} style={styles.centred}>
             Disclaimer : The information in Tavisko are for educational purposes only.
           </Heading>
         </VStack>

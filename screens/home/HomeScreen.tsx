@@ -133,18 +133,18 @@ function Greeting({ ShowAd }: Frame) {
       </Center>
       <View style={[styles.teaser, fixedStyle({ minWidth: Math.min(TEASER_MIN_WIDTH, columnWidth) })]}>
         <VStack align="center" style={styles.lines}>
-          <Heading size="md" color={colors.gray[200]} style={styles.line}>
+          <Heading size="md" level={3} color={colors.gray[200]} style={styles.line}>
             Explore Ghana tourist sites
           </Heading>
           <Divider width="80%" color={colors.gray[500]} />
-          <Heading size="md" color={colors.gray[200]} style={styles.line}>
+          <Heading size="md" level={3} color={colors.gray[200]} style={styles.line}>
             Learn the Dos and don&apos;ts in Ghana
           </Heading>
           <Divider width="30%" color={colors.gray[500]} />
-          <Heading size="md" color={colors.gray[200]} style={styles.line}>
+          <Heading size="md" level={3} color={colors.gray[200]} style={styles.line}>
             Learn about the foods in Ghana
           </Heading>
-          <Heading size="xs" color={colors.gray[200]} style={styles.more}>
+          <Heading size="xs" level={3} color={colors.gray[200]} style={styles.more}>
             AND MORE
           </Heading>
         </VStack>

@@ -44,7 +44,7 @@ export function Ethnicity() {
 function Section({ section, shares }: { section: EthnicSection; shares: boolean }) {
   return (
     <VStack space={2} style={styles.section}>
-      <Heading size="lg" font={fonts.bold} color={colors.gray[100]}>
+      <Heading size="lg" level={3} font={fonts.bold} color={colors.gray[100]}>
         {section.heading}
       </Heading>
       {/* One text: the paragraphs stand apart by an empty line. */}

@@ -14,9 +14,10 @@ export function GhanaHistory() {
     <ScreenFrame kind="GhanaHistory" title={PROFILE_TITLES.GhanaHistory} savedId={savedPageId('GhanaHistory')} cut={15} bannerUnit={settings.bannerUnitId} background={colors.coolGray[100]}>
       <Page>
         <Panel color={colors.gray[200]} borderColor={PANEL_BORDER}>
-          <HeadingStrip text={HISTORY_STRIP_HEADING} color={colors.coolGray[500]} background={colors.gray[300]} />
+          {/* No larger than the page heading below it, so the outline reads top down. */}
+          <HeadingStrip text={HISTORY_STRIP_HEADING} size="lg" color={colors.coolGray[500]} background={colors.gray[300]} />
           <VStack space={2} style={styles.block}>
-            <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]}>
+            <Heading size="lg" level={3} font={fonts.bold} color={colors.coolGray[500]}>
               {HISTORY_HEADING}
             </Heading>
             {HISTORY_PARAGRAPHS.map((paragraph) => (

@@ -23,7 +23,7 @@ export function Government() {
             {BODIES.map((body) => (
               <ScrollTarget key={body.name} entry={body.name}>
                 <VStack space={1}>
-                  <Heading size="md" font={fonts.bold} color={colors.coolGray[500]}>
+                  <Heading size="md" level={3} font={fonts.bold} color={colors.coolGray[500]}>
                     {body.name}
                   </Heading>
                   <Text font={fonts.body} size={20} color={colors.coolGray[600]} style={styles.paragraph}>

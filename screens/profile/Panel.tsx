@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fixedStyle, Heading } from '../../shell/kit';
-import { colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
+import { colors, fonts, type HeadingSize, radii, shadow, space } from '../../shell/theme/tokens';
 
 /** The border of the light panels. */
 export const PANEL_BORDER = colors.coolGray[300];
@@ -35,10 +35,20 @@ export function Panel({
 }
 
 /** The band across the top of a panel that carries its title. */
-export function HeadingStrip({ text, color, background }: { text: string; color: string; background: string }) {
+export function HeadingStrip({
+  text,
+  color,
+  background,
+  size = 'xl',
+}: {
+  text: string;
+  color: string;
+  background: string;
+  size?: HeadingSize;
+}) {
   return (
     <View style={[styles.strip, fixedStyle({ backgroundColor: background })]}>
-      <Heading font={fonts.bold} color={color}>
+      <Heading size={size} font={fonts.bold} color={color}>
         {text}
       </Heading>
     </View>

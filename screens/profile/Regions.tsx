@@ -37,7 +37,7 @@ export function Regions() {
 function RegionCard({ region }: { region: Region }) {
   return (
     <View style={styles.card}>
-      <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]}>
+      <Heading size="lg" level={3} font={fonts.bold} color={colors.coolGray[500]}>
         {region.name}
       </Heading>
       <Text font={fonts.bold} size={18} color={colors.coolGray[500]}>

@@ -51,7 +51,7 @@ function Teaser({ ShowAd }: Frame) {
                 imageStyle={styles.photoImage}
               >
                 <Center style={styles.overlay}>
-                  <Heading font={fonts.bold} color={colors.gray[100]} style={styles.cardHeading}>
+                  <Heading level={3} font={fonts.bold} color={colors.gray[100]} style={styles.cardHeading}>
                     {REGIONS_HEADING}
                   </Heading>
                   <Icon name="send" size="2xl" color={colors.gray[100]} />
@@ -80,8 +80,13 @@ const styles = StyleSheet.create({
   panelBody: { padding: space(4) },
   // Grows past its height where large text needs more room for the caption.
   card: { width: '100%', minHeight: CARD_HEIGHT },
+  // A size of its own: the photo inside takes the background's width and height, and without
+  // them the web lays it out at the file's size, showing only its top-left corner. It fills the
+  // card, and grows with it.
   photo: {
-    flex: 1,
+    width: '100%',
+    minHeight: CARD_HEIGHT,
+    flexGrow: 1,
     borderWidth: 1,
     borderColor: colors.primary[500],
     borderTopLeftRadius: radii.lg,

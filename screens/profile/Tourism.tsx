@@ -29,7 +29,7 @@ export function Tourism() {
           <ScrollTarget entry={MINISTRY.name}>
             <View style={styles.card}>
               <Photo url={MINISTRY.photoUrl} name={MINISTRY.name} />
-              <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]}>
+              <Heading size="lg" level={3} font={fonts.bold} color={colors.coolGray[500]}>
                 {MINISTRY.name}
               </Heading>
               <Paragraph>{MINISTRY.location}</Paragraph>
@@ -47,7 +47,7 @@ function SiteCard({ site }: { site: Site }) {
   return (
     <View style={styles.card}>
       <Photo url={site.photoUrl} name={site.name} />
-      <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]}>
+      <Heading size="lg" level={3} font={fonts.bold} color={colors.coolGray[500]}>
         {site.name}
       </Heading>
       <Text font={fonts.bold} size={18} color={colors.coolGray[500]}>
@@ -62,17 +62,20 @@ function SiteCard({ site }: { site: Site }) {
 /**
  * A remote photo, kept in the memory and disk caches. A photo that cannot load (offline, a
  * refused address) leaves only the grey placeholder behind it; the card's texts stay and
- * nothing asks for the photo again.
+ * nothing asks for the photo again. The box carries the site's name, so that it stays named
+ * whatever the load does (the web drops a failed image element), and every photo is asked for
+ * as soon as the page is drawn, not as it scrolls into view.
  */
 function Photo({ url, name }: { url: string; name: string }) {
   return (
-    <View style={styles.photoBox}>
+    <View style={styles.photoBox} accessible accessibilityRole="image" accessibilityLabel={name}>
       <Icon name="photo" size="3xl" color={colors.gray[400]} />
       <Image
         source={{ uri: url }}
         cachePolicy="memory-disk"
         contentFit="cover"
         transition={200}
+        loading="eager"
         accessibilityLabel={name}
         alt={name}
         style={StyleSheet.absoluteFill}

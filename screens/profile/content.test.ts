@@ -74,6 +74,16 @@ describe('regions', () => {
     }
   });
 
+  it('speaks of no region in the list as gone: every paragraph agrees with the sixteen cards', () => {
+    const names = REGIONS.map((r) => r.name);
+    for (const { description } of REGIONS) {
+      expect(description).not.toMatch(/\b(former|formerly|divided|abolished|split|no longer)\b/i);
+      for (const name of names) expect(description).not.toContain(`former ${name}`);
+    }
+    // What became of Brong-Ahafo is told as how the area is run today.
+    expect(REGIONS[1]?.description).toMatch(/since 2019 .*administered as Bono, Bono East and Ahafo/i);
+  });
+
   it('gives every region its own photo', () => {
     expect(new Set(REGIONS.map((r) => r.photoURL)).size).toBe(REGIONS.length);
   });

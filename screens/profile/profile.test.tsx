@@ -200,10 +200,15 @@ describe('country profile pages', () => {
 
   it('gives each card its photo, named for the card, with the ministry showing Mountain Afadjato\'s', () => {
     open('Tourism');
-    const uriOf = (name: string) => screen.getByLabelText(name).props.source?.[0]?.uri;
+    const uriOf = (name: string) => photoOf(name).props.source?.[0]?.uri;
     for (const site of SITES) expect(uriOf(site.name)).toBe(site.photoUrl);
     expect(uriOf(MINISTRY.name)).toBe(uriOf('Mountain Afadjato'));
-    expect(screen.getByLabelText('Cape Coast Castle').props.cachePolicy).toBe('memory-disk');
+    expect(photoOf('Cape Coast Castle').props.cachePolicy).toBe('memory-disk');
+  });
+
+  it('asks for all thirteen photos at once, not as they scroll into view', () => {
+    open('Tourism');
+    for (const name of [...SITES.map((s) => s.name), MINISTRY.name]) expect(photoOf(name).props.loading).toBe('eager');
   });
 
   it('sets the teaser panel heading in the kit heading face, not Futura', () => {
@@ -288,10 +293,17 @@ describe('the picture card of the regions teaser', () => {
   });
 });
 
+/** The photo element of a Tourism card (its box carries the same name). */
+function photoOf(name: string) {
+  const photo = screen.getAllByLabelText(name).find((el) => el.props.source !== undefined);
+  if (!photo) throw new Error(`No photo named ${name}`);
+  return photo;
+}
+
 describe('a Tourism photo that fails', () => {
   it('leaves its card whole and is not retried', () => {
     open('Tourism');
-    const photo = screen.getByLabelText('Wli Waterfalls');
+    const photo = photoOf('Wli Waterfalls');
     const source = photo.props.source;
     advance(10_000);
     const timersBefore = jest.getTimerCount();
@@ -299,7 +311,7 @@ describe('a Tourism photo that fails', () => {
     fireEvent(photo, 'error', { nativeEvent: { error: 'Cleartext HTTP traffic not permitted' } });
     advance(10_000);
 
-    const after = screen.getByLabelText('Wli Waterfalls');
+    const after = photoOf('Wli Waterfalls');
     // The same element with the same source: nothing was remounted or asked again.
     expect(after).toBe(photo);
     expect(after.props.source).toBe(source);
@@ -314,10 +326,11 @@ describe('a Tourism photo that fails', () => {
   it('leaves all thirteen cards whole when every photo fails', () => {
     open('Tourism');
     const names = [...SITES.map((s) => s.name), MINISTRY.name];
-    for (const name of names) fireEvent(screen.getByLabelText(name), 'error', { nativeEvent: { error: 'offline' } });
+    for (const name of names) fireEvent(photoOf(name), 'error', { nativeEvent: { error: 'offline' } });
     for (const name of names) {
       expect(screen.getByRole('header', { name })).toBeOnTheScreen();
-      expect(screen.getByLabelText(name)).toBeOnTheScreen();
+      // The photo's box keeps the name, whatever became of the image.
+      expect(screen.getByRole('image', { name })).toBeOnTheScreen();
     }
     expect(within(screen.root).getByText('Revenue: GHS 1.4 billion')).toBeOnTheScreen();
   });

@@ -32,7 +32,7 @@ export const REGIONS: readonly Region[] = [
     population: '2,310,983',
     photoURL: `${COMMONS}/c/c7/Boabeng_Fiema_monkey_sanctuary_2.jpg/960px-Boabeng_Fiema_monkey_sanctuary_2.jpg`,
     description:
-      'A broad belt of forest and savannah in west-central Ghana, divided in 2019 into the Bono, Bono East and Ahafo regions. Its capital, Sunyani, is a calm town known for its clean streets. The area is the home of the Bono, whose state of Bonoman was among the first Akan kingdoms, and of sights such as the Kintampo waterfalls and the Boabeng-Fiema monkey sanctuary.',
+      'A broad belt of forest and savannah in west-central Ghana, with its capital at Sunyani, a calm town known for its clean streets. It is the home of the Bono, whose state of Bonoman was among the first Akan kingdoms, and of the Kintampo waterfalls and the Boabeng-Fiema monkey sanctuary. Since 2019 the area has been administered as Bono, Bono East and Ahafo.',
   },
   {
     name: 'Central',
@@ -112,7 +112,7 @@ export const REGIONS: readonly Region[] = [
     population: '1,358,296',
     photoURL: `${COMMONS}/b/b1/Cocoa_House_in_Sunyani.jpg/960px-Cocoa_House_in_Sunyani.jpg`,
     description:
-      "The Bono Region, created in 2019, has about 1,358,296 people, and its capital, Sunyani, also served the former Brong-Ahafo Region. Sunyani is often called one of Ghana's cleanest cities. The region grows cocoa, cashew and food crops, and the Bui Dam on the Black Volta lies on its northern edge, beside Bui National Park and its hippos.",
+      "The Bono Region, one of the three regions through which the Brong-Ahafo area has been administered since 2019, has about 1,358,296 people. Its capital, Sunyani, is often called one of Ghana's cleanest cities. The region grows cocoa, cashew and food crops, and the Bui Dam on the Black Volta lies on its northern edge, beside Bui National Park and its hippos.",
   },
   {
     name: 'Western',

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Heading, PressableArea, Text } from '../kit';
@@ -6,17 +6,42 @@ import { openUrl } from '../services/openUrl';
 import { settings } from '../settings';
 import { colors, fonts, radii } from '../theme/tokens';
 import { houseOverlay } from './adsService.web';
+import { useModal } from './modal.web';
+
+/** How long taps on the screen beneath are ignored after the ad closes: the rest of a double tap. */
+export const AFTER_CLOSE_MS = 500;
 
 /** Draws the house interstitial over the whole app while one is shown. */
 export function AdHost() {
   const overlay = useSyncExternalStore(houseOverlay.subscribe, houseOverlay.current, houseOverlay.current);
-  if (!overlay) return null;
+  const dialog = useRef<View>(null);
+  const [shielded, setShielded] = useState(false);
+
+  const close = useCallback(() => {
+    if (!overlay) return;
+    setShielded(true);
+    overlay.close();
+  }, [overlay]);
+
+  useEffect(() => {
+    if (!shielded) return undefined;
+    const timer = setTimeout(() => setShielded(false), AFTER_CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [shielded]);
+
+  // On the web a View is its element.
+  useModal(dialog as unknown as RefObject<HTMLElement | null>, overlay !== null, close);
+
+  if (!overlay) {
+    // Catches the second tap of a double tap on "Close ad", which would land on the bar beneath.
+    return shielded ? <View style={styles.shield} aria-hidden testID="ad-close-shield" /> : null;
+  }
   return (
     // Top to bottom, close button, card, tag: on a short or zoomed window the card scrolls between
     // them instead of sliding under the button.
-    <View style={styles.backdrop} role="dialog" aria-modal aria-label="Advertisement">
+    <View ref={dialog} style={styles.backdrop} role="dialog" aria-modal aria-label="Advertisement">
       <View style={styles.top}>
-        <PressableArea label="Close ad" onPress={overlay.close} style={styles.close}>
+        <PressableArea label="Close ad" onPress={close} style={styles.close}>
           <Text font={fonts.bold} size={15} color={colors.white}>
             Close ad
           </Text>
@@ -41,17 +66,15 @@ export function AdHost() {
   );
 }
 
+const cover = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 } as const;
+
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 1000,
+    ...cover,
     backgroundColor: 'rgba(9, 9, 11, 0.96)',
     padding: 16,
   },
+  shield: cover,
   top: { flexDirection: 'row', justifyContent: 'flex-end' },
   close: {
     paddingHorizontal: 14,

@@ -3,12 +3,29 @@ import { showAlert } from '../services/alert';
 import { shareMessage } from '../services/share';
 import { shareMessageFor } from './links';
 
-/** Hands a message to the share sheet; a dismissal does nothing, a failure shows its message. */
+// Said when a failure carries no message of its own.
+export const SHARE_FAILED = 'The app could not be shared.';
+
+let sharing = false;
+
+function messageOf(error: unknown): string {
+  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  return text.trim() === '' ? SHARE_FAILED : text;
+}
+
+/**
+ * Hands a message to the share sheet; a dismissal does nothing, a failure shows its message.
+ * While one share is open, further requests do nothing.
+ */
 export async function ShareMessage(message: string): Promise<void> {
+  if (sharing) return;
+  sharing = true;
   try {
     await shareMessage(message);
   } catch (error) {
-    showAlert(error instanceof Error ? error.message : String(error));
+    showAlert(messageOf(error));
+  } finally {
+    sharing = false;
   }
 }
 

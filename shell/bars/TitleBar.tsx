@@ -1,11 +1,14 @@
-import type { ReactNode } from 'react';
-import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 
 import { useInsetsInColumn } from '../frame/edgeInsets';
 import { fixedStyle, Heading, HStack } from '../kit';
 import { colors, fonts, shadow } from '../theme/tokens';
 import { SearchButton } from './SearchButton';
-import { TitleMenu } from './TitleMenu';
+import { type MenuAnchor, TitleMenu } from './TitleMenu';
+
+// The bar's height with a one-line title, until its layout is known.
+const BAR_HEIGHT = 60;
 
 /** Layout shared by both bars: the inset box, then one row of [leading] title, and at the right [actions] search, menu. */
 export function TitleBar({
@@ -23,8 +26,17 @@ export function TitleBar({
   actions?: ReactNode;
 }) {
   const insets = useInsetsInColumn();
+  // Where the bar ends (it starts at the top of the window), so that the menu opens below it and
+  // leaves the menu button clear; a long title makes the bar taller.
+  const [bottom, setBottom] = useState(() => insets.top + BAR_HEIGHT);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setBottom(y + height);
+  }, []);
+  const anchor: MenuAnchor = useMemo(() => ({ top: bottom }), [bottom]);
+
   return (
-    <View>
+    <View onLayout={onLayout}>
       <View style={fixedStyle({ height: insets.top, backgroundColor: colors.dark[50] })} />
       {/* In landscape the bar's colour runs under the side insets; its controls stay clear of them. */}
       <View style={[styles.bar, fixedStyle({ backgroundColor: barColor, paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right })]}>
@@ -33,13 +45,13 @@ export function TitleBar({
         <HStack align="center" style={styles.row}>
           {leading}
           {/* Shown whole: a long title or large text wraps, and the bar grows. */}
-          <Heading size="md" font={fonts.bold} color={colors.gray[200]} style={styles.title}>
+          <Heading size="md" level={1} font={fonts.bold} color={colors.gray[200]} style={styles.title}>
             {title}
           </Heading>
           <View style={styles.buttons}>
             {actions}
             <SearchButton />
-            <TitleMenu feedbackLink={feedbackLink} />
+            <TitleMenu feedbackLink={feedbackLink} anchor={anchor} />
           </View>
         </HStack>
       </View>
@@ -47,16 +59,20 @@ export function TitleBar({
   );
 }
 
-// In a very narrow bar (a browser zoomed in) a long word breaks rather than push the buttons out;
-// Android's text layout does so by itself.
 const TITLE_MIN_WIDTH = 88;
-
-const breakLongWords = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 8, paddingVertical: 6, zIndex: 1, ...shadow },
   row: { minHeight: 48, flexWrap: 'wrap' },
-  // Takes the room the buttons leave, never less than a short word's.
-  title: { paddingLeft: 8, flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: TITLE_MIN_WIDTH, ...breakLongWords },
+  // Takes the room the buttons leave, never less than a short word's; a word wider than that
+  // (large text, a narrow window) breaks rather than push the buttons off the bar.
+  title: {
+    paddingLeft: 8,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: TITLE_MIN_WIDTH,
+    ...Platform.select({ web: { overflowWrap: 'anywhere' } as object }),
+  },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', marginLeft: 'auto' },
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking, Share } from 'react-native';
+import { Alert, Linking, Share, StyleSheet } from 'react-native';
 
 import { advance, currentRoute, renderStack } from '../../test/render';
 import { versionName } from '../services/appInfo';
 import { settings } from '../settings';
 import { appFeedbackLink, homeFeedbackLink, shareMessageFor } from './links';
-import { ShareApp } from './ShareApp';
+import { SHARE_FAILED, ShareApp } from './ShareApp';
 
 const SHARE_TEXT = 'Hi, I found this amazing Ghana app filled with so many info. Get Tavisko today from the app store: ';
 
@@ -75,6 +75,17 @@ describe('title-bar menu', () => {
     expect(screen.getAllByText('Vuzodar!').length).toBeGreaterThan(0);
   });
 
+  it('opens just below the bar at its right edge, leaving the Menu button clear', () => {
+    renderStack([{ name: 'Home' }, { name: 'NaturalResources' }]);
+    advance(500);
+    // The bar as laid out with a title on two lines.
+    let bar = screen.getByRole('button', { name: 'Menu' }).parent;
+    while (bar && typeof bar.props.onLayout !== 'function') bar = bar.parent;
+    fireEvent(bar!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 84 } } });
+    openMenu();
+    expect(StyleSheet.flatten(screen.UNSAFE_getByProps({ role: 'menu' }).props.style)).toMatchObject({ top: 84, right: 8, width: 220 });
+  });
+
   it('opens About from the menu, and the back arrow returns', () => {
     const { navigation } = renderStack([{ name: 'Home' }]);
     openMenu();
@@ -83,6 +94,17 @@ describe('title-bar menu', () => {
     advance(500);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(currentRoute(navigation)?.name).toBe('Home');
+  });
+});
+
+describe('title', () => {
+  it('is the screen\'s level-1 heading, shown whole on as many lines as it needs', () => {
+    const title = 'Embassy of Ghana, Washington DC';
+    renderStack([{ name: 'Home' }, { name: 'WebViewer', params: { Title: title, WebUrl: 'https://www.ghanaembassydc.org/', Info: '' } }]);
+    advance(500);
+    const heading = screen.getByRole('header', { name: title });
+    expect(heading.props.numberOfLines).toBeUndefined();
+    expect(heading.props['aria-level']).toBe(1);
   });
 });
 
@@ -103,6 +125,44 @@ describe('ShareApp', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await ShareApp();
     expect(alert).toHaveBeenCalledWith('No app can share this');
+  });
+
+  it.each([
+    ['an empty message', new Error('')],
+    ['a blank message', new Error('  ')],
+    ['no reason at all', undefined],
+    ['a bare object', { code: 'E_SHARE' }],
+  ])('says a plain sentence for a failure with %s', async (_case, reason) => {
+    jest.spyOn(Share, 'share').mockImplementation(() => Promise.reject(reason));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await ShareApp();
+    expect(alert).toHaveBeenCalledWith(SHARE_FAILED);
+  });
+
+  it('does nothing more for taps while a share is open, and shares again once it has finished', async () => {
+    let finish = () => undefined as void;
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockImplementation(() => new Promise((resolve) => (finish = () => resolve({ action: Share.sharedAction }))));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const first = ShareApp();
+    await Promise.all([ShareApp(), ShareApp()]);
+    expect(share).toHaveBeenCalledTimes(1);
+    finish();
+    await first;
+    share.mockResolvedValue({ action: Share.dismissedAction });
+    await ShareApp();
+    expect(share).toHaveBeenCalledTimes(2);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('shares again after a failed share', async () => {
+    const share = jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('No app can share this'));
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await ShareApp();
+    share.mockResolvedValue({ action: Share.sharedAction });
+    await ShareApp();
+    expect(share).toHaveBeenCalledTimes(2);
   });
 
   it('runs from the menu', async () => {

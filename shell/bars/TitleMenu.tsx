@@ -17,8 +17,11 @@ const DIALOG_NAME = { 'aria-label': 'Menu' } as object;
 
 type Item = { label: string; icon: IconName; run: () => void };
 
+/** How far below the top of the window the menu's top goes: just below the bar. */
+export type MenuAnchor = { top: number };
+
 /** The menu button and its menu (four items, five where privacy options are required). `feedbackLink` differs between the two bars. */
-export function TitleMenu({ feedbackLink }: { feedbackLink: string }) {
+export function TitleMenu({ feedbackLink, anchor }: { feedbackLink: string; anchor: MenuAnchor }) {
   const navigation = useNavigation<AppNavigation>();
   const insets = useInsetsInColumn();
   const columnWidth = useColumnWidth();
@@ -58,10 +61,19 @@ export function TitleMenu({ feedbackLink }: { feedbackLink: string }) {
           <View style={styles.layer}>
             {/* A sibling of the menu, not its parent, so no control sits inside another. */}
             <Pressable style={styles.backdrop} onPress={hide} accessibilityLabel="Close menu" accessibilityRole="button" />
-            {/* The menu stands at the right of the app's column; with large text it scrolls. */}
+            {/* The menu stands below the bar at the right of the app's column, leaving the menu
+                button clear; with large text it scrolls. */}
             <Column transparent>
               <View
-                style={[styles.menu, fixedStyle({ top: insets.top + 8, right: insets.right + 8, maxWidth: columnWidth - insets.left - insets.right - 16, maxHeight: windowHeight - insets.top - 16 })]}
+                style={[
+                  styles.menu,
+                  fixedStyle({
+                    top: anchor.top,
+                    right: insets.right + 8,
+                    maxWidth: columnWidth - insets.left - insets.right - 16,
+                    maxHeight: windowHeight - anchor.top - 8,
+                  }),
+                ]}
                 role="menu"
                 aria-label="Menu"
               >
@@ -79,7 +91,7 @@ export function TitleMenu({ feedbackLink }: { feedbackLink: string }) {
                       }}
                     >
                       <Icon name={item.icon} size="xl" color={colors.gray[500]} />
-                      <Heading size="sm" color={colors.gray[500]} style={styles.itemLabel}>
+                      <Heading size="sm" level={3} color={colors.gray[500]} style={styles.itemLabel}>
                         {item.label}
                       </Heading>
                     </PressableArea>

@@ -7,6 +7,8 @@ import { useColumnWidth } from './Column';
 
 const CARD_SIZE = 300;
 
+const LOADING_COLOR = colors.primary[800];
+
 export function LoadingScreen() {
   const columnWidth = useColumnWidth();
   const windowHeight = useWindowDimensions().height;
@@ -23,7 +25,8 @@ export function LoadingScreen() {
       <View style={[styles.card, card]}>
         <HStack space={2} align="center" justify="center" style={styles.row}>
           <Spinner label="Loading posts" />
-          <Heading size="md" color={colors.primary[500]}>
+          {/* The primary palette's deeper shade: the middle one reads at under 2:1 on the grey card. */}
+          <Heading size="md" level={1} color={LOADING_COLOR}>
             Loading
           </Heading>
         </HStack>

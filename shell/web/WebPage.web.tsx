@@ -1,11 +1,41 @@
 import { createElement } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LINKED_PAGES } from '../../screens/guide/topics/visa.data';
 import { PressableArea, Text } from '../kit';
-import { colors } from '../theme/tokens';
+import { openUrl } from '../services/openUrl';
+import { colors, fonts } from '../theme/tokens';
 
-/** In a browser the page goes in an iframe, with a way out since many sites refuse to be framed. */
+const NEW_TAB = 'Open this page in a new tab';
+
+function NewTabLink({ url }: { url: string }) {
+  return (
+    <PressableArea label={NEW_TAB} accessibilityRole="link" onPress={() => openUrl(url)} style={styles.link}>
+      <Text font={fonts.bold} size={15} color={colors.primary[700]}>
+        {NEW_TAB}
+      </Text>
+    </PressableArea>
+  );
+}
+
+/**
+ * In a browser the page goes in an iframe, with a way out since many sites refuse to be framed.
+ * Only the app's own links are framed: any other address is shown whole, to open in a tab of its own.
+ */
 export function WebPage({ url, title }: { url: string; title: string }) {
+  if (!LINKED_PAGES.includes(url)) {
+    return (
+      <View style={styles.outside}>
+        <Text font={fonts.bold} size={18} color={colors.gray[800]} style={styles.center}>
+          This page is not shown inside the app. Its address:
+        </Text>
+        <Text font={fonts.body} size={16} color={colors.gray[800]} selectable style={[styles.center, styles.address]}>
+          {url}
+        </Text>
+        <NewTabLink url={url} />
+      </View>
+    );
+  }
   return (
     <View style={styles.wrap}>
       {createElement('iframe', {
@@ -17,18 +47,7 @@ export function WebPage({ url, title }: { url: string; title: string }) {
         allow: 'fullscreen',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
-      <PressableArea
-        label="Open this page in a new tab"
-        accessibilityRole="link"
-        onPress={() => {
-          Linking.openURL(url).catch(() => undefined);
-        }}
-        style={styles.link}
-      >
-        <Text font="FuturaBold" size={15} color={colors.primary[700]}>
-          Open this page in a new tab
-        </Text>
-      </PressableArea>
+      <NewTabLink url={url} />
     </View>
   );
 }
@@ -36,4 +55,8 @@ export function WebPage({ url, title }: { url: string; title: string }) {
 const styles = StyleSheet.create({
   wrap: { flex: 1 },
   link: { alignItems: 'center', justifyContent: 'center', paddingVertical: 6, backgroundColor: colors.gray[100] },
+  outside: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  center: { textAlign: 'center' },
+  // A long address breaks anywhere rather than running off the screen.
+  address: { wordBreak: 'break-all' } as object,
 });

@@ -23,7 +23,7 @@ export function EntryCard({ heading, photo, photoLabel, paragraphs = [], textSiz
   return (
     <VStack space={2}>
       {heading !== undefined && (
-        <Heading size="lg" font={fonts.bold} color={color}>
+        <Heading size="lg" level={3} font={fonts.bold} color={color}>
           {heading}
         </Heading>
       )}

@@ -17,7 +17,7 @@ export function LivingCosts() {
     >
       <EntryCard color={TEXT}>
         {LIVING_COSTS_CAPTIONS.map((caption) => (
-          <Heading key={caption} size="lg" font={fonts.body} color={TEXT}>
+          <Heading key={caption} size="lg" level={3} font={fonts.body} color={TEXT}>
             {caption}
           </Heading>
         ))}

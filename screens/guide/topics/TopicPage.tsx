@@ -16,7 +16,7 @@ export type TopicPageProps = {
   headerColor: string | null;
   bodyColor: string;
   bodyRadius?: '2xl' | '3xl';
-  /** Shown in the header box under the heading. */
+  /** Shown in the header box under the heading; a width in it is a share of the whole box. */
   headerExtra?: ReactNode;
   /** The entries of the body box. */
   children: ReactNode;
@@ -50,7 +50,7 @@ export function TopicPage({
           <Heading font={fonts.bold} color={headingColor} style={styles.headerHeading}>
             {heading}
           </Heading>
-          {headerExtra}
+          {headerExtra !== undefined && <View style={styles.headerWide}>{headerExtra}</View>}
         </View>
       )}
       <VStack
@@ -68,12 +68,14 @@ export function TopicPage({
   );
 }
 
+const HEADER_INSET = space(4);
+
 const styles = StyleSheet.create({
   spinner: { marginTop: '40%' },
   page: { flexGrow: 1 },
   pageContent: { flexGrow: 1 },
   header: {
-    paddingHorizontal: space(4),
+    paddingHorizontal: HEADER_INSET,
     paddingTop: space(6),
     paddingBottom: space(8),
     gap: space(5),
@@ -82,6 +84,7 @@ const styles = StyleSheet.create({
     ...shadow,
   },
   headerHeading: { textAlign: 'center' },
+  headerWide: { marginHorizontal: -HEADER_INSET },
   body: {
     flexGrow: 1,
     marginTop: '15%',

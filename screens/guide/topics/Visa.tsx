@@ -38,13 +38,13 @@ export function Visa() {
       headerExtra={<Button label={VISA_BUTTON_LABEL} size="lg" width="70%" color={colors.primary[700]} onPress={openEmbassy} />}
     >
       <EntryCard photo={VISA_PHOTO} photoLabel="Ghana visa" color={TEXT}>
-        <Heading size="lg" font={fonts.body} color={TEXT}>
+        <Heading size="lg" level={3} font={fonts.body} color={TEXT}>
           {PASSPORT_NOTE}
         </Heading>
-        <Heading size="lg" font={fonts.body} color={TEXT}>
+        <Heading size="lg" level={3} font={fonts.body} color={TEXT}>
           {ECOWAS_BLOCK}
         </Heading>
-        <Heading size="lg" font={fonts.body} color={TEXT} style={styles.policyHeading}>
+        <Heading size="lg" level={3} font={fonts.body} color={TEXT} style={styles.policyHeading}>
           {POLICY_HEADING}
         </Heading>
         <Text font={fonts.body} size={20} color={TEXT}>

@@ -269,11 +269,13 @@ const CASES: PageCase[] = [
   },
 ];
 
-type Node = { type: unknown; props: Record<string, unknown> };
+type Node = { type: unknown; props: Record<string, unknown>; children: (Node | string)[]; parent: Node | null };
 const styleOf = (node: Node) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
-const textOf = (node: Node) => {
-  const children = node.props.children;
-  return Array.isArray(children) ? children.join('') : String(children);
+/** All of a text's characters, those of the texts nested in it included. */
+const textOf = (node: Node): string => node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+const insideText = (node: Node) => {
+  for (let up = node.parent; up; up = up.parent) if (up.type === 'Text') return true;
+  return false;
 };
 
 function renderPage(name: TopicPageName) {
@@ -283,7 +285,8 @@ function renderPage(name: TopicPageName) {
       <Page />
     </NavigationContainer>,
   );
-  const hostTexts = screen.UNSAFE_root.findAll((n: Node) => n.type === 'Text') as Node[];
+  // Each text once: a text nested in another is part of it.
+  const hostTexts = screen.UNSAFE_root.findAll((n: Node) => n.type === 'Text' && !insideText(n)) as Node[];
   return { hostTexts };
 }
 
@@ -336,6 +339,23 @@ describe('topic page content', () => {
     const lines = screen.getAllByText(/^In Twi: /);
     expect(lines).toHaveLength(26);
     for (const line of lines as Node[]) expect(textOf(line)).toMatch(/^In Twi: [^()]+ \([^()]+\)$/);
+  });
+
+  it('holds each word group of a guide in a text of its own, set like the rest of its line', () => {
+    renderPage('Languages');
+    const lines = screen.getAllByText(/^In Twi: /) as Node[];
+    lines.forEach((line, index) => {
+      const phrase = PHRASES[index]!;
+      const groups = (line as unknown as { findAll(match: (n: Node) => boolean): Node[] }).findAll(
+        (n) => n.type === 'Text' && n !== line,
+      );
+      expect(groups.map(textOf)).toEqual(`(${phrase.guide})`.split(' '));
+      const look = (n: Node) => {
+        const { fontFamily, fontSize, color } = styleOf(n);
+        return { fontFamily, fontSize, color };
+      };
+      for (const group of groups) expect(look(group)).toEqual(look(line));
+    });
   });
 });
 

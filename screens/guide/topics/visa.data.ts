@@ -11,6 +11,12 @@ export const EMBASSY_PAGE = {
   info: '',
 } as const;
 
+/**
+ * Every address the app opens in its web viewer. The web build frames only these, so that a
+ * link made up elsewhere cannot put another site under the app's own title bar.
+ */
+export const LINKED_PAGES: readonly string[] = [EMBASSY_PAGE.url];
+
 /** File name under Img/. */
 export const VISA_PHOTO: PictureName = 'VisaGhana.jpg';
 
