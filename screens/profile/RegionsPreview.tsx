@@ -80,9 +80,9 @@ const styles = StyleSheet.create({
   panelBody: { padding: space(4) },
   // Grows past its height where large text needs more room for the caption.
   card: { width: '100%', minHeight: CARD_HEIGHT },
-  // A size of its own: the photo inside takes the background's width and height, and without
-  // them the web lays it out at the file's size, showing only its top-left corner. It fills the
-  // card, and grows with it.
+  // Fills the card and grows with it. The photo inside takes the background's width and height,
+  // so it is given them as shares of the background (as numbers it could not grow); without them
+  // the web lays it out at the file's size, showing only its top-left corner.
   photo: {
     width: '100%',
     minHeight: CARD_HEIGHT,
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radii.lg,
     overflow: 'hidden',
   },
-  photoImage: { borderTopLeftRadius: radii.lg, borderTopRightRadius: radii.lg },
+  photoImage: { width: '100%', height: '100%', borderTopLeftRadius: radii.lg, borderTopRightRadius: radii.lg },
   overlay: { flex: 1, backgroundColor: blackAlpha(0.6), gap: space(2), paddingHorizontal: space(3) },
   cardHeading: { textAlign: 'center' },
 });
