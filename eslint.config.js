@@ -14,6 +14,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours and font families come from the theme tokens, so a palette change is made in one place.
+    files: ['app/**/*.{ts,tsx}', 'shell/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}'],
+    ignores: ['shell/theme/tokens.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/], Literal[value=/^rgba?\\(/]', message: 'Take the colour from shell/theme/tokens.' },
+        { selector: 'Literal[value=/^Futura(Bold)?$/]', message: 'Take the font family from `fonts` in shell/theme/tokens.' },
+      ],
+    },
+  },
+  {
     // Screens use the kit's Text, which knows the app's two font families.
     files: ['screens/**/*.tsx'],
     rules: {

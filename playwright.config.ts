@@ -10,12 +10,16 @@ import { FLAGS, PHONE, findChromium } from './scripts/chromium.cjs';
 const EXPORT = 'dist-e2e';
 
 /** A port no one listens on; chosen once and handed to the workers through the environment. */
-function freePort(): number {
-  const probe = "const s=require('node:net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
+function freePort(host: string): number {
+  const probe = `const s=require('node:net').createServer().listen(0,'${host}',()=>{console.log(s.address().port);s.close()})`;
   return Number(execFileSync(process.execPath, ['-e', probe], { encoding: 'utf8' }).trim());
 }
-const port = Number((process.env.TAVISKO_E2E_PORT ??= String(freePort())));
+const port = Number((process.env.TAVISKO_E2E_PORT ??= String(freePort('127.0.0.1'))));
 const baseURL = `http://127.0.0.1:${port}`;
+// A second loopback host stands in for the photo server of the remote pictures (see fixtures.ts).
+const PHOTO_HOST = '127.0.0.2';
+const photoPort = Number((process.env.TAVISKO_E2E_PHOTO_PORT ??= String(freePort(PHOTO_HOST))));
+process.env.TAVISKO_E2E_PHOTOS = `http://${PHOTO_HOST}:${photoPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -36,11 +40,20 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `node scripts/serve.mjs ${EXPORT}`,
-    env: { PORT: String(port) },
-    url: `${baseURL}/`,
-    reuseExistingServer: false,
-    stdout: 'ignore',
-  },
+  webServer: [
+    {
+      command: `node scripts/serve.mjs ${EXPORT}`,
+      env: { PORT: String(port) },
+      url: `${baseURL}/`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: 'node scripts/serve.mjs Img',
+      env: { HOST: PHOTO_HOST, PORT: String(photoPort) },
+      url: `${process.env.TAVISKO_E2E_PHOTOS}/Tourism.jpg`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+  ],
 });

@@ -7,14 +7,26 @@ async function waitText(page: Page, text: string) {
   await page.getByText(text, { exact: false }).first().waitFor({ timeout: 10000 });
 }
 
+/** What a reader gets from the screen: its text, and the names of its pictures in order. */
+function shown(page: Page) {
+  return page.evaluate(() => ({
+    text: document.body.innerText,
+    pictures: Array.from(document.querySelectorAll('[role="img"]'))
+      .filter((el) => (el as HTMLElement).offsetParent !== null)
+      .map((el) => el.getAttribute('aria-label')),
+  }));
+}
+
 test.describe('offline', () => {
   for (const screen of SCREENS) {
     test(`${screen.name} opens offline with all its texts`, async ({ openApp }) => {
-      const online = await openApp(screen.path);
+      // Online: the remote photos answer, from a stand-in host.
+      const online = await openApp(screen.path, { remotePhotos: true });
       await afterStartup(online);
       await waitText(online.page, screen.ready);
+      if (screen.name === 'Tourism') await expect.poll(() => online.photosServed.length).toBeGreaterThan(0);
       await online.page.waitForTimeout(200);
-      const expected = await online.page.evaluate(() => document.body.innerText);
+      const expected = await shown(online.page);
       await online.context.close();
 
       const app = await openApp(screen.path);
@@ -22,7 +34,7 @@ test.describe('offline', () => {
       await app.context.setOffline(true);
       await waitText(app.page, screen.ready);
       await app.page.waitForTimeout(200);
-      expect(await app.page.evaluate(() => document.body.innerText)).toBe(expected);
+      expect(await shown(app.page)).toEqual(expected);
       expect(app.problems).toEqual([]);
     });
   }

@@ -59,10 +59,8 @@ for (const window of WINDOWS) {
   test.describe(`a ${size} window`, () => {
     for (const { screen, path, ready, control, force, after } of MAIN_CONTROLS) {
       test(`${screen}: its main control is in the column, uncovered, and works`, async ({ openApp }) => {
-        const app = await openApp(path, window);
+        const app = await openApp(path, { window, beforeLoad: recordOpened });
         const { page } = app;
-        await recordOpened(page);
-        await page.reload();
         await afterStartup(app);
         await shows(page, ready);
 
@@ -85,7 +83,7 @@ for (const window of WINDOWS) {
     }
 
     test('the menu opens inside the column, below nothing it covers of the bar but the button', async ({ openApp }) => {
-      const app = await openApp('/About', window);
+      const app = await openApp('/About', { window });
       await afterStartup(app);
       const { page } = app;
       await shows(page, 'Tavisko - The Ghana App');
@@ -119,7 +117,7 @@ for (const [name, window] of LARGE_TEXT) {
   test.describe(`large text: ${name}`, () => {
     for (const screen of SCREENS) {
       test(`${screen.name}: no text is cut, nothing stands past the window`, async ({ openApp }) => {
-        const app = await openApp(screen.path, window);
+        const app = await openApp(screen.path, { window });
         await afterStartup(app);
         const { page } = app;
         // Some screens are known by the start of a longer text.

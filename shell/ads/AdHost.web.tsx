@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Heading, PressableArea, Text } from '../kit';
 import { openUrl } from '../services/openUrl';
 import { settings } from '../settings';
-import { colors, fonts, radii } from '../theme/tokens';
+import { blackAlpha, colors, fonts, radii } from '../theme/tokens';
 import { houseOverlay } from './adsService.web';
 import { useModal } from './modal.web';
 
@@ -56,7 +56,7 @@ export function AdHost() {
           <Text font={fonts.body} size={18} color={colors.gray[200]} style={styles.center}>
             Tavisko for Android: dishes, hotels, visas, Twi phrases and more, all offline.
           </Text>
-          <Button label="Get it on Google Play" size="lg" color="#006b3f" onPress={() => openUrl(settings.menuStoreUrl)} />
+          <Button label="Get it on Google Play" size="lg" color={colors.flag.green} onPress={() => openUrl(settings.menuStoreUrl)} />
         </View>
       </ScrollView>
       <Text size={12} color={colors.gray[400]} style={styles.tag}>
@@ -71,7 +71,7 @@ const cover = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zInd
 const styles = StyleSheet.create({
   backdrop: {
     ...cover,
-    backgroundColor: 'rgba(9, 9, 11, 0.96)',
+    backgroundColor: blackAlpha(0.96),
     padding: 16,
   },
   shield: cover,

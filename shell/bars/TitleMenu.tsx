@@ -9,7 +9,7 @@ import { useInsetsInColumn } from '../frame/edgeInsets';
 import { fixedStyle, Heading, Icon, type IconName, PressableArea } from '../kit';
 import { openUrl } from '../services/openUrl';
 import { settings } from '../settings';
-import { colors, radii, shadow } from '../theme/tokens';
+import { blackAlpha, colors, radii, shadow } from '../theme/tokens';
 import { ShareApp } from './ShareApp';
 
 // The web renders the menu as a dialog, which needs a name; React Native's Modal types omit it.
@@ -109,7 +109,7 @@ export function TitleMenu({ feedbackLink, anchor }: { feedbackLink: string; anch
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
   layer: { flex: 1 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.15)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: blackAlpha(0.15) },
   menu: {
     position: 'absolute',
     width: 220,

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-export type ShareOutcome = 'shared' | 'dismissed';
+import type { ShareOutcome } from './shareOutcome';
 
 /** Opens the share sheet with a message; rejects when sharing fails. */
 export async function shareMessage(message: string): Promise<ShareOutcome> {

@@ -1,4 +1,4 @@
-export type ShareOutcome = 'shared' | 'dismissed';
+import type { ShareOutcome } from './shareOutcome';
 
 /** The browser's share API; its absence is a failure, a cancelled sheet a dismissal. */
 export async function shareMessage(message: string): Promise<ShareOutcome> {

@@ -1,4 +1,5 @@
 // Browsers have no launch screen, so the web build draws its own over the page until hidden.
+import { colors } from '../theme/tokens';
 
 const SPLASH_ID = 'tavisko-splash';
 
@@ -10,15 +11,16 @@ export function keepSplashUp(): void {
   splash.setAttribute('aria-label', 'Tavisko');
   splash.style.cssText =
     'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;' +
-    'flex-direction:column;gap:16px;background:#18181b;color:#fcd116;font:700 40px/1 sans-serif;letter-spacing:2px';
+    `flex-direction:column;gap:16px;background:${colors.dark[50]};color:${colors.flag.gold};font:700 40px/1 sans-serif;letter-spacing:2px`;
   const star = document.createElement('div');
   star.textContent = '\u2605';
-  star.style.cssText = 'font-size:96px;color:#fcd116;text-shadow:0 0 0 #000';
+  star.style.cssText = `font-size:96px;color:${colors.flag.gold};text-shadow:0 0 0 ${colors.black}`;
   const band = document.createElement('div');
-  band.style.cssText = 'width:160px;height:8px;background:linear-gradient(90deg,#ce1126 33%,#fcd116 33% 66%,#006b3f 66%)';
+  const { red, gold, green } = colors.flag;
+  band.style.cssText = `width:160px;height:8px;background:linear-gradient(90deg,${red} 33%,${gold} 33% 66%,${green} 66%)`;
   const name = document.createElement('div');
   name.textContent = 'Tavisko';
-  name.style.color = '#f4f4f5';
+  name.style.color = colors.gray[100];
   splash.append(star, band, name);
   document.body.appendChild(splash);
 }

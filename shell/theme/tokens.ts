@@ -89,6 +89,9 @@ export const colors = {
   muted,
   dark,
   red,
+  // The colours of the flag, and the deep green the web's house banner sets them on.
+  flag: { red: '#ce1126', gold: '#fcd116', green: '#006b3f' },
+  forest: '#0b3d2a',
   primary: cyan,
   secondary,
   tertiary: emerald,

@@ -4,7 +4,7 @@ import { textParam, type AppScreenProps } from '../../app/routes';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { Text } from '../kit';
 import { settings } from '../settings';
-import { colors } from '../theme/tokens';
+import { colors, fonts } from '../theme/tokens';
 import { jsonText } from './jsonText';
 import { safeWebUrl } from './safeUrl';
 import { WebPage } from './WebPage';
@@ -22,16 +22,16 @@ export function WebViewer({ route }: AppScreenProps<'WebViewer'>) {
           <WebPage url={url} title={title} />
         ) : (
           <View style={styles.refused} role="alert">
-            <Text font="FuturaBold" size={20} color={colors.gray[800]} style={styles.center}>
+            <Text font={fonts.bold} size={20} color={colors.gray[800]} style={styles.center}>
               This page cannot be opened.
             </Text>
-            <Text font="Futura" size={18} color={colors.gray[600]} style={styles.center}>
+            <Text font={fonts.body} size={18} color={colors.gray[600]} style={styles.center}>
               Only web addresses starting with http:// or https:// are shown here.
             </Text>
           </View>
         )}
       </View>
-      <Text font="Futura" size={16} color={colors.gray[800]} style={styles.info} numberOfLines={1}>
+      <Text font={fonts.body} size={16} color={colors.gray[800]} style={styles.info} numberOfLines={1}>
         {info}
       </Text>
     </ScreenFrame>

@@ -1,0 +1,51 @@
+// Each browser twin (*.web.ts) must offer everything its Android twin does, with the same types:
+// callers are type-checked against the Android file only, so this is where the two cannot drift.
+// The check is the type check; the test only makes it part of the suite.
+/* eslint-disable import/no-duplicates -- the linter resolves both twins to the same file */
+import type * as AdHost from './ads/AdHost';
+import type * as AdsService from './ads/adsService';
+import type * as AdsServiceWeb from './ads/adsService.web';
+import type * as AdHostWeb from './ads/AdHost.web';
+import type * as Banner from './ads/Banner';
+import type * as BannerWeb from './ads/Banner.web';
+import type * as Consent from './ads/consent';
+import type * as ConsentWeb from './ads/consent.web';
+import type * as ScrollIntoView from './frame/scrollIntoView';
+import type * as ScrollIntoViewWeb from './frame/scrollIntoView.web';
+import type * as PressedState from './kit/pressedState';
+import type * as PressedStateWeb from './kit/pressedState.web';
+import type * as MapUrl from './map/mapUrl';
+import type * as MapUrlWeb from './map/mapUrl.web';
+import type * as Alert from './services/alert';
+import type * as AlertWeb from './services/alert.web';
+import type * as Announce from './services/announce';
+import type * as AnnounceWeb from './services/announce.web';
+import type * as Share from './services/share';
+import type * as ShareWeb from './services/share.web';
+import type * as Splash from './services/splash';
+import type * as SplashWeb from './services/splash.web';
+import type * as WebPage from './web/WebPage';
+import type * as WebPageWeb from './web/WebPage.web';
+
+type Covers<Web, Android> = Web extends Android ? true : false;
+
+
+const twins: true[] = [
+  true satisfies Covers<typeof AdHostWeb, typeof AdHost>,
+  true satisfies Covers<typeof BannerWeb, typeof Banner>,
+  true satisfies Covers<typeof ConsentWeb, typeof Consent>,
+  true satisfies Covers<typeof ScrollIntoViewWeb, typeof ScrollIntoView>,
+  true satisfies Covers<typeof PressedStateWeb, typeof PressedState>,
+  true satisfies Covers<typeof MapUrlWeb, typeof MapUrl>,
+  true satisfies Covers<typeof AlertWeb, typeof Alert>,
+  true satisfies Covers<typeof AnnounceWeb, typeof Announce>,
+  true satisfies Covers<typeof ShareWeb, typeof Share>,
+  true satisfies Covers<typeof SplashWeb, typeof Splash>,
+  true satisfies Covers<typeof WebPageWeb, typeof WebPage>,
+  // The ads service's Android twin also starts the SDK for consent; what both offer is compared.
+  true satisfies Covers<Pick<typeof AdsServiceWeb, 'createInterstitial'>, Pick<typeof AdsService, 'createInterstitial'>>,
+];
+
+it('keeps every browser twin in step with its Android twin', () => {
+  expect(twins.every(Boolean)).toBe(true);
+});
