@@ -1,4 +1,4 @@
-import { afterStartup, type AppPage, expect, test } from './support/fixtures';
+import { afterStartup, type AppPage, expect, loadingNotes, test, watchLoading } from './support/fixtures';
 import { BODIES } from '../screens/profile/government.data';
 import { MINISTRY, SITES } from '../screens/profile/tourism.data';
 
@@ -20,11 +20,11 @@ const pages: [string, string, string][] = [
 test.describe('country profile on the web', () => {
   for (const [path, title, heading] of pages) {
     test(`${path} opens with its loading screen, then its title and heading`, async ({ openApp }) => {
-      const app = await openApp(path);
+      const app = await openApp(path, { beforeLoad: watchLoading(title) });
       await afterStartup(app);
       const { page } = app;
-      await page.getByLabel('Loading posts').waitFor();
       await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      await expect.poll(() => loadingNotes(page)).toEqual(['loading', 'frame']);
       await page.getByRole('heading', { name: heading, exact: true }).first().waitFor();
       expect(new URL(page.url()).pathname).toBe(path);
       finish(app);

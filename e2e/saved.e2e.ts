@@ -52,7 +52,9 @@ test.describe('saved pages', () => {
     expect(await savedTitles(page)).toEqual(['Hotels', 'Tourism in Ghana']);
 
     await page.getByRole('button', { name: 'Remove Hotels from saved' }).click();
-    await expect(page.getByText('Hotels removed from saved').filter({ visible: true })).toBeVisible();
+    // The undo bar's message; the announcer, 1 px and clipped, says the same to screen readers.
+    await expect(page.getByText('Hotels removed from saved').and(page.locator(':not([data-announcer])')).filter({ visible: true })).toBeVisible();
+    await expect(page.locator('[data-announcer]')).toHaveText('Hotels removed from saved');
     await expect(page.getByRole('button', { name: 'Undo' })).toBeVisible();
     expect(await savedTitles(page)).toEqual(['Tourism in Ghana']);
 

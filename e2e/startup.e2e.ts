@@ -1,4 +1,4 @@
-import { afterStartup, expect, test } from './support/fixtures';
+import { afterStartup, expect, loadingNotes, test, watchLoading, watchLoadingNow } from './support/fixtures';
 
 test.describe('start-up and shell', () => {
   test('keeps the splash up for the hold, then shows Home with its bar and menu', async ({ openApp }) => {
@@ -15,10 +15,11 @@ test.describe('start-up and shell', () => {
       await page.getByRole('menuitem', { name: item }).waitFor();
     }
     expect(app.logs).toContain('opened');
+    await watchLoadingNow(page, 'About App');
     await page.getByRole('menuitem', { name: 'About App' }).click();
     expect(app.logs).toContain('closed');
-    await page.getByRole('progressbar', { name: 'Loading posts' }).waitFor();
     await page.getByText('About App').first().waitFor();
+    await expect.poll(() => loadingNotes(page)).toEqual(['loading', 'frame']);
     expect(new URL(page.url()).pathname).toBe('/About');
 
     await page.getByRole('button', { name: 'Back' }).click();
@@ -28,11 +29,11 @@ test.describe('start-up and shell', () => {
   });
 
   test('opens a deep link with its loading screen, then its frame, with Home beneath it', async ({ openApp }) => {
-    const app = await openApp('/NaturalResources');
+    const app = await openApp('/NaturalResources', { beforeLoad: watchLoading('Natural resourc...') });
     await afterStartup(app);
     const { page } = app;
-    await page.getByRole('progressbar', { name: 'Loading posts' }).waitFor();
     await page.getByText('Natural resourc...').waitFor();
+    await expect.poll(() => loadingNotes(page)).toEqual(['loading', 'frame']);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText('Vuzodar!').first().waitFor();
     expect(new URL(page.url()).pathname).toBe('/');

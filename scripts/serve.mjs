@@ -79,8 +79,9 @@ export function serve(root, { port = 0, host = '127.0.0.1', quiet = true, gzip =
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = process.argv[2] ?? 'dist';
-  if (!existsSync(join(root, 'index.html'))) {
-    console.error(`${root}/index.html is missing: export the web app first (\`npm run test:e2e\` exports dist-e2e, \`npm run web\` exports dist).`);
+  // Any folder serves (the tests' photo host serves Img/); a missing one is an export not made.
+  if (!existsSync(root)) {
+    console.error(`${root} is missing: export the web app first (\`npm run test:e2e\` exports dist-e2e, \`npm run web\` exports dist).`);
     process.exit(1);
   }
   const port = Number(process.env.PORT ?? 8080);

@@ -16,12 +16,14 @@ export type AppPage = {
   photosServed: string[];
 };
 
-type OpenOptions = {
+export type OpenOptions = {
   /**
    * Answers the remote photo addresses from a second loopback host, as a connection would; every
    * other request beyond loopback still fails.
    */
   remotePhotos?: boolean;
+  /** Runs on the new page before it loads the app: the place for `page.addInitScript`. */
+  beforeLoad?: (page: Page) => Promise<void>;
 };
 
 // The addresses of the remote photos (the Tourism page's).
@@ -45,7 +47,7 @@ export const test = base.extend<Fixtures>({
   openApp: async ({ browser }, use) => {
     const contexts: BrowserContext[] = [];
     try {
-      await use(async (path = '/', { remotePhotos = false }: OpenOptions = {}) => {
+      await use(async (path = '/', { remotePhotos = false, beforeLoad }: OpenOptions = {}) => {
         // Takes the phone size, the address of the export and tracing from the config.
         const context = await browser.newContext();
         contexts.push(context);
@@ -64,6 +66,7 @@ export const test = base.extend<Fixtures>({
         const page = await context.newPage();
         const app: AppPage = { context, page, problems: [], logs: [], photosServed };
         recordConsole(app);
+        await beforeLoad?.(page);
         await page.goto(path);
         return app;
       });
@@ -89,3 +92,46 @@ function recordConsole({ page, problems, logs }: AppPage): void {
 export async function afterStartup(app: AppPage): Promise<void> {
   await app.page.locator('#tavisko-splash').waitFor({ state: 'detached', timeout: 15000 });
 }
+
+/**
+ * In the page: notes each change of what shows between the loading screen and the frame whose
+ * title bar reads `frameTitle` (shown by their styles, whatever covers them), afresh.
+ */
+function noteLoading(frameTitle: string): void {
+  const w = window as unknown as { __loadingNotes: string[]; __loadingWatch?: MutationObserver };
+  w.__loadingWatch?.disconnect();
+  const notes: string[] = (w.__loadingNotes = []);
+  const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true }) && el.getClientRects().length > 0;
+  const scan = () => {
+    // The title bar's is the screen's level-1 heading (the menu's items are headings too).
+    const framed = Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]')).some(
+      (el) => el.textContent === frameTitle && shown(el),
+    );
+    const loading = Array.from(document.querySelectorAll('[aria-label="Loading posts"]')).some(shown);
+    const now = framed ? 'frame' : loading ? 'loading' : null;
+    if (now && notes[notes.length - 1] !== now) notes.push(now);
+  };
+  w.__loadingWatch = new MutationObserver(scan);
+  w.__loadingWatch.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'style', 'hidden', 'aria-hidden'] });
+  scan();
+}
+
+/**
+ * For `openApp`'s `beforeLoad`: watches, from the page's first script on, for the loading screen
+ * and then the frame titled `title`. The loading screen lasts 500 ms, which a loaded machine can
+ * let pass before a test looks for it; read what was seen with `loadingNotes`.
+ */
+export function watchLoading(title: string): (page: Page) => Promise<void> {
+  return async (page) => {
+    await page.addInitScript(noteLoading, title);
+  };
+}
+
+/** The same watch on a page already loaded, from now on: before the tap that opens a screen. */
+export function watchLoadingNow(page: Page, title: string): Promise<void> {
+  return page.evaluate(noteLoading, title);
+}
+
+/** What the watch saw, in order: `['loading', 'frame']` for a loading screen and then the frame. */
+export const loadingNotes = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __loadingNotes: string[] }).__loadingNotes);
