@@ -67,12 +67,14 @@ export function App() {
     }
   }, [ready]);
 
-  // The saved pages are read during the hold, so the hub has them when it first shows.
+  // The saved pages are read during the hold, so the hub has them when it first shows; the safe
+  // area is measured then too (its provider draws nothing until it knows the insets), so Home
+  // draws in one pass when the hold ends.
   return (
-    <SavedPagesProvider knownIds={SAVABLE_IDS}>
-      {ready ? (
-        <SafeAreaProvider>
-          {/* Every screen, and the ads drawn over them, in one phone-wide column. */}
+    <SafeAreaProvider>
+      <SavedPagesProvider knownIds={SAVABLE_IDS}>
+        {ready ? (
+          // Every screen, and the ads drawn over them, in one phone-wide column.
           <Column>
             <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined} documentTitle={{ formatter: () => 'Tavisko' }}>
               <View onLayout={onLayoutRootView} style={styles.layoutProbe} />
@@ -81,9 +83,9 @@ export function App() {
             <AdHost />
             <UpdateBar />
           </Column>
-        </SafeAreaProvider>
-      ) : null}
-    </SavedPagesProvider>
+        ) : null}
+      </SavedPagesProvider>
+    </SafeAreaProvider>
   );
 }
 

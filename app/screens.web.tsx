@@ -1,29 +1,40 @@
+import type * as Screens from './allScreens';
 import { onDemand } from './onDemand';
 
-// Home is in the start-up bundle; every other screen is its own chunk. The chunks are fetched
-// once Home is up and the page is idle (`preloadScreens`), so a tap seldom waits for one.
+// Home is in the start-up bundle; the other screens are one chunk (allScreens.ts), fetched once
+// Home is up and the page is idle (`preloadScreens`), so a tap seldom waits for it.
+let chunk: Promise<typeof Screens> | null = null;
+function screens(): Promise<typeof Screens> {
+  chunk ??= import('./allScreens').catch((error: unknown) => {
+    // Asked again by the next screen that opens (no network before the app is installed).
+    chunk = null;
+    throw error;
+  });
+  return chunk;
+}
+
 export { HomeScreen } from '../screens/home/HomeScreen';
-export const AboutScreen = onDemand(async () => (await import('../screens/home/AboutScreen')).AboutScreen);
-export const ContentUI = onDemand(async () => (await import('../screens/guide/ContentUI')).ContentUI);
-export const Emergency = onDemand(async () => (await import('../screens/guide/emergency/Emergency')).Emergency);
-export const TravelGuide = onDemand(async () => (await import('../screens/guide/TravelGuide')).TravelGuide);
-export const Ethnicity = onDemand(async () => (await import('../screens/profile/Ethnicity')).Ethnicity);
-export const GhanaHistory = onDemand(async () => (await import('../screens/profile/GhanaHistory')).GhanaHistory);
-export const Government = onDemand(async () => (await import('../screens/profile/Government')).Government);
-export const NaturalResources = onDemand(async () => (await import('../screens/profile/NaturalResources')).NaturalResources);
-export const Regions = onDemand(async () => (await import('../screens/profile/Regions')).Regions);
-export const RegionsPreview = onDemand(async () => (await import('../screens/profile/RegionsPreview')).RegionsPreview);
-export const SearchScreen = onDemand(async () => (await import('../screens/search/SearchScreen')).SearchScreen);
-export const Tourism = onDemand(async () => (await import('../screens/profile/Tourism')).Tourism);
-export const WebViewer = onDemand(async () => (await import('../shell/web/WebViewer')).WebViewer);
+export const AboutScreen = onDemand(async () => (await screens()).AboutScreen);
+export const ContentUI = onDemand(async () => (await screens()).ContentUI);
+export const Emergency = onDemand(async () => (await screens()).Emergency);
+export const TravelGuide = onDemand(async () => (await screens()).TravelGuide);
+export const Ethnicity = onDemand(async () => (await screens()).Ethnicity);
+export const GhanaHistory = onDemand(async () => (await screens()).GhanaHistory);
+export const Government = onDemand(async () => (await screens()).Government);
+export const NaturalResources = onDemand(async () => (await screens()).NaturalResources);
+export const Regions = onDemand(async () => (await screens()).Regions);
+export const RegionsPreview = onDemand(async () => (await screens()).RegionsPreview);
+export const SearchScreen = onDemand(async () => (await screens()).SearchScreen);
+export const Tourism = onDemand(async () => (await screens()).Tourism);
+export const WebViewer = onDemand(async () => (await screens()).WebViewer);
 
-// The hub first: it is the screen Home leads to.
-const ALL = [TravelGuide, ContentUI, Tourism, RegionsPreview, Regions, GhanaHistory, Government, Ethnicity, NaturalResources, AboutScreen, WebViewer, Emergency, SearchScreen];
-
-/** Fetches every screen's chunk while the page is idle; called once Home is up. */
+/** Fetches the screens' chunk while the page is idle; called once Home is up. */
 export function preloadScreens(): void {
   const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+  // Each screen takes its component from the chunk, so none waits when it first opens.
   idle(() => {
-    for (const screen of ALL) screen.preload().catch(() => undefined);
+    for (const screen of [AboutScreen, ContentUI, Emergency, TravelGuide, Ethnicity, GhanaHistory, Government, NaturalResources, Regions, RegionsPreview, SearchScreen, Tourism, WebViewer]) {
+      screen.preload().catch(() => undefined);
+    }
   });
 }

@@ -5,16 +5,22 @@
 //   BENCH_JS_FLAGS="--no-opt --no-maglev --no-sparkplug" npm run bench -- --no-build
 //     (V8 flags for Chromium, e.g. to see how much of the heap growth is the JIT's code)
 //   BENCH_RUNS=1 npm run bench -- --no-build   (runs behind each median; 5 unless told)
+//   npm run bench -- --no-audit                 (leaves out the Lighthouse audit)
+// Beside the app it builds and measures the floor (scripts/bench-floor/): Expo with
+// react-native-web, the native stack and one Material icon, nothing else.
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { createRequire } from 'node:module';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import os from 'node:os';
 
 import { exportApp } from './export.mjs';
-import { launchChromium, phoneContext } from './chromium.cjs';
+import { FLAGS, findChromium, launchChromium, phoneContext } from './chromium.cjs';
 import { serve } from './serve.mjs';
 
 const DIST = 'dist-bench';
+const FLOOR_DIST = 'dist-bench-floor';
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const HOLD_MS = 1500;
 const READY_MS = 500;
@@ -22,6 +28,14 @@ const READY_MS = 500;
 if (!process.argv.includes('--no-build')) {
   // Interstitials off: the figures are the app's, not a house ad's.
   exportApp('web', DIST, { EXPO_PUBLIC_WEB_INTERSTITIALS: 'off' });
+  // The floor is built from the app's node_modules by the same Expo CLI.
+  const cli = createRequire(import.meta.url).resolve('expo/bin/cli');
+  const built = spawnSync(process.execPath, [cli, 'export', '-p', 'web', '--output-dir', resolve(FLOOR_DIST), '--clear'], {
+    cwd: resolve('scripts', 'bench-floor'),
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (built.status !== 0) throw new Error('the floor app did not build');
 }
 
 function files(dir) {
@@ -39,9 +53,10 @@ const fontsShipped = all.filter((file) => file.endsWith('.ttf')).map((file) => f
 
 // Search must stay out of start-up: its library and index sit in a bundle of their own.
 const startScripts = [...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => join(DIST, m[1]));
-const searchChunks = js.filter((file) => /\/searchIndex-[^/]*\.js$/.test(file));
 // A message the search library carries, and a word of the index builder.
 const SEARCH_MARKERS = ['MiniSearch:', 'tavisko:search-build'];
+// The chunk that carries them (with the screens but Home on the web).
+const searchChunks = js.filter((file) => !startScripts.includes(file) && SEARCH_MARKERS.some((marker) => readFileSync(file, 'utf8').includes(marker)));
 const searchAtStartup = startScripts.some((file) => SEARCH_MARKERS.some((marker) => readFileSync(file, 'utf8').includes(marker)));
 const searchChunkGzip = searchChunks.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
 
@@ -116,7 +131,86 @@ async function waitHome(page) {
   await page.evaluate(() => window.__waitText('GO'));
 }
 
+// What a first visit downloads for its first screen, as a plain static server sends it (no
+// compression): the page, then every resource it asked for up to the first screen and the fonts
+// and pictures that screen draws. Scripts asked for later (the other screens, fetched while idle)
+// and the worker's precaching are counted apart. Returns the screen's time from navigation too.
+async function firstVisit(siteUrl, dir, marker) {
+  const { context, page } = await newPage();
+  await page.goto(siteUrl + '/');
+  const shownAt = await page.evaluate((text) => window.__waitText(text), marker);
+  await page.waitForLoadState('load');
+  await page.waitForTimeout(1500);
+  const entries = await page.evaluate(() => [
+    ...performance.getEntriesByType('navigation').map((e) => ({ url: e.name, type: 'navigation', start: 0, bytes: e.encodedBodySize })),
+    ...performance.getEntriesByType('resource').map((e) => ({ url: e.name, type: e.initiatorType, start: e.startTime, bytes: e.encodedBodySize })),
+  ]);
+  await context.close();
+  const later = (entry) => entry.type === 'script' && entry.start > shownAt;
+  const own = entries.filter((entry) => !later(entry));
+  const scripts = own.filter((entry) => /\.js$/.test(new URL(entry.url).pathname));
+  const sitePath = new URL(siteUrl).pathname.replace(/\/$/, '');
+  const fileOf = (entry) => join(dir, new URL(entry.url).pathname.slice(sitePath.length));
+  return {
+    shownAt,
+    bytes: own.reduce((sum, entry) => sum + entry.bytes, 0),
+    laterBytes: entries.filter(later).reduce((sum, entry) => sum + entry.bytes, 0),
+    jsGzip: scripts.reduce((sum, entry) => sum + gzipSync(readFileSync(fileOf(entry)), { level: 9 }).length, 0),
+    fontRequests: own.filter((entry) => /\.(ttf|woff2?|otf)$/.test(entry.url)).map((entry) => entry.url.split('/').pop()),
+  };
+}
+
+// Lighthouse's mobile audit (its default settings: a mid-range phone on a slow 4G network,
+// simulated) of a site served gzip-compressed, as static hosts serve it, in Debian's Chromium.
+async function audit(dir) {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const site = await serve(dir, { gzip: true });
+  const chrome = await chromeLauncher.launch({
+    chromePath: process.env.CHROME_PATH || findChromium(),
+    // Root runs Chromium only without its sandbox, as Playwright starts it.
+    chromeFlags: ['--headless=new', '--no-sandbox', ...FLAGS],
+  });
+  try {
+    const { lhr } = await lighthouse(`${site.url}/`, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'],
+    });
+    const scores = Object.fromEntries(Object.entries(lhr.categories).map(([id, category]) => [id, Math.round(category.score * 100)]));
+    const metric = (id) => lhr.audits[id]?.displayValue ?? null;
+    const failing = Object.values(lhr.categories).flatMap((category) =>
+      category.auditRefs
+        .filter((ref) => ref.weight > 0 && lhr.audits[ref.id].score !== null && lhr.audits[ref.id].score < 1)
+        .map((ref) => `${category.id}/${ref.id}`),
+    );
+    return {
+      scores,
+      firstContentfulPaint: metric('first-contentful-paint'),
+      largestContentfulPaint: metric('largest-contentful-paint'),
+      totalBlockingTime: metric('total-blocking-time'),
+      speedIndex: metric('speed-index'),
+      transferredKiB: Math.round((lhr.audits['total-byte-weight']?.numericValue ?? 0) / 1024),
+      failing,
+    };
+  } finally {
+    await chrome.kill();
+    site.server.close();
+  }
+}
+
 try {
+  // Side by side with the floor: first visit and first screen, each the median of RUNS.
+  const floorSite = await serve(FLOOR_DIST);
+  const visits = { app: [], floor: [] };
+  for (let run = 0; run < RUNS; run += 1) {
+    visits.app.push(await firstVisit(url, DIST, 'GO'));
+    visits.floor.push(await firstVisit(floorSite.url, FLOOR_DIST, 'Floor'));
+  }
+  floorSite.server.close();
+  const visitMedian = (list, key) => median(list.map((visit) => visit[key]));
+
   const startup = [];
   const taps = { hub: [], tourism: [], languages: [], regions: [] };
   for (let run = 0; run < RUNS; run += 1) {
@@ -202,12 +296,19 @@ try {
     }
     return bytes;
   };
+  // DOM nodes and event listeners of the page, read after the collections above.
+  const domCounters = async () => {
+    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+    return { nodes, listeners: jsEventListeners };
+  };
   for (let i = 0; i < 3; i += 1) await road();
   const heapAfter3 = await heap();
   const liveAfter3 = await liveObjects();
+  const domAfter3 = await domCounters();
   for (let i = 0; i < 20; i += 1) await road();
   const heapAfter23 = await heap();
   const liveAfter23 = await liveObjects();
+  const domAfter23 = await domCounters();
   await context.close();
 
   // Search: the index build on first use, then each query as typed into the field, timed by the
@@ -225,6 +326,9 @@ try {
     const times = [];
     for (let rep = 0; rep < 3; rep += 1) {
       await searchField.fill('');
+      // The emptied field drawn first: the field's value is deferred, and an empty value skipped
+      // over would leave the same query standing, with nothing to run.
+      await searchPage.page.getByText('Type a place, a dish', { exact: false }).filter({ visible: true }).waitFor();
       await searchPage.page.evaluate(() => performance.clearMeasures('tavisko:search-query'));
       await searchField.fill(query);
       await searchPage.page.waitForFunction(() => performance.getEntriesByName('tavisko:search-query').length > 0);
@@ -251,6 +355,15 @@ try {
     liveObjectsAfter3MB: Math.round((liveAfter3 / 2 ** 20) * 100) / 100,
     liveObjectsAfter23MB: Math.round((liveAfter23 / 2 ** 20) * 100) / 100,
     liveObjectsGrowthPct: Math.round(((liveAfter23 - liveAfter3) / liveAfter3) * 1000) / 10,
+    domNodesAfter3: domAfter3.nodes,
+    domNodesAfter23: domAfter23.nodes,
+    listenersAfter3: domAfter3.listeners,
+    listenersAfter23: domAfter23.listeners,
+    firstVisitKB: { app: kb(visitMedian(visits.app, 'bytes')), floor: kb(visitMedian(visits.floor, 'bytes')) },
+    firstVisitLaterKB: kb(visitMedian(visits.app, 'laterBytes')),
+    firstVisitJsGzipKB: { app: kb(visitMedian(visits.app, 'jsGzip')), floor: kb(visitMedian(visits.floor, 'jsGzip')) },
+    firstVisitFonts: visits.app[0].fontRequests,
+    firstScreenMs: { appBeyondHold: Math.round(visitMedian(visits.app, 'shownAt') - HOLD_MS), floor: Math.round(visitMedian(visits.floor, 'shownAt')) },
     searchBuildMs: Math.round(searchBuildMs * 10) / 10,
     searchQueryMedianMs: Math.round(median(queryTimes) * 100) / 100,
     searchQuerySlowestMs: Math.round(Math.max(...queryTimes) * 100) / 100,
@@ -271,13 +384,53 @@ try {
   console.log(
     `live js objects (heap snapshot, no compiled code) after 3 roads: ${summary.liveObjectsAfter3MB} MB; after 20 more: ${summary.liveObjectsAfter23MB} MB (${summary.liveObjectsGrowthPct}%)`,
   );
+  console.log(`DOM nodes after 3 roads: ${summary.domNodesAfter3}; after 20 more: ${summary.domNodesAfter23}`);
+  console.log(`event listeners after 3 roads: ${summary.listenersAfter3}; after 20 more: ${summary.listenersAfter23}`);
   console.log(`search index build, on first use: ${summary.searchBuildMs} ms`);
   console.log(
     `search query over ${summary.searchQueries} queries (each the median of 3): median ${summary.searchQueryMedianMs} ms, slowest ${summary.searchQuerySlowestMs} ms (${JSON.stringify(summary.searchQuerySlowest)})`,
   );
   console.log(
-    `search code and index in the start-up bundle: ${searchAtStartup ? 'yes' : 'no'} (their own bundle: ${summary.searchChunkGzipKB} KB gzip)`,
+    `search code and index in the start-up bundle: ${searchAtStartup ? 'yes' : 'no'} (the chunk that carries them: ${summary.searchChunkGzipKB} KB gzip)`,
   );
+
+  // Against the floor, with the budgets; each figure the median of RUNS first visits.
+  const ratio = (a, b) => Math.round((a / b) * 100) / 100;
+  const against = (label, app, floor, unit, budget) => {
+    const r = ratio(app, floor);
+    console.log(`${label}: ${app} ${unit} against the floor's ${floor} ${unit}: ${r}x (budget ${budget}x: ${r <= budget ? 'within' : 'OVER'})`);
+    return r;
+  };
+  console.log(`\nside by side with the floor app (median of ${RUNS} first visits):`);
+  summary.firstVisitRatio = against('first visit to Home, bytes', summary.firstVisitKB.app, summary.firstVisitKB.floor, 'KB', 1.0);
+  console.log(`  (then, while idle, the other screens' scripts: ${summary.firstVisitLaterKB} KB, and the worker precaches the export)`);
+  summary.jsGzipRatio = against('first visit JS, gzip', summary.firstVisitJsGzipKB.app, summary.firstVisitJsGzipKB.floor, 'KB', 1.1);
+  summary.startupRatio = against(
+    `Home's first frame less the ${HOLD_MS} ms hold, against the floor's whole first screen`,
+    summary.firstScreenMs.appBeyondHold,
+    summary.firstScreenMs.floor,
+    'ms',
+    1.1,
+  );
+  console.log(`font files fetched on the first visit: ${summary.firstVisitFonts.join(', ')}`);
+  console.log(
+    `memory budget (live objects ≤ +3%, DOM nodes and listeners back to their counts): ${
+      summary.liveObjectsGrowthPct <= 3 && domAfter23.nodes <= domAfter3.nodes && domAfter23.listeners <= domAfter3.listeners ? 'within' : 'OVER'
+    }; the V8 heap figure above has no budget (it grows with the optimising tiers' code)`,
+  );
+
+  if (!process.argv.includes('--no-audit')) {
+    const budgets = { performance: 85, accessibility: 100, 'best-practices': 100, seo: 100 };
+    summary.audit = { app: await audit(DIST), floor: await audit(FLOOR_DIST) };
+    for (const [name, result] of Object.entries(summary.audit)) {
+      const scores = Object.entries(result.scores).map(([id, score]) => `${id} ${score}${name === 'app' ? (score >= budgets[id] ? '' : ` (OVER: budget ${budgets[id]})`) : ''}`);
+      console.log(`Lighthouse, mobile, ${name}: ${scores.join(', ')}`);
+      console.log(
+        `  first contentful paint ${result.firstContentfulPaint}, largest ${result.largestContentfulPaint}, total blocking ${result.totalBlockingTime}, speed index ${result.speedIndex}, ${result.transferredKiB} KiB transferred`,
+      );
+      if (result.failing.length) console.log(`  audits below full marks: ${result.failing.join(', ')}`);
+    }
+  }
   console.log(JSON.stringify(summary, null, 2));
 } finally {
   await browser.close();

@@ -14,10 +14,10 @@ import { baseOf } from './serve.mjs';
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export const MANIFEST = 'manifest.webmanifest';
-export const WORKER = 'sw.js';
+const MANIFEST = 'manifest.webmanifest';
+const WORKER = 'sw.js';
 // Remote photos (the Tourism page's) kept once seen, for a second visit without a network.
-export const PHOTO_CACHE = 'remote-photos';
+const PHOTO_CACHE = 'remote-photos';
 const PHOTO_CACHE_ENTRIES = 60;
 const PHOTO_CACHE_DAYS = 30;
 
@@ -28,7 +28,7 @@ function files(dir, prefix = '') {
 }
 
 /** Paths that hosts skipping dot folders would lose. */
-export function dotFolderPaths(outDir) {
+function dotFolderPaths(outDir) {
   return files(outDir).filter((file) => file.split('/').slice(0, -1).some((part) => part.startsWith('.')));
 }
 
@@ -72,6 +72,10 @@ function linkManifest(html, base, exp) {
     `<link rel="manifest" href="${base}/${MANIFEST}">`,
     `<link rel="apple-touch-icon" href="${base}/icons/icon-192.png">`,
     `<meta name="apple-mobile-web-app-title" content="${exp.web.shortName}">`,
+    // react-native-web draws a picture as a box's background and lays an invisible <img> of the
+    // same file over it (for saving and screen readers); stretched to the box, audits take that
+    // one for a distorted picture. Fitted like the background, it is what the visitor sees.
+    '<style id="tavisko-img-fit">#root img{object-fit:cover}</style>',
   ].join('\n');
   return html.replace('</head>', `${links}\n</head>`);
 }

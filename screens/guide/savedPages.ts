@@ -1,7 +1,6 @@
 import type { RootStackParamList } from '../../app/routes';
 import { savedPageId } from '../../shell/saved/pageId';
-import { REGIONS_HEADING } from '../profile/regions.data';
-import { PROFILE_TITLES, type ProfileRoute } from '../profile/titles';
+import { PROFILE_TITLES, type ProfileRoute, REGIONS_HEADING } from '../profile/titles';
 import { DISPATCH_TABLE } from './dispatch';
 
 /** A page that can be saved: its id, the title the hub lists it by, and where it opens. */

@@ -9,10 +9,8 @@ export type Region = {
   readonly description: string;
 };
 
-// The title of both regions screens, before it is shortened for the bar.
-export const REGIONS_TITLE = 'Regions in Ghana';
-
-export const REGIONS_HEADING = 'The 16 Regions in Ghana';
+// The list's heading.
+export { REGIONS_HEADING } from './titles';
 
 // Wikimedia Commons photos of each region's capital or a landmark, at the 960 px thumbnail size.
 const COMMONS = 'https://upload.wikimedia.org/wikipedia/commons/thumb';

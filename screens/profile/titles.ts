@@ -1,4 +1,7 @@
-import { REGIONS_TITLE } from './regions.data';
+// The two regions screens' title and the regions list's heading, here rather than beside the
+// records so the screens that only name them (the hub's saved row) do not load the sixteen records.
+const REGIONS_TITLE = 'Regions in Ghana';
+export const REGIONS_HEADING = 'The 16 Regions in Ghana';
 
 /** The country-profile screens, by route. */
 export type ProfileRoute = 'Ethnicity' | 'GhanaHistory' | 'Government' | 'Tourism' | 'RegionsPreview' | 'Regions' | 'NaturalResources';
