@@ -7,6 +7,12 @@ const { extensionlessPicture, iconNamesFile, pictureCopy, prepareGeneratedAssets
 
 const config = getDefaultConfig(__dirname);
 
+// The transform cache lives in the project, not in the machine's shared temporary folder: there,
+// an export of another checkout (or another build's settings) could be served from it, and its
+// `--clear` would empty this one's cache during a build.
+const { FileStore } = require('@expo/metro/metro-cache');
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
+
 prepareGeneratedAssets();
 for (const source of [extensionlessPicture, iconNamesFile]) {
   try {

@@ -261,12 +261,16 @@ test.describe('screens', () => {
     const lines = await app.page.getByText(/^In Twi: /).evaluateAll((els) =>
       els.map((el) => ({
         text: el.textContent,
-        groups: Array.from(el.children).map((group) => [group.textContent, getComputedStyle(group).whiteSpace]),
+        // Each group's height in lines: one where it is kept whole.
+        groups: Array.from(el.children).map((group) => [
+          group.textContent,
+          Math.round(group.getBoundingClientRect().height / parseFloat(getComputedStyle(group).lineHeight)),
+        ]),
       })),
     );
     expect(lines.map((l) => l.text)).toEqual(PHRASES.map((p) => `In Twi: ${p.twi} (${p.guide})`));
     for (const [index, line] of lines.entries()) {
-      expect(line.groups).toEqual(`(${PHRASES[index]!.guide})`.split(' ').map((group) => [group, 'nowrap']));
+      expect(line.groups).toEqual(`(${PHRASES[index]!.guide})`.split(' ').map((group) => [group, 1]));
     }
   });
 

@@ -52,16 +52,21 @@ function phoneContext(browser, height = PHONE.viewport.height) {
  * a desktop browser. `zoom` is the browser's zoom: the page is laid out in a window that many times
  * smaller, drawn at that many device pixels per CSS pixel.
  */
-async function windowContext(browser, { width, height, zoom = 1 }) {
-  const phone = Math.min(width, height) < 600;
-  const context = await browser.newContext({
-    viewport: { width: Math.round(width / zoom), height: Math.round(height / zoom) },
-    deviceScaleFactor: zoom,
-    isMobile: phone,
-    hasTouch: phone,
-  });
+async function windowContext(browser, window) {
+  const context = await browser.newContext(windowOptions(window));
   await loopbackOnly(context);
   return context;
 }
 
-module.exports = { FLAGS, PHONE, findChromium, launchChromium, loopbackOnly, phoneContext, windowContext };
+/** The context options of such a window. */
+function windowOptions({ width, height, zoom = 1 }) {
+  const phone = Math.min(width, height) < 600;
+  return {
+    viewport: { width: Math.round(width / zoom), height: Math.round(height / zoom) },
+    deviceScaleFactor: zoom,
+    isMobile: phone,
+    hasTouch: phone,
+  };
+}
+
+module.exports = { FLAGS, PHONE, findChromium, launchChromium, loopbackOnly, phoneContext, windowContext, windowOptions };

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-core';
 
 export const FLAGS: readonly string[];
 export const PHONE: {
@@ -11,4 +11,6 @@ export function findChromium(): string;
 export function launchChromium(extraFlags?: string[]): Promise<Browser>;
 export function loopbackOnly(context: BrowserContext): Promise<void>;
 export function phoneContext(browser: Browser, height?: number): Promise<BrowserContext>;
-export function windowContext(browser: Browser, size: { width: number; height: number; zoom?: number }): Promise<BrowserContext>;
+export type AppWindow = { width: number; height: number; zoom?: number };
+export function windowContext(browser: Browser, window: AppWindow): Promise<BrowserContext>;
+export function windowOptions(window: AppWindow): BrowserContextOptions;

@@ -1,7 +1,7 @@
 // The test runner with the app's fixtures: import `test` and `expect` from here.
 import { type BrowserContext, type Page, expect, test as base } from '@playwright/test';
 
-import { loopbackOnly } from '../../scripts/chromium.cjs';
+import { type AppWindow, loopbackOnly, windowOptions } from '../../scripts/chromium.cjs';
 
 export { expect };
 
@@ -24,6 +24,8 @@ export type OpenOptions = {
   remotePhotos?: boolean;
   /** Runs on the new page before it loads the app: the place for `page.addInitScript`. */
   beforeLoad?: (page: Page) => Promise<void>;
+  /** Another window than the phone's. */
+  window?: OtherWindow;
 };
 
 // The addresses of the remote photos (the Tourism page's).
@@ -38,6 +40,12 @@ type Fixtures = {
   openApp: (path?: string, options?: OpenOptions) => Promise<AppPage>;
 };
 
+/**
+ * A window other than the phone: its size in CSS pixels at 100% zoom, the browser's `zoom`, and
+ * `textScale`, the text drawn as Android draws it at that font scale (icons keep their size).
+ */
+export type OtherWindow = AppWindow & { textScale?: number };
+
 export const test = base.extend<Fixtures>({
   // The runner's own `context` and `page` reach nothing beyond loopback either.
   context: async ({ context }, use) => {
@@ -47,11 +55,13 @@ export const test = base.extend<Fixtures>({
   openApp: async ({ browser }, use) => {
     const contexts: BrowserContext[] = [];
     try {
-      await use(async (path = '/', { remotePhotos = false, beforeLoad }: OpenOptions = {}) => {
-        // Takes the phone size, the address of the export and tracing from the config.
-        const context = await browser.newContext();
+      await use(async (path = '/', { remotePhotos = false, beforeLoad, window }: OpenOptions = {}) => {
+        // Takes the phone size (unless told another window), the address of the export and
+        // tracing from the config.
+        const context = await browser.newContext(window ? windowOptions(window) : {});
         contexts.push(context);
         await loopbackOnly(context);
+        if (window?.textScale) await context.addInitScript(`globalThis.__taviskoTextScale = ${window.textScale};`);
         const photosServed: string[] = [];
         if (remotePhotos) {
           const host = process.env.TAVISKO_E2E_PHOTOS;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { ImageBackground, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/routes';
@@ -14,23 +14,43 @@ const TEASER_MIN_WIDTH = 300;
 
 export function HomeScreen() {
   const hint = useMoreBelow();
+  const [backdrop, setBackdrop] = useState<BackdropHeights | null>(null);
   return (
-    <ScreenFrame
-      kind="HomeScreen"
-      title="Vuzodar!"
-      bar="home"
-      readyDelayMs={0}
-      bannerUnit={settings.bannerUnitId}
-      background={colors.dark[50]}
-      Backdrop={Backdrop}
-      scrollStyle={styles.scroll}
-      scrollEvents={hint.scrollEvents}
-      bannerStyle={styles.banner}
-      overlay={hint.more && hint.frame && <MoreBelow bottom={hint.frame.y + hint.frame.height} />}
-    >
-      {(frame) => <Greeting {...frame} />}
-    </ScreenFrame>
+    <BackdropReport.Provider value={setBackdrop}>
+      <ScreenFrame
+        kind="HomeScreen"
+        title="Vuzodar!"
+        bar="home"
+        readyDelayMs={0}
+        bannerUnit={settings.bannerUnitId}
+        background={colors.dark[50]}
+        Backdrop={Backdrop}
+        scrollStyle={[styles.scroll, scrollFloor(backdrop, hint.frame)]}
+        scrollEvents={hint.scrollEvents}
+        bannerStyle={styles.banner}
+        overlay={hint.more && hint.frame && <MoreBelow bottom={hint.frame.y + hint.frame.height} />}
+      >
+        {(frame) => <Greeting {...frame} />}
+      </ScreenFrame>
+    </BackdropReport.Provider>
   );
+}
+
+/** What the backdrop measures: its whole height, and where the banner's bottom margin starts. */
+type BackdropHeights = { area: number; bannerEnd: number };
+
+const BackdropReport = createContext<(heights: BackdropHeights) => void>(() => undefined);
+
+/**
+ * The scroll area is at least 60% of the area high, but never so high that the banner below it
+ * (with its top margin) is pushed out of sight: where large text makes the banner tall on a short
+ * window, the scroll area gives way to it.
+ */
+function scrollFloor(backdrop: BackdropHeights | null, scroll: { y: number; height: number } | null) {
+  if (!backdrop || !scroll) return null;
+  // The banner with its top margin, between the scroll area's foot and the bottom margin.
+  const banner = backdrop.bannerEnd - (scroll.y + scroll.height);
+  return fixedStyle({ minHeight: Math.max(0, Math.round(Math.min(backdrop.area * 0.6, backdrop.area - scroll.y - banner))) });
 }
 
 /**
@@ -39,11 +59,20 @@ export function HomeScreen() {
  */
 function Backdrop({ children }: { children: ReactNode }) {
   const columnWidth = useColumnWidth();
+  const report = useContext(BackdropReport);
+  const [area, setArea] = useState(0);
+  const [bannerEnd, setBannerEnd] = useState(0);
+  useEffect(() => {
+    if (area > 0) report({ area, bannerEnd });
+  }, [report, area, bannerEnd]);
   return (
     <ImageBackground source={PICTURES['AppBack.jpg'].source} accessibilityLabel={PICTURES['AppBack.jpg'].alt} resizeMode="cover" style={styles.background}>
-      <View style={styles.shade}>
+      <View style={styles.shade} onLayout={(event) => setArea(Math.round(event.nativeEvent.layout.height))}>
         {children}
-        <View style={[styles.bottomMargin, fixedStyle({ height: columnWidth * 0.3 })]} />
+        <View
+          style={[styles.bottomMargin, fixedStyle({ height: columnWidth * 0.3 })]}
+          onLayout={(event) => setBannerEnd(Math.round(event.nativeEvent.layout.y))}
+        />
       </View>
     </ImageBackground>
   );
@@ -133,8 +162,8 @@ const styles = StyleSheet.create({
   // The picture is clipped to its box, so it never runs into the navigation bar's area.
   background: { flex: 1, width: '100%', borderWidth: 1, borderColor: colors.gray[700], overflow: 'hidden' },
   shade: { flex: 1, backgroundColor: blackAlpha(0.7) },
-  // 60% of the height, or up to all its content where the window is short and the banner's
-  // bottom margin can give way; it scrolls when even that is not enough.
+  // 60% of the height (see scrollFloor), or up to all its content where the window is short and
+  // the banner's bottom margin can give way; it scrolls when even that is not enough.
   scroll: { minHeight: '60%', flexGrow: 0, flexShrink: 1 },
   scrollContent: { alignItems: 'center', paddingVertical: space(5), gap: space(5) },
   teaser: {

@@ -78,19 +78,22 @@ const styles = StyleSheet.create({
     ...shadow,
   },
   panelBody: { padding: space(4) },
-  card: { width: '100%', height: CARD_HEIGHT },
-  // A size of its own: the photo inside takes the background's width and height, and without
-  // them the web lays it out at the file's size, showing only its top-left corner.
+  // Grows past its height where large text needs more room for the caption.
+  card: { width: '100%', minHeight: CARD_HEIGHT },
+  // Fills the card and grows with it. The photo inside takes the background's width and height,
+  // so it is given them as shares of the background (as numbers it could not grow); without them
+  // the web lays it out at the file's size, showing only its top-left corner.
   photo: {
     width: '100%',
-    height: '100%',
+    minHeight: CARD_HEIGHT,
+    flexGrow: 1,
     borderWidth: 1,
     borderColor: colors.primary[500],
     borderTopLeftRadius: radii.lg,
     borderTopRightRadius: radii.lg,
     overflow: 'hidden',
   },
-  photoImage: { borderTopLeftRadius: radii.lg, borderTopRightRadius: radii.lg },
+  photoImage: { width: '100%', height: '100%', borderTopLeftRadius: radii.lg, borderTopRightRadius: radii.lg },
   overlay: { flex: 1, backgroundColor: blackAlpha(0.6), gap: space(2), paddingHorizontal: space(3) },
   cardHeading: { textAlign: 'center' },
 });

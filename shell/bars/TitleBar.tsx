@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 
 import { useInsetsInColumn } from '../frame/edgeInsets';
-import { fixedStyle, Heading, HStack, Spacer } from '../kit';
+import { fixedStyle, Heading, HStack } from '../kit';
 import { colors, fonts, shadow } from '../theme/tokens';
 import { SearchButton } from './SearchButton';
 import { type MenuAnchor, TitleMenu } from './TitleMenu';
@@ -10,7 +10,7 @@ import { type MenuAnchor, TitleMenu } from './TitleMenu';
 // The bar's height with a one-line title, until its layout is known.
 const BAR_HEIGHT = 60;
 
-/** Layout shared by both bars: the inset box, then one row of [leading] title, spacer, [actions] search, menu. */
+/** Layout shared by both bars: the inset box, then one row of [leading] title, and at the right [actions] search, menu. */
 export function TitleBar({
   title,
   barColor,
@@ -40,26 +40,39 @@ export function TitleBar({
       <View style={fixedStyle({ height: insets.top, backgroundColor: colors.dark[50] })} />
       {/* In landscape the bar's colour runs under the side insets; its controls stay clear of them. */}
       <View style={[styles.bar, fixedStyle({ backgroundColor: barColor, paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right })]}>
+        {/* Where the buttons leave the title too little room (a browser zoomed in), they move to a
+            second line, at the right. */}
         <HStack align="center" style={styles.row}>
           {leading}
-          {/* Shown whole: a long title wraps and the bar grows. */}
+          {/* Shown whole: a long title or large text wraps, and the bar grows. */}
           <Heading size="md" level={1} font={fonts.bold} color={colors.gray[200]} style={styles.title}>
             {title}
           </Heading>
-          <Spacer />
-          {actions}
-          <SearchButton />
-          <TitleMenu feedbackLink={feedbackLink} anchor={anchor} />
+          <View style={styles.buttons}>
+            {actions}
+            <SearchButton />
+            <TitleMenu feedbackLink={feedbackLink} anchor={anchor} />
+          </View>
         </HStack>
       </View>
     </View>
   );
 }
 
+const TITLE_MIN_WIDTH = 88;
+
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 8, paddingVertical: 6, zIndex: 1, ...shadow },
-  row: { minHeight: 48 },
-  // A word wider than the room left (large text, a narrow window) breaks rather than push the
-  // buttons off the bar.
-  title: { paddingLeft: 8, flexShrink: 1, ...Platform.select({ web: { overflowWrap: 'anywhere' } as object }) },
+  row: { minHeight: 48, flexWrap: 'wrap' },
+  // Takes the room the buttons leave, never less than a short word's; a word wider than that
+  // (large text, a narrow window) breaks rather than push the buttons off the bar.
+  title: {
+    paddingLeft: 8,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: TITLE_MIN_WIDTH,
+    ...Platform.select({ web: { overflowWrap: 'anywhere' } as object }),
+  },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', marginLeft: 'auto' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { colors } from '../theme/tokens';
 
 /** The app is drawn for a phone held upright: no wider than a large phone, whatever the window. */
-const COLUMN_MAX_WIDTH = 480;
+export const COLUMN_MAX_WIDTH = 480;
 
 const ColumnWidth = createContext<number | null>(null);
 

@@ -1,22 +1,28 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fixedStyle, Heading, HStack, Spinner } from '../kit';
 import { colors, radii, shadow, space } from '../theme/tokens';
 import { useColumnWidth } from './Column';
 
-const CARD_MIN_WIDTH = 300;
+const CARD_SIZE = 300;
 
 const LOADING_COLOR = colors.primary[800];
 
 export function LoadingScreen() {
   const columnWidth = useColumnWidth();
+  const windowHeight = useWindowDimensions().height;
+  // At least 300 wide and 300 high, but never more than a narrow or short window (a zoomed browser) holds.
+  const card = fixedStyle({
+    minWidth: Math.min(CARD_SIZE, columnWidth - space(4)),
+    minHeight: Math.min(CARD_SIZE, windowHeight - space(4)),
+  });
   return (
     <View style={styles.area}>
       <StatusBar style="auto" />
       {/* The card's top margin, which gives way on a short window before the card does. */}
       <View style={styles.margin} />
-      <View style={[styles.card, fixedStyle({ minWidth: Math.min(CARD_MIN_WIDTH, columnWidth - space(4)) })]}>
+      <View style={[styles.card, card]}>
         <HStack space={2} align="center" justify="center" style={styles.row}>
           <Spinner label="Loading posts" />
           {/* The primary palette's deeper shade: the middle one reads at under 2:1 on the grey card. */}
@@ -36,8 +42,6 @@ const styles = StyleSheet.create({
   row: { flexWrap: 'wrap' },
   card: {
     width: '80%',
-    height: 300,
-    flexShrink: 1,
     padding: space(2),
     borderRadius: radii.xl,
     backgroundColor: colors.gray[200],

@@ -2,6 +2,9 @@ import { Text as RNText, type TextProps as RNTextProps, StyleSheet } from 'react
 
 import { colors, type FontFamily } from '../theme/tokens';
 import { fixedStyle } from './fixedStyle';
+import { textScale } from './textScale';
+
+const BASE_SIZE = 16;
 
 export type TextProps = RNTextProps & {
   /** One of the two app families; omit for the kit's default face. */
@@ -17,7 +20,8 @@ export function Text({ font, size, color, style, ...rest }: TextProps) {
       style={[
         styles.base,
         font !== undefined && fixedStyle({ fontFamily: font }),
-        size !== undefined && fixedStyle({ fontSize: size, lineHeight: Math.round(size * 1.35) }),
+        size !== undefined && fixedStyle({ fontSize: size * textScale, lineHeight: Math.round(size * 1.35 * textScale) }),
+        size === undefined && textScale !== 1 && fixedStyle({ fontSize: BASE_SIZE * textScale }),
         color !== undefined && fixedStyle({ color }),
         style,
       ]}
@@ -26,5 +30,5 @@ export function Text({ font, size, color, style, ...rest }: TextProps) {
 }
 
 const styles = StyleSheet.create({
-  base: { color: colors.gray[900], fontSize: 16 },
+  base: { color: colors.gray[900], fontSize: BASE_SIZE },
 });

@@ -89,10 +89,6 @@ export class FakeInterstitial {
     };
   }
 
-  listenerCount(type: string) {
-    return this.listeners.get(type)?.size ?? 0;
-  }
-
   /** Sends a native event, with the state changes the library makes before calling listeners. */
   emit(type: (typeof AdEventType)[keyof typeof AdEventType], payload?: unknown) {
     if (this.destroyed) return;

@@ -2,7 +2,8 @@
 import { Text } from 'react-native';
 
 export function MaterialIcons({ name }: { name: string }) {
-  return <Text>{`icon:${name}`}</Text>;
+  // Icons keep their size whatever the font scale, as the real set does.
+  return <Text allowFontScaling={false}>{`icon:${name}`}</Text>;
 }
 
 export const ICON_FONT = { MaterialIconsSubset: { uri: 'MaterialIcons.ttf' } };

@@ -50,6 +50,7 @@ function TwiLine({ phrase }: { phrase: Phrase }) {
 }
 
 const styles = StyleSheet.create({
-  // Android's line breaker has no such setting: there the hyphens may still end a line.
-  group: Platform.select({ web: { whiteSpace: 'nowrap' } as object, default: {} }),
+  // Android's line breaker has no such setting: there the hyphens may still end a line. On the
+  // web a group is kept whole unless it is wider than the line by itself (a browser zoomed in).
+  group: Platform.select({ web: { display: 'inline-block', maxWidth: '100%' } as object, default: {} }),
 });

@@ -7,14 +7,23 @@ import { colors, fonts } from '../../../shell/theme/tokens';
 import { advance, currentRoute, fakeAdOf, renderStack } from '../../../test/render';
 import type { TopicPageName } from '../dispatch';
 import type { TopicKey } from '../topicKeys';
-import { DISHES } from './dishes.data';
+import { DISHES, DISHES_HEADING } from './dishes.data';
 import { HOTELS, RESTAURANTS, TOURIST_SITES } from './directory.data';
-import { DOS_INTRO, DOS_RULES } from './dos.data';
-import { PHRASES } from './phrases.data';
+import { DOS_HEADING, DOS_INTRO, DOS_RULES } from './dos.data';
+import { LIVING_COSTS_CAPTIONS, LIVING_COSTS_HEADING } from './livingCosts.data';
+import { PHRASES, PHRASES_HEADING } from './phrases.data';
 import { TOPIC_PAGES } from './pages';
 import { PICTURES, type PictureName } from '../../pictures';
-import { TRANSPORT_SECTIONS } from './transport.data';
-import { ECOWAS_INTRO, EMBASSY_PAGE, PASSPORT_NOTE } from './visa.data';
+import { TRANSPORT_HEADING, TRANSPORT_SECTIONS } from './transport.data';
+import {
+  ECOWAS_BLOCK,
+  EMBASSY_PAGE,
+  PASSPORT_NOTE,
+  POLICY_HEADING,
+  POLICY_TEXT,
+  VISA_BUTTON_LABEL,
+  VISA_HEADING,
+} from './visa.data';
 
 // Counts every spinner that reaches the screen, so a one-frame spinner can be seen afterwards.
 jest.mock('../../../shell/kit/Spinner', () => {
@@ -128,142 +137,76 @@ type PageCase = {
 };
 
 const contact = (phone: string) => `Contact: ${phone}`;
-const ECOWAS_TEXT =
-  `${ECOWAS_INTRO}\n\n` +
-  '*Benin\n*Burkina Faso\n*Cape Verde\n*Côte d\u2019Ivoire\n*The Gambia\n*Guinea Bissau\n*Guinea,\n*Guinea-Bissau\n' +
-  '*Liberia\n*Mali Niger\n*Nigeria\n*Senegal\n*Sierra Leone\n*Togo';
-const CAPTIONS = [
-  '*Family of four estimated monthly costs are around 19,860.6\u20B5 without rent.',
-  '*A single person estimated monthly costs are around 5,597.0\u20B5 without rent.',
-  '*Cost of living in Ghana is, on average, 62.2% lower than in United States.',
-  '*Rent in Ghana is, on average, 55.7% lower than in United States.',
-];
-
 // The map button under each place: its icon and its label.
 const MAP_BUTTON = ['icon:place', 'Show on map'];
 const mapLabels = (entries: readonly { name: string }[]) => entries.map((e) => `Show on map: ${e.name}`);
 
+const AND_MORE = 'And More...';
+/** A directory entry as its card shows it: name, location caption, contact line where there is one, map button. */
+const entryTexts = (e: { name: string; location: string; phone?: string }) => [
+  e.name,
+  e.location,
+  ...(e.phone === undefined ? [] : [contact(e.phone)]),
+  ...MAP_BUTTON,
+];
+const entryPhotos = (entries: readonly { name: string; photo?: PictureName }[]) =>
+  entries.flatMap((e): [string, PictureName][] => (e.photo === undefined ? [] : [[e.name, e.photo]]));
+
 const CASES: PageCase[] = [
   {
     name: 'Dos',
-    headers: ["The Dos & Don'ts in Ghana"],
-    texts: ["The Dos & Don'ts in Ghana", DOS_INTRO, ...DOS_RULES.flatMap((rule) => ['icon:send', rule])],
+    headers: [DOS_HEADING],
+    texts: [DOS_HEADING, DOS_INTRO, ...DOS_RULES.flatMap((rule) => ['icon:send', rule])],
     photos: [],
     textColors: [colors.white],
   },
   {
     name: 'Dishes',
-    headers: [
-      'Below are some Ghanaian meals you could have experience with',
-      'Fufu', 'Jollof Rice', 'Waakye', 'Banku', 'Tuo Zaafi', 'Kenkey', 'And More...',
-    ],
-    texts: [
-      'Below are some Ghanaian meals you could have experience with',
-      ...DISHES.flatMap((dish) => [dish.name, dish.paragraph]),
-      'And More...',
-    ],
-    photos: [
-      ['Fufu', 'Fufu.jpg'], ['Jollof Rice', 'Jollof.jpg'], ['Waakye', 'Waakye.jpeg'],
-      ['Banku', 'Banku.jpeg'], ['Tuo Zaafi', 'TuoZaafi.jpg'], ['Kenkey', 'GaKenkey.jpg'],
-    ],
+    headers: [DISHES_HEADING, ...DISHES.map((dish) => dish.name), AND_MORE],
+    texts: [DISHES_HEADING, ...DISHES.flatMap((dish) => [dish.name, dish.paragraph]), AND_MORE],
+    photos: DISHES.map((dish) => [dish.name, dish.photo]),
     textColors: [colors.gray[700]],
   },
-  {
-    name: 'Hotels',
-    headers: ['Some of the hotels in Ghana', 'Alisa Hotel', 'Golden Tulip', 'Grace Garden Hotel', 'Volta Serene Hotel', 'And More...'],
-    texts: [
-      'Some of the hotels in Ghana',
-      ...HOTELS.entries.flatMap((e) => [e.name, e.location, contact(e.phone), ...MAP_BUTTON]),
-      'And More...',
-    ],
-    photos: [
-      ['Alisa Hotel', 'AlisaHotel.jpg'], ['Golden Tulip', 'GoldenTulip.jpg'],
-      ['Grace Garden Hotel', 'GraceGarden.jpg'], ['Volta Serene Hotel', 'GraceGarden.jpg'],
-    ],
+  ...([
+    ['Hotels', HOTELS],
+    ['Restaurants', RESTAURANTS],
+    ['TouristSites', TOURIST_SITES],
+  ] as const).map(([name, page]): PageCase => ({
+    name,
+    headers: [page.heading, ...page.entries.map((e) => e.name), AND_MORE],
+    texts: [page.heading, ...page.entries.flatMap(entryTexts), AND_MORE],
+    photos: entryPhotos(page.entries),
     textColors: [colors.rose[100]],
-    buttons: mapLabels(HOTELS.entries),
-  },
-  {
-    name: 'Restaurants',
-    headers: [
-      'Some of the Restaurants in Ghana', 'Treehouse Restaurant', 'SecondHomeKitchen', 'Mandarin Restaurant',
-      'KRB Restaurant', 'Han Court Chinese Restaurant', 'And More...',
-    ],
-    texts: [
-      'Some of the Restaurants in Ghana',
-      'Treehouse Restaurant', 'Treehouse Restaurant is located in Accra', contact(RESTAURANTS.entries[0]!.phone), ...MAP_BUTTON,
-      'SecondHomeKitchen', 'SecondHomeKitchen location: Ablekumah St, Accra', contact(RESTAURANTS.entries[1]!.phone), ...MAP_BUTTON,
-      'Mandarin Restaurant', 'Mandarin Restaurant is in Accra:   Noi Fetreke St, Accra', contact(RESTAURANTS.entries[2]!.phone), ...MAP_BUTTON,
-      'KRB Restaurant', 'KRB Restaurant is located in Kumasi', contact(RESTAURANTS.entries[3]!.phone), ...MAP_BUTTON,
-      'Han Court Chinese Restaurant', 'Han Court Chinese Restaurant is located in Kumasi: Major Kobbina Drive, Kumasi',
-      contact(RESTAURANTS.entries[4]!.phone), ...MAP_BUTTON,
-      'And More...',
-    ],
-    photos: [],
-    textColors: [colors.rose[100]],
-    buttons: mapLabels(RESTAURANTS.entries),
-  },
-  {
-    name: 'TouristSites',
-    headers: ['Some of the Tourist Sites in Ghana', 'Kakum National Park', 'Mole National Park', 'Boabeng Fiema Monkeys Sanctuary', 'And More...'],
-    texts: [
-      'Some of the Tourist Sites in Ghana',
-      'Kakum National Park', 'Location : Cape Coast', ...MAP_BUTTON,
-      'Mole National Park', 'Location : Larabanga', ...MAP_BUTTON,
-      'Boabeng Fiema Monkeys Sanctuary', 'Location : Nkoranza', ...MAP_BUTTON,
-      'And More...',
-    ],
-    photos: [
-      ['Kakum National Park', 'KakumPark.jpg'], ['Mole National Park', 'MolePark.jpg'],
-      ['Boabeng Fiema Monkeys Sanctuary', 'FiemaMonkeys.jpg'],
-    ],
-    textColors: [colors.rose[100]],
-    buttons: mapLabels(TOURIST_SITES.entries),
-  },
+    buttons: mapLabels(page.entries),
+  })),
   {
     name: 'Transport',
-    headers: [
-      'Ways of transport in Ghana', 'Trotro', 'Okada', 'Taxi', 'Buses',
-      'Uber, bolt and other transport companies', 'Road safety and Driving in Ghana',
-    ],
-    texts: [
-      'Ways of transport in Ghana',
-      ...TRANSPORT_SECTIONS.flatMap((s) => [s.heading, s.paragraphs.join('\n\n')]),
-    ],
+    headers: [TRANSPORT_HEADING, ...TRANSPORT_SECTIONS.map((s) => s.heading)],
+    texts: [TRANSPORT_HEADING, ...TRANSPORT_SECTIONS.flatMap((s) => [s.heading, s.paragraphs.join('\n\n')])],
     photos: [],
     textColors: [colors.gray[100]],
   },
   {
     name: 'LivingCosts',
-    headers: ['Cost of living in Ghana as a foreigner', ...CAPTIONS],
-    plainHeaders: CAPTIONS,
-    texts: ['Cost of living in Ghana as a foreigner', ...CAPTIONS],
+    headers: [LIVING_COSTS_HEADING, ...LIVING_COSTS_CAPTIONS],
+    plainHeaders: [...LIVING_COSTS_CAPTIONS],
+    texts: [LIVING_COSTS_HEADING, ...LIVING_COSTS_CAPTIONS],
     photos: [],
     textColors: [colors.rose[100], colors.white],
   },
   {
     name: 'Visa',
-    headers: ['You would need a visa before visiting Ghana', PASSPORT_NOTE, ECOWAS_TEXT, ' Visa Policy for Ghana'],
-    plainHeaders: [PASSPORT_NOTE, ECOWAS_TEXT, ' Visa Policy for Ghana'],
-    texts: [
-      'You would need a visa before visiting Ghana',
-      'Visit here for more info.',
-      PASSPORT_NOTE,
-      ECOWAS_TEXT,
-      ' Visa Policy for Ghana',
-      expect.stringMatching(/^Ghana's visa policy governs .*\.\n\n$/s) as unknown as string,
-    ],
+    headers: [VISA_HEADING, PASSPORT_NOTE, ECOWAS_BLOCK, POLICY_HEADING],
+    plainHeaders: [PASSPORT_NOTE, ECOWAS_BLOCK, POLICY_HEADING],
+    texts: [VISA_HEADING, VISA_BUTTON_LABEL, PASSPORT_NOTE, ECOWAS_BLOCK, POLICY_HEADING, POLICY_TEXT],
     photos: [['Ghana visa', 'VisaGhana.jpg']],
     textColors: [colors.gray[100], colors.white],
-    buttons: ['Visit here for more info.'],
+    buttons: [VISA_BUTTON_LABEL],
   },
   {
     name: 'Languages',
-    headers: ['Learn the basic conversation responses in Ghanaian language', ...PHRASES.map((p) => p.english)],
-    texts: [
-      'Learn the basic conversation responses in Ghanaian language',
-      ...PHRASES.flatMap((p) => [p.english, `In Twi: ${p.twi} (${p.guide})`]),
-    ],
+    headers: [PHRASES_HEADING, ...PHRASES.map((p) => p.english)],
+    texts: [PHRASES_HEADING, ...PHRASES.flatMap((p) => [p.english, `In Twi: ${p.twi} (${p.guide})`])],
     photos: [],
     textColors: [colors.gray[100]],
   },

@@ -1,0 +1,130 @@
+import { type Page } from '@playwright/test';
+
+import { afterStartup, expect, type OtherWindow, test } from './support/fixtures';
+import { clippedTexts, columnBox, hitAtCentre, sidewaysScroll } from './support/layout';
+import { SCREENS } from './support/screens';
+
+// Phones upright and on their side, a tablet, a laptop, a desktop.
+const WINDOWS: readonly OtherWindow[] = [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+  { width: 915, height: 412 },
+  { width: 768, height: 1024 },
+  { width: 1280, height: 800 },
+  { width: 1920, height: 1080 },
+];
+
+const VISA = `/ContentUI?data=${encodeURIComponent('Visa requirements')}`;
+const VIEWER = `/WebViewer?Title=Ghana%20Embassy&WebUrl=${encodeURIComponent('https://www.ghanaembassydc.org/')}&Info=`;
+
+/** Each screen's main control, and what a tap on it brings. */
+const MAIN_CONTROLS: readonly {
+  screen: string;
+  path: string;
+  ready: string;
+  control: string;
+  /** The About buttons pulse without end: the runner would wait for them to stand still. */
+  force?: boolean;
+  after: (page: Page) => Promise<void>;
+}[] = [
+  { screen: 'Home', path: '/', ready: 'Vuzodar!', control: 'GO', after: (page) => shows(page, 'Ghana, West Africa') },
+  { screen: 'the hub', path: '/TravelGuide', ready: 'Ghana, West Africa', control: 'Accomodation', after: (page) => shows(page, 'Some of the hotels in Ghana') },
+  { screen: 'the Visa page', path: VISA, ready: 'You would need a visa before visiting Ghana', control: 'Visit here for more info.', after: (page) => shows(page, 'Ghana Embassy') },
+  { screen: 'About', path: '/About', ready: 'Tavisko - The Ghana App', control: 'Rate App', force: true, after: (page) => opened(page, 'https://play.google.com/') },
+  { screen: 'the web viewer', path: VIEWER, ready: 'Ghana Embassy', control: 'Back', after: (page) => shows(page, 'Tavisko') },
+];
+
+async function shows(page: Page, text: string): Promise<void> {
+  await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+}
+
+/** The browser's URL opener, recorded instead of opening a tab. */
+async function recordOpened(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (globalThis as { __opened?: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+async function opened(page: Page, prefix: string): Promise<void> {
+  await expect.poll(() => page.evaluate(() => (globalThis as { __opened?: string[] }).__opened ?? [])).toEqual([expect.stringMatching(`^${prefix}`)]);
+}
+
+for (const window of WINDOWS) {
+  const size = `${window.width}×${window.height}`;
+  test.describe(`a ${size} window`, () => {
+    for (const { screen, path, ready, control, force, after } of MAIN_CONTROLS) {
+      test(`${screen}: its main control is in the column, uncovered, and works`, async ({ openApp }) => {
+        const app = await openApp(path, { window, beforeLoad: recordOpened });
+        const { page } = app;
+        await afterStartup(app);
+        await shows(page, ready);
+
+        const target = page.getByRole('button', { name: control, exact: true }).filter({ visible: true }).first();
+        // Scrolled there as a visitor would; the runner's own scrolling waits for the pulse to stop.
+        await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+        await expect(target).toBeInViewport();
+        expect(await hitAtCentre(target)).toBe(true);
+        const column = await columnBox(page);
+        const box = (await target.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(column.left);
+        expect(box.x + box.width).toBeLessThanOrEqual(column.right);
+        expect(await sidewaysScroll(page)).toBe(0);
+
+        await target.click({ force });
+        await after(page);
+        expect(await sidewaysScroll(page)).toBe(0);
+        expect(app.problems).toEqual([]);
+      });
+    }
+
+    test('the menu opens inside the column, below nothing it covers of the bar but the button', async ({ openApp }) => {
+      const app = await openApp('/About', { window });
+      await afterStartup(app);
+      const { page } = app;
+      await shows(page, 'Tavisko - The Ghana App');
+      await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+      const menu = page.getByRole('menu');
+      await expect(menu).toBeVisible();
+      const column = await columnBox(page);
+      const box = (await menu.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(column.left);
+      expect(box.x + box.width).toBeLessThanOrEqual(column.right);
+      for (const item of ['Share App', 'About App', 'Rate App', 'Contact Us']) {
+        const entry = page.getByRole('menuitem', { name: item });
+        await entry.scrollIntoViewIfNeeded();
+        await expect(entry).toBeInViewport();
+        expect(await hitAtCentre(entry)).toBe(true);
+      }
+    });
+  });
+}
+
+// A laptop and a phone at 200% browser zoom; a phone upright and on its side with Android's
+// largest font scale.
+const LARGE_TEXT: readonly [string, OtherWindow][] = [
+  ['1280×800 at 200% zoom', { width: 1280, height: 800, zoom: 2 }],
+  ['412×915 at 200% zoom', { width: 412, height: 915, zoom: 2 }],
+  ['412×915 at font scale 2.0', { width: 412, height: 915, textScale: 2 }],
+  ['915×412 at font scale 2.0', { width: 915, height: 412, textScale: 2 }],
+];
+
+for (const [name, window] of LARGE_TEXT) {
+  test.describe(`large text: ${name}`, () => {
+    for (const screen of SCREENS) {
+      test(`${screen.name}: no text is cut, nothing stands past the window`, async ({ openApp }) => {
+        const app = await openApp(screen.path, { window });
+        await afterStartup(app);
+        const { page } = app;
+        // Some screens are known by the start of a longer text.
+        await expect(page.getByText(screen.ready).filter({ visible: true }).first()).toBeAttached();
+        expect(await clippedTexts(page)).toEqual([]);
+        expect(await sidewaysScroll(page)).toBe(0);
+      });
+    }
+  });
+}

@@ -1,0 +1,81 @@
+// Layout checks run in the page: what a visitor would see as cut off, off the page or covered.
+import type { Locator, Page } from '@playwright/test';
+
+/** How far the page scrolls sideways (0 when it fits its window). */
+export function sidewaysScroll(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const root = document.scrollingElement ?? document.documentElement;
+    return root.scrollWidth - root.clientWidth;
+  });
+}
+
+/** The app's column: where the screens stand in the window. */
+export function columnBox(page: Page): Promise<{ left: number; right: number; width: number }> {
+  return page.evaluate(() => {
+    const max = 480;
+    const width = Math.min(window.innerWidth, max);
+    const left = (window.innerWidth - width) / 2;
+    return { left, right: left + width, width };
+  });
+}
+
+/** Whether a tap at the control's centre lands on the control itself (nothing covers it there). */
+export function hitAtCentre(control: Locator): Promise<boolean> {
+  return control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (hit === element || element.contains(hit));
+  });
+}
+
+/**
+ * Every visible text on the page that is cut: wider or taller than its own box (held to one line,
+ * say), cut by a box around it that does not scroll, or standing past the window's side edges
+ * outside a sideways scroller. Texts a vertical scroll view can bring into sight are not cut.
+ */
+export function clippedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      const ownText = Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+      if (!ownText || !element.checkVisibility({ visibilityProperty: true })) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const style = getComputedStyle(element);
+      // Icons keep their size at any font scale, as on Android; only words are checked.
+      if (/material/i.test(style.fontFamily)) continue;
+      const name = (element.textContent ?? '').trim().slice(0, 40);
+      const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+      // A box that clips (a text held to its lines) must hold all of it; one that does not may let
+      // the glyphs of its last line reach a little past it, but not a whole line more.
+      const slack = clips ? 1 : parseFloat(style.lineHeight) / 2 || 1;
+      if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + slack) {
+        faults.push(`"${name}" is larger than its box`);
+        continue;
+      }
+      let inSidewaysScroller = false;
+      for (let around = element.parentElement; around; around = around.parentElement) {
+        const style = getComputedStyle(around);
+        const scrollsX = scrolls(style.overflowX);
+        const scrollsY = scrolls(style.overflowY);
+        const clipsX = style.overflowX !== 'visible' && !scrollsX;
+        const clipsY = style.overflowY !== 'visible' && !scrollsY;
+        const edge = around.getBoundingClientRect();
+        const outX = box.left < edge.left - 1 || box.right > edge.right + 1;
+        const outY = box.top < edge.top - 1 || box.bottom > edge.bottom + 1;
+        if ((clipsX && outX) || (clipsY && outY)) {
+          faults.push(`"${name}" is cut by its box`);
+          break;
+        }
+        inSidewaysScroller ||= scrollsX;
+        // Past a scroll view, what its edges hide is only scrolled out of sight.
+        if (scrollsX || scrollsY) break;
+      }
+      if (!inSidewaysScroller && (box.left < -1 || box.right > window.innerWidth + 1)) {
+        faults.push(`"${name}" stands past the window's edge`);
+      }
+    }
+    return faults;
+  });
+}
