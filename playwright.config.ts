@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-import { FLAGS, PHONE, findChromium } from './scripts/chromium.cjs';
+import { findChromium, FLAGS, PHONE } from './scripts/chromium.cjs';
 
 // Loading this file needs no export (knip reads it too): without one the server stops, saying so.
 const EXPORT = 'dist-e2e';

@@ -45,7 +45,9 @@ describe('start-up', () => {
 
     await pass(1);
     expect((await screen.findAllByText('Vuzodar!')).length).toBeGreaterThan(0);
-    const probe = screen.UNSAFE_root.findAll((node: { props: { onLayout?: unknown } }) => typeof node.props.onLayout === 'function')[0]!;
+    const probe = screen.UNSAFE_root.findAll(
+      (node: { props: { onLayout?: unknown } }) => typeof node.props.onLayout === 'function',
+    )[0]!;
     await act(async () => {
       probe.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 0 } } });
     });
@@ -56,7 +58,9 @@ describe('start-up', () => {
     hideAsync.mockRejectedValue(new Error('No native splash screen registered'));
     render(<App />);
     await pass(1500);
-    const probe = screen.UNSAFE_root.findAll((node: { props: { onLayout?: unknown } }) => typeof node.props.onLayout === 'function')[0]!;
+    const probe = screen.UNSAFE_root.findAll(
+      (node: { props: { onLayout?: unknown } }) => typeof node.props.onLayout === 'function',
+    )[0]!;
     for (let i = 0; i < 3; i += 1) {
       await act(async () => {
         probe.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 0 } } });

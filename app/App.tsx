@@ -6,11 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SAVABLE_IDS } from '../screens/guide/savedPages';
 import { AdHost } from '../shell/ads/AdHost';
+import { gatherConsent } from '../shell/ads/consent';
+import { Column } from '../shell/frame/Column';
 import { ICON_FONT } from '../shell/kit/materialIcons';
 import { startServiceWorker } from '../shell/offline/serviceWorker';
 import { UpdateBar } from '../shell/offline/UpdateBar';
-import { gatherConsent } from '../shell/ads/consent';
-import { Column } from '../shell/frame/Column';
 import { SavedPagesProvider } from '../shell/saved/SavedPages';
 import { hideSplash } from '../shell/services/splash';
 import { linking } from './linking';
@@ -76,7 +76,10 @@ export function App() {
         {ready ? (
           // Every screen, and the ads drawn over them, in one phone-wide column.
           <Column>
-            <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined} documentTitle={{ formatter: () => 'Tavisko' }}>
+            <NavigationContainer
+              linking={Platform.OS === 'web' ? linking : undefined}
+              documentTitle={{ formatter: () => 'Tavisko' }}
+            >
               <View onLayout={onLayoutRootView} style={styles.layoutProbe} />
               <RootStack />
             </NavigationContainer>

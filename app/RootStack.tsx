@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import type { RootStackParamList } from './routes';
 import {
   AboutScreen,
   ContentUI,
@@ -18,7 +19,6 @@ import {
   TravelGuide,
   WebViewer,
 } from './screens';
-import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -10,11 +10,31 @@ import { App } from './App';
 
 type Info = Awaited<ReturnType<typeof ads.AdsConsent.getConsentInfo>>;
 
-const OBTAINED: Info = { status: 'OBTAINED', canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED', isConsentFormAvailable: true };
-const NOT_REQUIRED: Info = { status: 'NOT_REQUIRED', canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED', isConsentFormAvailable: false };
+const OBTAINED: Info = {
+  status: 'OBTAINED',
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+  isConsentFormAvailable: true,
+};
+const NOT_REQUIRED: Info = {
+  status: 'NOT_REQUIRED',
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+  isConsentFormAvailable: false,
+};
 // Asked, but the user left the form without an answer: no ad may be requested.
-const REFUSED: Info = { status: 'REQUIRED', canRequestAds: false, privacyOptionsRequirementStatus: 'UNKNOWN', isConsentFormAvailable: true };
-const NONE: Info = { status: 'UNKNOWN', canRequestAds: false, privacyOptionsRequirementStatus: 'UNKNOWN', isConsentFormAvailable: false };
+const REFUSED: Info = {
+  status: 'REQUIRED',
+  canRequestAds: false,
+  privacyOptionsRequirementStatus: 'UNKNOWN',
+  isConsentFormAvailable: true,
+};
+const NONE: Info = {
+  status: 'UNKNOWN',
+  canRequestAds: false,
+  privacyOptionsRequirementStatus: 'UNKNOWN',
+  isConsentFormAvailable: false,
+};
 const WITH_PRIVACY_OPTIONS: Info = { ...OBTAINED, privacyOptionsRequirementStatus: 'REQUIRED' };
 
 beforeEach(() => {
@@ -95,7 +115,9 @@ describe('consent before any ad', () => {
     consent({ earlier, gathered });
     await launch();
     // Home's slot asks for its first ad, and the banner renders, only once ads may be requested.
-    expect(adTraffic()).toEqual(allowed ? { initialised: 1, requests: 1, banners: 1 } : { initialised: 0, requests: 0, banners: 0 });
+    expect(adTraffic()).toEqual(
+      allowed ? { initialised: 1, requests: 1, banners: 1 } : { initialised: 0, requests: 0, banners: 0 },
+    );
     // No error is shown and none written (the test set-up fails on any console warning or error).
     expect(rntl.screen.queryByRole('alert')).toBeNull();
   });

@@ -35,7 +35,9 @@ export function linkingFor(base: string): LinkingOptions<RootStackParamList> {
       // An unknown path opens Home rather than a blank stack.
       if (!known) return getStateFromPath('/', options);
       // The navigator writes a route's own path back to the address bar: it keeps the base.
-      return base && state ? { ...state, routes: state.routes.map((route) => (route.path ? { ...route, path: base + route.path } : route)) } : state;
+      return base && state
+        ? { ...state, routes: state.routes.map((route) => (route.path ? { ...route, path: base + route.path } : route)) }
+        : state;
     },
     getPathFromState(state, options) {
       return base + getPathFromState(state, options);

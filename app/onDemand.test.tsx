@@ -21,10 +21,7 @@ describe('a screen fetched on demand', () => {
   });
 
   it('keeps trying while open when the fetch fails, and fetches only once when preloaded', async () => {
-    const load = jest
-      .fn<Promise<typeof Page>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Page);
+    const load = jest.fn<Promise<typeof Page>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
     const Screen = onDemand(load);
     render(<Screen name="Regions" />);
     await act(async () => undefined);

@@ -33,7 +33,21 @@ export function preloadScreens(): void {
   const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
   // Each screen takes its component from the chunk, so none waits when it first opens.
   idle(() => {
-    for (const screen of [AboutScreen, ContentUI, Emergency, TravelGuide, Ethnicity, GhanaHistory, Government, NaturalResources, Regions, RegionsPreview, SearchScreen, Tourism, WebViewer]) {
+    for (const screen of [
+      AboutScreen,
+      ContentUI,
+      Emergency,
+      TravelGuide,
+      Ethnicity,
+      GhanaHistory,
+      Government,
+      NaturalResources,
+      Regions,
+      RegionsPreview,
+      SearchScreen,
+      Tourism,
+      WebViewer,
+    ]) {
       screen.preload().catch(() => undefined);
     }
   });

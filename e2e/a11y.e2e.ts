@@ -10,10 +10,24 @@ type Finding = { id: string; impact: string | null; help: string; targets: strin
 async function axe(page: Page): Promise<Finding[]> {
   await page.addScriptTag({ path: AXE });
   return page.evaluate(async () => {
-    const result = await (window as unknown as { axe: { run: (ctx: Document, o: object) => Promise<{ violations: { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[] }> } }).axe.run(document, {
+    const result = await (
+      window as unknown as {
+        axe: {
+          run: (
+            ctx: Document,
+            o: object,
+          ) => Promise<{ violations: { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[] }>;
+        };
+      }
+    ).axe.run(document, {
       resultTypes: ['violations'],
     });
-    return result.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')) }));
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')),
+    }));
   });
 }
 
@@ -27,7 +41,8 @@ async function ownChecks(page: Page) {
       if (box.width === 0 && box.height === 0) return;
       const name = el.getAttribute('aria-label') || (el as HTMLElement).innerText.trim();
       if (!name) problems.push(`control without a name: ${el.outerHTML.slice(0, 120)}`);
-      if (box.width < 44 || box.height < 44) problems.push(`small target ${Math.round(box.width)}x${Math.round(box.height)}: ${name}`);
+      if (box.width < 44 || box.height < 44)
+        problems.push(`small target ${Math.round(box.width)}x${Math.round(box.height)}: ${name}`);
     });
     document.querySelectorAll('img').forEach((img) => {
       if (!img.getAttribute('alt') && img.getAttribute('aria-hidden') !== 'true') {
@@ -79,7 +94,9 @@ test.describe('accessibility of every screen', () => {
     expect((await axe(page)).filter((f) => f.impact === 'serious' || f.impact === 'critical')).toEqual([]);
     expect(await ownChecks(page)).toEqual([]);
 
-    await page.evaluate(() => localStorage.setItem('tavisko.saved', JSON.stringify({ version: 1, pages: ['ContentUI:Dos', 'Government', 'Regions'] })));
+    await page.evaluate(() =>
+      localStorage.setItem('tavisko.saved', JSON.stringify({ version: 1, pages: ['ContentUI:Dos', 'Government', 'Regions'] })),
+    );
     await page.goto('/TravelGuide');
     await afterStartup(app);
     await page.getByRole('heading', { name: 'Saved' }).waitFor();
@@ -94,7 +111,9 @@ test.describe('accessibility of every screen', () => {
     const app = await openApp('/');
     await afterStartup(app);
     const { page } = app;
-    await page.waitForFunction(() => (window as unknown as { __taviskoAds: { loaded(k: string): boolean } }).__taviskoAds.loaded('HomeScreen'));
+    await page.waitForFunction(() =>
+      (window as unknown as { __taviskoAds: { loaded(k: string): boolean } }).__taviskoAds.loaded('HomeScreen'),
+    );
     await page.getByRole('button', { name: 'GO' }).click();
     await page.getByRole('button', { name: 'Close ad' }).waitFor();
     expect((await axe(page)).filter((f) => f.impact === 'serious' || f.impact === 'critical')).toEqual([]);

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { EMBASSY_PAGE } from '../screens/guide/topics/visa.data';
 import { PHRASES } from '../screens/guide/topics/phrases.data';
+import { EMBASSY_PAGE } from '../screens/guide/topics/visa.data';
 import { SITES } from '../screens/profile/tourism.data';
-import { afterStartup, type AppPage, expect, test } from './support/fixtures';
+import { afterStartup, expect, test, type AppPage } from './support/fixtures';
 
 type Ads = { loaded(kind: string): boolean };
 
@@ -33,12 +33,19 @@ async function countOutside(page: Page) {
       return new Promise(() => undefined);
     };
   });
-  return () => page.evaluate(() => ({ opened: (window as unknown as { opened: string[] }).opened, shares: (window as unknown as { shares: number }).shares }));
+  return () =>
+    page.evaluate(() => ({
+      opened: (window as unknown as { opened: string[] }).opened,
+      shares: (window as unknown as { shares: number }).shares,
+    }));
 }
 
 /** Taps the middle of a control `times` times, 60 ms apart, as a hurried finger does. */
 async function tapTimes(page: Page, name: string, times: number) {
-  const control = name === 'banner' ? page.getByTestId(/^banner-/) : page.getByRole(name.startsWith('Open') ? 'link' : 'button', { name, exact: true });
+  const control =
+    name === 'banner'
+      ? page.getByTestId(/^banner-/)
+      : page.getByRole(name.startsWith('Open') ? 'link' : 'button', { name, exact: true });
   const box = await control.filter({ visible: true }).first().boundingBox();
   if (!box) throw new Error(`${name} is not on the page`);
   for (let i = 0; i < times; i += 1) {
@@ -79,7 +86,11 @@ test.describe('title bar', () => {
 
   test('shows a long title whole, on a second line, with no ellipsis', async ({ openApp }) => {
     const title = 'Embassy of Ghana, Washington DC';
-    const app = await ready(openApp, `/WebViewer?Title=${encodeURIComponent(title)}&WebUrl=${encodeURIComponent(EMBASSY_PAGE.url)}&Info=`, title);
+    const app = await ready(
+      openApp,
+      `/WebViewer?Title=${encodeURIComponent(title)}&WebUrl=${encodeURIComponent(EMBASSY_PAGE.url)}&Info=`,
+      title,
+    );
     const heading = app.page.getByRole('heading', { level: 1, name: title });
     const fit = await heading.evaluate((el) => ({
       whole: el.scrollWidth <= el.clientWidth,
@@ -97,7 +108,11 @@ test.describe('repeated taps', () => {
     ['Rate App', '/About', 'Tavisko - The Ghana App'],
     ['Contact Us', '/About', 'Tavisko - The Ghana App'],
     ['banner', '/TravelGuide', 'Ghana, West Africa'],
-    ['Open this page in a new tab', `/WebViewer?Title=x&WebUrl=${encodeURIComponent(EMBASSY_PAGE.url)}&Info=`, 'Open this page in a new tab'],
+    [
+      'Open this page in a new tab',
+      `/WebViewer?Title=x&WebUrl=${encodeURIComponent(EMBASSY_PAGE.url)}&Info=`,
+      'Open this page in a new tab',
+    ],
   ] as const;
   for (const [control, at, text] of opening) {
     test(`a triple tap on ${JSON.stringify(control)} (${at.split('?')[0]}) opens one tab`, async ({ openApp }) => {
@@ -208,7 +223,8 @@ test.describe('screens', () => {
     const app = await ready(openApp, '/Tourism', 'Tourism Information');
     const { page } = app;
     // Offline, every photo fails: each box still carries its site's name.
-    for (const site of SITES) await page.getByRole('img', { name: site.name, exact: true }).first().waitFor({ state: 'attached' });
+    for (const site of SITES)
+      await page.getByRole('img', { name: site.name, exact: true }).first().waitFor({ state: 'attached' });
     expect(await page.locator('img[loading="lazy"]').count()).toBe(0);
   });
 
@@ -239,12 +255,15 @@ test.describe('screens', () => {
 
   test('the Transportation card button is half its card, the visa button 70% of its box', async ({ openApp }) => {
     const app = await ready(openApp, '/TravelGuide', 'Ghana, West Africa');
-    const transport = await app.page.getByText('Transportation', { exact: true }).first().evaluate((strip) => {
-      let card = strip.parentElement!;
-      while (!card.querySelector('[role="button"]')) card = card.parentElement!;
-      const button = card.querySelector('[role="button"]')!;
-      return { card: card.getBoundingClientRect().width, button: button.getBoundingClientRect().width };
-    });
+    const transport = await app.page
+      .getByText('Transportation', { exact: true })
+      .first()
+      .evaluate((strip) => {
+        let card = strip.parentElement!;
+        while (!card.querySelector('[role="button"]')) card = card.parentElement!;
+        const button = card.querySelector('[role="button"]')!;
+        return { card: card.getBoundingClientRect().width, button: button.getBoundingClientRect().width };
+      });
     expect(transport.button).toBeCloseTo(transport.card * 0.5, 0);
 
     const visa = await ready(openApp, '/ContentUI?data=Visa%20requirements', 'You would need a visa before visiting Ghana');
@@ -276,9 +295,10 @@ test.describe('screens', () => {
 
   test('History heads its strip no larger than the page heading, and headings read as an outline', async ({ openApp }) => {
     const app = await ready(openApp, '/GhanaHistory', 'The brief history of Ghana');
-    const outline = await app.page.getByRole('heading').filter({ visible: true }).evaluateAll((els) =>
-      els.map((el) => [el.tagName, el.textContent, parseFloat(getComputedStyle(el).fontSize)]),
-    );
+    const outline = await app.page
+      .getByRole('heading')
+      .filter({ visible: true })
+      .evaluateAll((els) => els.map((el) => [el.tagName, el.textContent, parseFloat(getComputedStyle(el).fontSize)]));
     expect(outline.map(([tag, text]) => [tag, text])).toEqual([
       ['H1', 'History of Ghan...'],
       ['H2', 'The brief history of Ghana'],

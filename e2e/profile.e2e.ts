@@ -1,6 +1,6 @@
-import { afterStartup, type AppPage, expect, loadingNotes, test, watchLoading } from './support/fixtures';
 import { BODIES } from '../screens/profile/government.data';
 import { MINISTRY, SITES } from '../screens/profile/tourism.data';
+import { afterStartup, expect, loadingNotes, test, watchLoading, type AppPage } from './support/fixtures';
 
 function finish(app: AppPage) {
   expect(app.problems).toEqual([]);
@@ -80,8 +80,8 @@ test.describe('country profile on the web', () => {
     const { page } = app;
     const card = page.getByRole('button', { name: 'The 16 Regions in Ghana' });
     await card.waitFor();
-    await page.waitForFunction(
-      () => (globalThis as { __taviskoAds?: { loaded(kind: string): boolean } }).__taviskoAds?.loaded('RegionsPreview'),
+    await page.waitForFunction(() =>
+      (globalThis as { __taviskoAds?: { loaded(kind: string): boolean } }).__taviskoAds?.loaded('RegionsPreview'),
     );
 
     await card.click();

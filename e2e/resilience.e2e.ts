@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { afterStartup, type AppPage, expect, test } from './support/fixtures';
+import { afterStartup, expect, test, type AppPage } from './support/fixtures';
 
 // The one console line the app is meant to write on a failed interstitial.
 const SHOW_FAILED = /^warning: Interstitial could not be shown:/;
@@ -10,7 +10,6 @@ type Ads = {
   loaded(kind: string): boolean;
   failNextShow(kind: string): void;
 };
-
 
 async function closeAdIfShown(page: Page) {
   const close = page.getByRole('button', { name: 'Close ad' });
@@ -39,7 +38,7 @@ function watchFor(page: Page, text: string, ms: number): Promise<boolean> {
 
 // Hub tiles, what each opens, and a text only that screen's content shows.
 const TILES: readonly [caption: string, marker: string][] = [
-  ["Dos & Don'ts", 'The Dos & Don\'ts in Ghana'],
+  ["Dos & Don'ts", "The Dos & Don'ts in Ghana"],
   ['Food', 'Below are some Ghanaian meals you could have experience with'],
   ['Tourist sites', 'Some of the Tourist Sites in Ghana'],
   ['Languages', 'Learn the basic conversation responses in Ghanaian language'],
@@ -88,7 +87,12 @@ test.describe('a hurried visitor on a bad connection', () => {
         nav.share = () =>
           m === 'ok'
             ? Promise.resolve()
-            : Promise.reject(new DOMException(m === 'fail' ? 'Permission denied by the system' : 'Share canceled', m === 'fail' ? 'NotAllowedError' : 'AbortError'));
+            : Promise.reject(
+                new DOMException(
+                  m === 'fail' ? 'Permission denied by the system' : 'Share canceled',
+                  m === 'fail' ? 'NotAllowedError' : 'AbortError',
+                ),
+              );
       }, mode);
       const dialogs: string[] = [];
       page.on('dialog', async (dialog) => {

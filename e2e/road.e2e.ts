@@ -35,7 +35,9 @@ test.describe('the typical road', () => {
     await go.waitFor();
 
     // Let Home's house interstitial load so that "GO" shows it.
-    await page.waitForFunction(() => (window as unknown as { __taviskoAds: { loaded(kind: string): boolean } }).__taviskoAds.loaded('HomeScreen'));
+    await page.waitForFunction(() =>
+      (window as unknown as { __taviskoAds: { loaded(kind: string): boolean } }).__taviskoAds.loaded('HomeScreen'),
+    );
     await watchScreens(page);
     await go.click();
     await page.waitForURL((url) => url.pathname === '/TravelGuide');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { afterStartup, type AppPage, expect, test } from './support/fixtures';
+import { afterStartup, expect, test, type AppPage } from './support/fixtures';
 
 const SAVED_KEY = 'tavisko.saved';
 const ASIDE_KEY = 'tavisko.saved.unreadable';
@@ -11,7 +11,8 @@ async function visit(app: AppPage, path: string) {
   await afterStartup(app);
 }
 
-const saveButton = (page: Page) => page.getByRole('button', { name: /^(Save this page|Remove from saved)$/ }).filter({ visible: true });
+const saveButton = (page: Page) =>
+  page.getByRole('button', { name: /^(Save this page|Remove from saved)$/ }).filter({ visible: true });
 
 async function save(page: Page, readyText: string) {
   await page.getByText(readyText, { exact: true }).filter({ visible: true }).first().waitFor();
@@ -53,7 +54,9 @@ test.describe('saved pages', () => {
 
     await page.getByRole('button', { name: 'Remove Hotels from saved' }).click();
     // The undo bar's message; the announcer, 1 px and clipped, says the same to screen readers.
-    await expect(page.getByText('Hotels removed from saved').and(page.locator(':not([data-announcer])')).filter({ visible: true })).toBeVisible();
+    await expect(
+      page.getByText('Hotels removed from saved').and(page.locator(':not([data-announcer])')).filter({ visible: true }),
+    ).toBeVisible();
     await expect(page.locator('[data-announcer]')).toHaveText('Hotels removed from saved');
     await expect(page.getByRole('button', { name: 'Undo' })).toBeVisible();
     expect(await savedTitles(page)).toEqual(['Tourism in Ghana']);

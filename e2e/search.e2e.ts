@@ -6,7 +6,9 @@ const visible = (page: Page, role: 'button' | 'heading' | 'textbox', name: strin
   page.getByRole(role, { name }).filter({ visible: true });
 
 test.describe('search', () => {
-  test('opens from the hub bar, follows the field in the address without new history entries, and finds as you type', async ({ openApp }) => {
+  test('opens from the hub bar, follows the field in the address without new history entries, and finds as you type', async ({
+    openApp,
+  }) => {
     const app = await openApp('/TravelGuide');
     const { page } = app;
     await afterStartup(app);
@@ -74,7 +76,12 @@ test.describe('emergency numbers and maps', () => {
     await afterStartup(app);
     await visible(page, 'button', 'Emergency numbers').click();
     await page.waitForURL((url: URL) => url.pathname === '/Emergency');
-    for (const name of ['Call 112, police, fire and ambulance', 'Call 191, police', 'Call 192, fire service', 'Call 193, ambulance']) {
+    for (const name of [
+      'Call 112, police, fire and ambulance',
+      'Call 191, police',
+      'Call 192, fire service',
+      'Call 193, ambulance',
+    ]) {
       await visible(page, 'button', name).waitFor();
     }
     // The browser hands a tel: address to the system; the app stays where it is.

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { afterStartup, expect, type OtherWindow, test } from './support/fixtures';
+import { afterStartup, expect, test, type OtherWindow } from './support/fixtures';
 import { clippedTexts, columnBox, hitAtCentre, sidewaysScroll } from './support/layout';
 import { SCREENS } from './support/screens';
 
@@ -28,9 +28,28 @@ const MAIN_CONTROLS: readonly {
   after: (page: Page) => Promise<void>;
 }[] = [
   { screen: 'Home', path: '/', ready: 'Vuzodar!', control: 'GO', after: (page) => shows(page, 'Ghana, West Africa') },
-  { screen: 'the hub', path: '/TravelGuide', ready: 'Ghana, West Africa', control: 'Accomodation', after: (page) => shows(page, 'Some of the hotels in Ghana') },
-  { screen: 'the Visa page', path: VISA, ready: 'You would need a visa before visiting Ghana', control: 'Visit here for more info.', after: (page) => shows(page, 'Ghana Embassy') },
-  { screen: 'About', path: '/About', ready: 'Tavisko - The Ghana App', control: 'Rate App', force: true, after: (page) => opened(page, 'https://play.google.com/') },
+  {
+    screen: 'the hub',
+    path: '/TravelGuide',
+    ready: 'Ghana, West Africa',
+    control: 'Accomodation',
+    after: (page) => shows(page, 'Some of the hotels in Ghana'),
+  },
+  {
+    screen: 'the Visa page',
+    path: VISA,
+    ready: 'You would need a visa before visiting Ghana',
+    control: 'Visit here for more info.',
+    after: (page) => shows(page, 'Ghana Embassy'),
+  },
+  {
+    screen: 'About',
+    path: '/About',
+    ready: 'Tavisko - The Ghana App',
+    control: 'Rate App',
+    force: true,
+    after: (page) => opened(page, 'https://play.google.com/'),
+  },
   { screen: 'the web viewer', path: VIEWER, ready: 'Ghana Embassy', control: 'Back', after: (page) => shows(page, 'Tavisko') },
 ];
 
@@ -51,7 +70,9 @@ async function recordOpened(page: Page): Promise<void> {
 }
 
 async function opened(page: Page, prefix: string): Promise<void> {
-  await expect.poll(() => page.evaluate(() => (globalThis as { __opened?: string[] }).__opened ?? [])).toEqual([expect.stringMatching(`^${prefix}`)]);
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as { __opened?: string[] }).__opened ?? []))
+    .toEqual([expect.stringMatching(`^${prefix}`)]);
 }
 
 for (const window of WINDOWS) {

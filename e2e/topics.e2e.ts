@@ -4,7 +4,7 @@ import type { TopicPageName } from '../screens/guide/dispatch';
 import { TOPIC_KEYS } from '../screens/guide/topicKeys';
 import { EMBASSY_PAGE, VISA_HEADING } from '../screens/guide/topics/visa.data';
 import { Truncate } from '../shell/frame/Truncate';
-import { afterStartup, type AppPage, expect, test } from './support/fixtures';
+import { afterStartup, expect, test, type AppPage } from './support/fixtures';
 import { TOPIC_HEADING, topicPage } from './support/screens';
 
 /**
@@ -36,7 +36,8 @@ const spinners = (page: Page) =>
 
 const subscribers = (page: Page, kind: string) =>
   page.evaluate(
-    (k) => (window as unknown as { __taviskoAds: { subscriberCounts(): Record<string, number> } }).__taviskoAds.subscriberCounts()[k],
+    (k) =>
+      (window as unknown as { __taviskoAds: { subscriberCounts(): Record<string, number> } }).__taviskoAds.subscriberCounts()[k],
     kind,
   );
 
@@ -100,7 +101,9 @@ test.describe('topic pages on the web', () => {
     expect(app.problems).toEqual([]);
   });
 
-  test('the visa button opens the embassy page in the web viewer, and back returns to the page as it was', async ({ openApp }) => {
+  test('the visa button opens the embassy page in the web viewer, and back returns to the page as it was', async ({
+    openApp,
+  }) => {
     const app = await openApp('/ContentUI?data=Visa%20requirements');
     const { page } = app;
     await countSpinners(page);

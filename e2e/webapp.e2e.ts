@@ -2,7 +2,7 @@
 // the hand-over to a new version, and the remote photos kept once seen. Each test serves its own
 // copy of the export (dist-e2e-web, built by scripts/e2e.mjs) on its own origin, so workers and
 // caches never carry over between tests.
-import { type ChildProcess, spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { appendFileSync, cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -10,7 +10,7 @@ import path from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { loopbackOnly } from '../scripts/chromium.cjs';
-import { expect, test as base } from './support/fixtures';
+import { test as base, expect } from './support/fixtures';
 import { SCREENS } from './support/screens';
 
 const EXPORT = path.resolve(__dirname, '..', 'dist-e2e-web');
@@ -71,7 +71,8 @@ const test = base.extend<{ site: Site; visit: (route?: string) => Promise<Visit>
   },
 });
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: false }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: false }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
 
 /** "GO" to the hub, closing the house interstitial when the production build shows one. */
 async function go(page: Page): Promise<void> {
@@ -102,7 +103,9 @@ test.describe('the installed web app', () => {
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
     // Every route once (one topic for the dispatcher: its pages share one chunk).
-    const routes = SCREENS.filter((screen, i) => SCREENS.findIndex((other) => other.path.split('?')[0] === screen.path.split('?')[0]) === i);
+    const routes = SCREENS.filter(
+      (screen, i) => SCREENS.findIndex((other) => other.path.split('?')[0] === screen.path.split('?')[0]) === i,
+    );
     for (const screen of routes) {
       await page.goto(site.url + screen.path);
       await shown(page, screen.ready);
@@ -212,7 +215,9 @@ test.describe('the installed web app', () => {
     await shown(page, 'Tourism Information');
     const drawn = () =>
       page.evaluate(() =>
-        Array.from(document.images).filter((img) => img.src.includes('wikimedia') && img.complete && img.naturalWidth > 0).map((img) => img.src),
+        Array.from(document.images)
+          .filter((img) => img.src.includes('wikimedia') && img.complete && img.naturalWidth > 0)
+          .map((img) => img.src),
       );
     await expect.poll(async () => (await drawn()).length).toBeGreaterThan(0);
     const seen = await drawn();

@@ -4,7 +4,12 @@ const viewer = (title: string, url: string, info = '') =>
   `/WebViewer?Title=${encodeURIComponent(title)}&WebUrl=${encodeURIComponent(url)}&Info=${encodeURIComponent(info)}`;
 
 test.describe('web viewer', () => {
-  for (const address of ['javascript:alert(document.domain)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/passwd', '']) {
+  for (const address of [
+    'javascript:alert(document.domain)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    '',
+  ]) {
     test(`loads nothing for ${JSON.stringify(address)} and says why`, async ({ openApp }) => {
       const app = await openApp(viewer('Ghana Embassy', address));
       const dialogs: string[] = [];

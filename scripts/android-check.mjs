@@ -106,7 +106,10 @@ export async function checkAndroidRelease() {
     expect(application.$['android:usesCleartextTraffic'] === 'false', 'plain-HTTP traffic is not off');
     expect(application.$['android:networkSecurityConfig'] === undefined, 'a network security config could allow plain HTTP');
 
-    expect(/release\s*\{[^}]*signingConfig signingConfigs\.release/.test(gradle), 'release builds are not signed with the release config');
+    expect(
+      /release\s*\{[^}]*signingConfig signingConfigs\.release/.test(gradle),
+      'release builds are not signed with the release config',
+    );
     expect(!/storePassword\s+'(?!android')/.test(gradle), 'a store password is written into build.gradle');
     const icon = readFileSync(path.join(main, 'res/mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
     expect(icon.includes('<monochrome'), 'the launcher icon has no monochrome layer');

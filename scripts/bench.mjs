@@ -11,12 +11,12 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import os from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import os from 'node:os';
 
+import { findChromium, FLAGS, launchChromium, phoneContext } from './chromium.cjs';
 import { exportApp } from './export.mjs';
-import { FLAGS, findChromium, launchChromium, phoneContext } from './chromium.cjs';
 import { serve } from './serve.mjs';
 
 const DIST = 'dist-bench';
@@ -48,25 +48,74 @@ const all = files(DIST);
 const size = (list) => list.reduce((sum, file) => sum + statSync(file).size, 0);
 const js = all.filter((file) => file.endsWith('.js'));
 const jsGzip = js.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-const pictures = all.filter((file) => /\/Img\//.test(file) || /\.(jpe?g|png)$/i.test(file) && /Img/.test(file));
+const pictures = all.filter((file) => /\/Img\//.test(file) || (/\.(jpe?g|png)$/i.test(file) && /Img/.test(file)));
 const fontsShipped = all.filter((file) => file.endsWith('.ttf')).map((file) => file.split('/').pop());
 
 // Search must stay out of start-up: its library and index sit in a bundle of their own.
-const startScripts = [...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => join(DIST, m[1]));
+const startScripts = [...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) =>
+  join(DIST, m[1]),
+);
 // A message the search library carries, and a word of the index builder.
 const SEARCH_MARKERS = ['MiniSearch:', 'tavisko:search-build'];
 // The chunk that carries them (with the screens but Home on the web).
-const searchChunks = js.filter((file) => !startScripts.includes(file) && SEARCH_MARKERS.some((marker) => readFileSync(file, 'utf8').includes(marker)));
+const searchChunks = js.filter(
+  (file) => !startScripts.includes(file) && SEARCH_MARKERS.some((marker) => readFileSync(file, 'utf8').includes(marker)),
+);
 const searchAtStartup = startScripts.some((file) => SEARCH_MARKERS.some((marker) => readFileSync(file, 'utf8').includes(marker)));
 const searchChunkGzip = searchChunks.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
 
 // Fifty queries a traveller might type: whole words, prefixes, typos, accents, several words, misses.
 const SEARCH_QUERIES = [
-  'kumasi', 'kum', 'accra', 'acc', 'jollof', 'jolof', 'jollof rice', 'wli', 'wlli', 'waterfall',
-  "cote d'ivoire", 'côte d’ivoire', 'cote', 'akwaaba', 'medaase', 'thank you', 'good morning', 'twi', 'trotro', 'tro',
-  'taxi', 'okada', 'bus', 'uber', 'hotel', 'hotels', 'golden tulip', 'restaurant', 'kakum', 'mole national park',
-  'monkey', 'fiema', 'cape coast castle', 'slave trade', 'volta', 'tamale', 'north', 'gold', 'cocoa', 'nkrumah',
-  'parliament', 'ministry', 'ewe', 'ga adangbe', 'visa', 'ecowas', 'passport', 'rent', 'emergency', 'xylophone',
+  'kumasi',
+  'kum',
+  'accra',
+  'acc',
+  'jollof',
+  'jolof',
+  'jollof rice',
+  'wli',
+  'wlli',
+  'waterfall',
+  "cote d'ivoire",
+  'côte d’ivoire',
+  'cote',
+  'akwaaba',
+  'medaase',
+  'thank you',
+  'good morning',
+  'twi',
+  'trotro',
+  'tro',
+  'taxi',
+  'okada',
+  'bus',
+  'uber',
+  'hotel',
+  'hotels',
+  'golden tulip',
+  'restaurant',
+  'kakum',
+  'mole national park',
+  'monkey',
+  'fiema',
+  'cape coast castle',
+  'slave trade',
+  'volta',
+  'tamale',
+  'north',
+  'gold',
+  'cocoa',
+  'nkrumah',
+  'parliament',
+  'ministry',
+  'ewe',
+  'ga adangbe',
+  'visa',
+  'ecowas',
+  'passport',
+  'rent',
+  'emergency',
+  'xylophone',
 ];
 
 const median = (values) => {
@@ -142,8 +191,12 @@ async function firstVisit(siteUrl, dir, marker) {
   await page.waitForLoadState('load');
   await page.waitForTimeout(1500);
   const entries = await page.evaluate(() => [
-    ...performance.getEntriesByType('navigation').map((e) => ({ url: e.name, type: 'navigation', start: 0, bytes: e.encodedBodySize })),
-    ...performance.getEntriesByType('resource').map((e) => ({ url: e.name, type: e.initiatorType, start: e.startTime, bytes: e.encodedBodySize })),
+    ...performance
+      .getEntriesByType('navigation')
+      .map((e) => ({ url: e.name, type: 'navigation', start: 0, bytes: e.encodedBodySize })),
+    ...performance
+      .getEntriesByType('resource')
+      .map((e) => ({ url: e.name, type: e.initiatorType, start: e.startTime, bytes: e.encodedBodySize })),
   ]);
   await context.close();
   const later = (entry) => entry.type === 'script' && entry.start > shownAt;
@@ -178,7 +231,9 @@ async function audit(dir) {
       logLevel: 'error',
       onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'],
     });
-    const scores = Object.fromEntries(Object.entries(lhr.categories).map(([id, category]) => [id, Math.round(category.score * 100)]));
+    const scores = Object.fromEntries(
+      Object.entries(lhr.categories).map(([id, category]) => [id, Math.round(category.score * 100)]),
+    );
     const metric = (id) => lhr.audits[id]?.displayValue ?? null;
     const failing = Object.values(lhr.categories).flatMap((category) =>
       category.auditRefs
@@ -363,7 +418,10 @@ try {
     firstVisitLaterKB: kb(visitMedian(visits.app, 'laterBytes')),
     firstVisitJsGzipKB: { app: kb(visitMedian(visits.app, 'jsGzip')), floor: kb(visitMedian(visits.floor, 'jsGzip')) },
     firstVisitFonts: visits.app[0].fontRequests,
-    firstScreenMs: { appBeyondHold: Math.round(visitMedian(visits.app, 'shownAt') - HOLD_MS), floor: Math.round(visitMedian(visits.floor, 'shownAt')) },
+    firstScreenMs: {
+      appBeyondHold: Math.round(visitMedian(visits.app, 'shownAt') - HOLD_MS),
+      floor: Math.round(visitMedian(visits.floor, 'shownAt')),
+    },
     searchBuildMs: Math.round(searchBuildMs * 10) / 10,
     searchQueryMedianMs: Math.round(median(queryTimes) * 100) / 100,
     searchQuerySlowestMs: Math.round(Math.max(...queryTimes) * 100) / 100,
@@ -380,7 +438,9 @@ try {
   for (const [name, ms] of Object.entries(summary.tapToContentMs)) {
     console.log(`tap to content, ${name}, beyond the ${READY_MS} ms ready delay (median of ${RUNS}): ${ms} ms`);
   }
-  console.log(`js heap after 3 roads: ${summary.heapAfter3MB} MB; after 20 more: ${summary.heapAfter23MB} MB (${summary.heapGrowthPct}%)`);
+  console.log(
+    `js heap after 3 roads: ${summary.heapAfter3MB} MB; after 20 more: ${summary.heapAfter23MB} MB (${summary.heapGrowthPct}%)`,
+  );
   console.log(
     `live js objects (heap snapshot, no compiled code) after 3 roads: ${summary.liveObjectsAfter3MB} MB; after 20 more: ${summary.liveObjectsAfter23MB} MB (${summary.liveObjectsGrowthPct}%)`,
   );
@@ -398,13 +458,29 @@ try {
   const ratio = (a, b) => Math.round((a / b) * 100) / 100;
   const against = (label, app, floor, unit, budget) => {
     const r = ratio(app, floor);
-    console.log(`${label}: ${app} ${unit} against the floor's ${floor} ${unit}: ${r}x (budget ${budget}x: ${r <= budget ? 'within' : 'OVER'})`);
+    console.log(
+      `${label}: ${app} ${unit} against the floor's ${floor} ${unit}: ${r}x (budget ${budget}x: ${r <= budget ? 'within' : 'OVER'})`,
+    );
     return r;
   };
   console.log(`\nside by side with the floor app (median of ${RUNS} first visits):`);
-  summary.firstVisitRatio = against('first visit to Home, bytes', summary.firstVisitKB.app, summary.firstVisitKB.floor, 'KB', 1.0);
-  console.log(`  (then, while idle, the other screens' scripts: ${summary.firstVisitLaterKB} KB, and the worker precaches the export)`);
-  summary.jsGzipRatio = against('first visit JS, gzip', summary.firstVisitJsGzipKB.app, summary.firstVisitJsGzipKB.floor, 'KB', 1.1);
+  summary.firstVisitRatio = against(
+    'first visit to Home, bytes',
+    summary.firstVisitKB.app,
+    summary.firstVisitKB.floor,
+    'KB',
+    1.0,
+  );
+  console.log(
+    `  (then, while idle, the other screens' scripts: ${summary.firstVisitLaterKB} KB, and the worker precaches the export)`,
+  );
+  summary.jsGzipRatio = against(
+    'first visit JS, gzip',
+    summary.firstVisitJsGzipKB.app,
+    summary.firstVisitJsGzipKB.floor,
+    'KB',
+    1.1,
+  );
   summary.startupRatio = against(
     `Home's first frame less the ${HOLD_MS} ms hold, against the floor's whole first screen`,
     summary.firstScreenMs.appBeyondHold,
@@ -415,7 +491,9 @@ try {
   console.log(`font files fetched on the first visit: ${summary.firstVisitFonts.join(', ')}`);
   console.log(
     `memory budget (live objects ≤ +3%, DOM nodes and listeners back to their counts): ${
-      summary.liveObjectsGrowthPct <= 3 && domAfter23.nodes <= domAfter3.nodes && domAfter23.listeners <= domAfter3.listeners ? 'within' : 'OVER'
+      summary.liveObjectsGrowthPct <= 3 && domAfter23.nodes <= domAfter3.nodes && domAfter23.listeners <= domAfter3.listeners
+        ? 'within'
+        : 'OVER'
     }; the V8 heap figure above has no budget (it grows with the optimising tiers' code)`,
   );
 
@@ -423,7 +501,9 @@ try {
     const budgets = { performance: 85, accessibility: 100, 'best-practices': 100, seo: 100 };
     summary.audit = { app: await audit(DIST), floor: await audit(FLOOR_DIST) };
     for (const [name, result] of Object.entries(summary.audit)) {
-      const scores = Object.entries(result.scores).map(([id, score]) => `${id} ${score}${name === 'app' ? (score >= budgets[id] ? '' : ` (OVER: budget ${budgets[id]})`) : ''}`);
+      const scores = Object.entries(result.scores).map(
+        ([id, score]) => `${id} ${score}${name === 'app' ? (score >= budgets[id] ? '' : ` (OVER: budget ${budgets[id]})`) : ''}`,
+      );
       console.log(`Lighthouse, mobile, ${name}: ${scores.join(', ')}`);
       console.log(
         `  first contentful paint ${result.firstContentfulPaint}, largest ${result.largestContentfulPaint}, total blocking ${result.totalBlockingTime}, speed index ${result.speedIndex}, ${result.transferredKiB} KiB transferred`,

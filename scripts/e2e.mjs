@@ -9,7 +9,11 @@ import { exportApp } from './export.mjs';
 const args = process.argv.slice(2);
 if (!args.includes('--no-build')) {
   // No gap between interstitials: the tests close one ad and show the next straight away.
-  exportApp('web', 'dist-e2e', { EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_INTERSTITIAL_MIN_GAP_MS: '0', EXPO_PUBLIC_SERVICE_WORKER: 'off' });
+  exportApp('web', 'dist-e2e', {
+    EXPO_PUBLIC_TEST_HOOKS: '1',
+    EXPO_PUBLIC_INTERSTITIAL_MIN_GAP_MS: '0',
+    EXPO_PUBLIC_SERVICE_WORKER: 'off',
+  });
   exportApp('web', 'dist-e2e-web');
 }
 const result = spawnSync('npx', ['playwright', 'test', ...args.filter((a) => a !== '--no-build')], { stdio: 'inherit' });

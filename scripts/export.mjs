@@ -6,12 +6,18 @@ import { fileURLToPath } from 'node:url';
 
 export function exportApp(platform, outputDir, extraEnv = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...extraEnv };
-  const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir, '--clear'], { stdio: 'inherit', env });
+  const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir, '--clear'], {
+    stdio: 'inherit',
+    env,
+  });
   if (result.status !== 0) {
     throw new Error(`expo export -p ${platform} failed`);
   }
   if (platform === 'web') {
-    const finished = spawnSync(process.execPath, [fileURLToPath(new URL('./webapp.mjs', import.meta.url)), outputDir], { stdio: 'inherit', env });
+    const finished = spawnSync(process.execPath, [fileURLToPath(new URL('./webapp.mjs', import.meta.url)), outputDir], {
+      stdio: 'inherit',
+      env,
+    });
     if (finished.status !== 0) throw new Error(`finishing the web export in ${outputDir} failed`);
   }
 }

@@ -44,7 +44,9 @@ function iconNames() {
 
 function subsetIconFont() {
   const { Font } = require('fonteditor-core');
-  const vendor = path.dirname(require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'));
+  const vendor = path.dirname(
+    require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'),
+  );
   const fullMap = JSON.parse(fs.readFileSync(path.join(vendor, 'MaterialIcons.json'), 'utf8'));
   const glyphs = {};
   for (const name of iconNames()) {

@@ -63,7 +63,11 @@ export function serve(root, { port = 0, host = '127.0.0.1', quiet = true, gzip =
     }
     const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
     const compress = gzip && COMPRESSIBLE.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache', ...(compress ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}) });
+    res.writeHead(200, {
+      'content-type': type,
+      'cache-control': 'no-cache',
+      ...(compress ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
+    });
     const body = createReadStream(file);
     (compress ? body.pipe(createGzip()) : body).pipe(res);
     if (!quiet) console.log(req.method, req.url);
@@ -81,7 +85,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = process.argv[2] ?? 'dist';
   // Any folder serves (the tests' photo host serves Img/); a missing one is an export not made.
   if (!existsSync(root)) {
-    console.error(`${root} is missing: export the web app first (\`npm run test:e2e\` exports dist-e2e, \`npm run web\` exports dist).`);
+    console.error(
+      `${root} is missing: export the web app first (\`npm run test:e2e\` exports dist-e2e, \`npm run web\` exports dist).`,
+    );
     process.exit(1);
   }
   const port = Number(process.env.PORT ?? 8080);

@@ -3,9 +3,9 @@
 // The check is the type check; the test only makes it part of the suite.
 /* eslint-disable import/no-duplicates -- the linter resolves both twins to the same file */
 import type * as AdHost from './ads/AdHost';
+import type * as AdHostWeb from './ads/AdHost.web';
 import type * as AdsService from './ads/adsService';
 import type * as AdsServiceWeb from './ads/adsService.web';
-import type * as AdHostWeb from './ads/AdHost.web';
 import type * as Banner from './ads/Banner';
 import type * as BannerWeb from './ads/Banner.web';
 import type * as Consent from './ads/consent';
@@ -28,7 +28,6 @@ import type * as WebPage from './web/WebPage';
 import type * as WebPageWeb from './web/WebPage.web';
 
 type Covers<Web, Android> = Web extends Android ? true : false;
-
 
 const twins: true[] = [
   true satisfies Covers<typeof AdHostWeb, typeof AdHost>,

@@ -2,10 +2,10 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList, RouteName } from '../app/routes';
 import { RootStack } from '../app/RootStack';
+import type { RootStackParamList, RouteName } from '../app/routes';
 import { SAVABLE_IDS } from '../screens/guide/savedPages';
 import { startAds } from '../shell/ads/adsService';
 import { resetPacing, SLOT_KINDS, type SlotKind } from '../shell/ads/slots';

@@ -1,7 +1,7 @@
 // The test runner with the app's fixtures: import `test` and `expect` from here.
-import { type BrowserContext, type Page, expect, test as base } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
-import { type AppWindow, loopbackOnly, windowOptions } from '../../scripts/chromium.cjs';
+import { loopbackOnly, windowOptions, type AppWindow } from '../../scripts/chromium.cjs';
 
 export { expect };
 
@@ -122,7 +122,12 @@ function noteLoading(frameTitle: string): void {
     if (now && notes[notes.length - 1] !== now) notes.push(now);
   };
   w.__loadingWatch = new MutationObserver(scan);
-  w.__loadingWatch.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'style', 'hidden', 'aria-hidden'] });
+  w.__loadingWatch.observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['class', 'style', 'hidden', 'aria-hidden'],
+  });
   scan();
 }
 

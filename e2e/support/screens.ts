@@ -1,8 +1,8 @@
 // Every screen of the app by its web address, with a text that shows it is ready.
 import { choosePage, type TopicPageName } from '../../screens/guide/dispatch';
 import { TOPIC_KEYS } from '../../screens/guide/topicKeys';
-import { DISHES_HEADING } from '../../screens/guide/topics/dishes.data';
 import { HOTELS, RESTAURANTS, TOURIST_SITES } from '../../screens/guide/topics/directory.data';
+import { DISHES_HEADING } from '../../screens/guide/topics/dishes.data';
 import { DOS_HEADING } from '../../screens/guide/topics/dos.data';
 import { LIVING_COSTS_HEADING } from '../../screens/guide/topics/livingCosts.data';
 import { PHRASES_HEADING } from '../../screens/guide/topics/phrases.data';

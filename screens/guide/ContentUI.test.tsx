@@ -88,7 +88,11 @@ describe('ContentUI dispatch', () => {
     const route = navigation.current!.getCurrentRoute()!;
     // Same screen instance, new params: the choice and title stay.
     act(() => {
-      navigation.current!.dispatch({ type: 'SET_PARAMS', payload: { params: { data: 'Visa requirements' } }, source: route.key } as never);
+      navigation.current!.dispatch({
+        type: 'SET_PARAMS',
+        payload: { params: { data: 'Visa requirements' } },
+        source: route.key,
+      } as never);
     });
     expect(navigation.current!.getCurrentRoute()!.params).toEqual({ data: 'Visa requirements' });
     expect(embeddedPage()).toBe('Hotels');

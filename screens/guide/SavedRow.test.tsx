@@ -5,8 +5,8 @@ import { SAVED_ASIDE_KEY, SAVED_KEY, serialiseSaved } from '../../shell/saved/sa
 import { currentRoute, freshAdFor, renderStack } from '../../test/render';
 import { RECORD_CASES } from '../../test/savedRecords';
 import { StorageDouble } from '../../test/storageDouble';
-import { SAVED_HEADING, UNDO_LABEL, UNDO_MS } from './SavedRow';
 import { savablePage } from './savedPages';
+import { SAVED_HEADING, UNDO_LABEL, UNDO_MS } from './SavedRow';
 
 const ad = freshAdFor('TravelGuide');
 const ENTRY_HINT = 'Long press to remove from saved';

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { type AccessibilityActionEvent, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import type { AppNavigation } from '../../app/routes';
 import { Heading, Icon, IconButton, PressableArea, ScrollArea, Text } from '../../shell/kit';
 import { useSavedPages } from '../../shell/saved/SavedPages';
 import { announce } from '../../shell/services/announce';
 import { colors, fonts, radii, space } from '../../shell/theme/tokens';
-import { type SavablePage, savablePage } from './savedPages';
+import { savablePage, type SavablePage } from './savedPages';
 
 /** How long a removal can be taken back. */
 export const UNDO_MS = 5000;
@@ -110,7 +110,13 @@ function SavedEntry({ page, onOpen, onRemove }: { page: SavablePage; onOpen: () 
         </Text>
       </PressableArea>
       {Platform.OS === 'web' && (
-        <IconButton icon="close" size="sm" color={colors.gray[600]} label={`Remove ${page.title} from saved`} onPress={onRemove} />
+        <IconButton
+          icon="close"
+          size="sm"
+          color={colors.gray[600]}
+          label={`Remove ${page.title} from saved`}
+          onPress={onRemove}
+        />
       )}
     </View>
   );

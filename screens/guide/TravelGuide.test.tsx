@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, currentRoute, renderStack, freshAdFor } from '../../test/render';
-import { HUB_CARDS, HUB_TILES } from './hub.data';
+import { advance, currentRoute, freshAdFor, renderStack } from '../../test/render';
 import { PICTURES } from '../pictures';
+import { HUB_CARDS, HUB_TILES } from './hub.data';
 
 const ad = freshAdFor('TravelGuide');
 
@@ -23,7 +23,9 @@ function openHub() {
 const CARD_BUTTON = /^(Learn more|Explore)$/;
 
 const cardButtons = HUB_CARDS.flatMap((card, index) => (card.button ? [{ index, ...card.button }] : []));
-const topicTiles = HUB_TILES.flatMap((tile) => (tile.action.kind === 'topic' ? [{ caption: tile.caption, key: tile.action.key }] : []));
+const topicTiles = HUB_TILES.flatMap((tile) =>
+  tile.action.kind === 'topic' ? [{ caption: tile.caption, key: tile.action.key }] : [],
+);
 const profileTiles = HUB_TILES.flatMap((tile) =>
   tile.action.kind === 'profile' ? [{ caption: tile.caption, route: tile.action.route }] : [],
 );
@@ -48,7 +50,9 @@ describe('TravelGuide', () => {
   });
 
   it('has a bundled picture for every card and tile', () => {
-    const missing = [...HUB_CARDS, ...HUB_TILES].map((item) => item.photo).filter((photo) => (PICTURES as Record<string, { source?: unknown }>)[photo]?.source === undefined);
+    const missing = [...HUB_CARDS, ...HUB_TILES]
+      .map((item) => item.photo)
+      .filter((photo) => (PICTURES as Record<string, { source?: unknown }>)[photo]?.source === undefined);
     expect(missing).toEqual([]);
   });
 

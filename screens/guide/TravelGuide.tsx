@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/routes';
-import { type Frame, ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { ScreenFrame, type Frame } from '../../shell/frame/ScreenFrame';
 import { Button, fixedStyle, Heading, PressableArea, ScrollArea, Text } from '../../shell/kit';
 import { settings } from '../../shell/settings';
 import { colors, fonts, radii, space } from '../../shell/theme/tokens';
@@ -26,7 +26,13 @@ const TILE_PHOTO_HEIGHT = 180;
 
 export function TravelGuide() {
   return (
-    <ScreenFrame kind="TravelGuide" title={HUB_TITLE} cut={15} bannerUnit={settings.bannerUnitId} background={colors.coolGray[200]}>
+    <ScreenFrame
+      kind="TravelGuide"
+      title={HUB_TITLE}
+      cut={15}
+      bannerUnit={settings.bannerUnitId}
+      background={colors.coolGray[200]}
+    >
       {(frame) => <Hub {...frame} />}
     </ScreenFrame>
   );
@@ -135,7 +141,12 @@ function Tile({ tile, onAction }: { tile: HubTile; onAction: (action: HubAction)
   return (
     <View style={styles.tileCell}>
       <PressableArea label={tile.caption} onPress={() => onAction(tile.action)} style={styles.tile}>
-        <Image source={PICTURES[tile.photo].source} accessibilityLabel={PICTURES[tile.photo].alt} resizeMode="cover" style={styles.tilePhoto} />
+        <Image
+          source={PICTURES[tile.photo].source}
+          accessibilityLabel={PICTURES[tile.photo].alt}
+          resizeMode="cover"
+          style={styles.tilePhoto}
+        />
         <View style={styles.caption}>
           <Heading size="sm" level={3} font={fonts.bold} color={colors.gray[700]} style={styles.captionText}>
             {tile.caption}

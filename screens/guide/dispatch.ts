@@ -1,14 +1,6 @@
 /** The nine topic pages the dispatcher can embed. */
 export type TopicPageName =
-  | 'Dos'
-  | 'Dishes'
-  | 'Hotels'
-  | 'Restaurants'
-  | 'TouristSites'
-  | 'Transport'
-  | 'LivingCosts'
-  | 'Visa'
-  | 'Languages';
+  'Dos' | 'Dishes' | 'Hotels' | 'Restaurants' | 'TouristSites' | 'Transport' | 'LivingCosts' | 'Visa' | 'Languages';
 
 // Order matters: every matching row replaces the choice, so the last match wins.
 export const DISPATCH_TABLE: readonly (readonly [substring: string, page: TopicPageName])[] = [

@@ -5,8 +5,7 @@ import type { TopicKey } from './topicKeys';
 type ProfileRoute = 'Ethnicity' | 'GhanaHistory' | 'Government' | 'Tourism' | 'RegionsPreview';
 
 export type HubAction =
-  | { readonly kind: 'topic'; readonly key: TopicKey }
-  | { readonly kind: 'profile'; readonly route: ProfileRoute };
+  { readonly kind: 'topic'; readonly key: TopicKey } | { readonly kind: 'profile'; readonly route: ProfileRoute };
 
 /** A heading always says where it stands; a card without one has neither field. */
 type CardHeading =

@@ -1,6 +1,6 @@
 import type { RootStackParamList } from '../../app/routes';
 import { savedPageId } from '../../shell/saved/pageId';
-import { PROFILE_TITLES, type ProfileRoute, REGIONS_HEADING } from '../profile/titles';
+import { PROFILE_TITLES, REGIONS_HEADING, type ProfileRoute } from '../profile/titles';
 import { DISPATCH_TABLE } from './dispatch';
 
 /** A page that can be saved: its id, the title the hub lists it by, and where it opens. */

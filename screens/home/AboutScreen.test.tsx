@@ -80,7 +80,7 @@ describe('AboutScreen', () => {
     expect(openURL).toHaveBeenLastCalledWith(`mailto:${settings.supportAddress}?subject= Tavisko${aboutVersion} User Feedback`);
   });
 
-  it('the share button shares the message ending with the About listing; the menu\'s with the menu one', async () => {
+  it("the share button shares the message ending with the About listing; the menu's with the menu one", async () => {
     openAbout();
     pressButton('Share App');
     await act(async () => {});
@@ -90,7 +90,7 @@ describe('AboutScreen', () => {
     expect(share).toHaveBeenLastCalledWith({ message: MESSAGE + settings.menuStoreUrl });
   });
 
-  it('a failed share shows an alert with the failure\'s message; a dismissal shows nothing', async () => {
+  it("a failed share shows an alert with the failure's message; a dismissal shows nothing", async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     openAbout();
     share.mockResolvedValueOnce({ action: Share.dismissedAction });

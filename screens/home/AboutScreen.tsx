@@ -1,11 +1,11 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 
-import { ShareMessage } from '../../shell/bars/ShareApp';
 import { shareMessageFor } from '../../shell/bars/links';
+import { ShareMessage } from '../../shell/bars/ShareApp';
 import { useColumnWidth } from '../../shell/frame/Column';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { Divider, fixedStyle, Heading, HStack, Icon, type IconName, PressableArea, Text, VStack } from '../../shell/kit';
+import { Divider, fixedStyle, Heading, HStack, Icon, PressableArea, Text, VStack, type IconName } from '../../shell/kit';
 import { openUrl } from '../../shell/services/openUrl';
 import { settings } from '../../shell/settings';
 import { colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
@@ -31,10 +31,20 @@ export function AboutScreen() {
   // 200 square, or the panel's inner width where the column is narrower (a zoomed browser).
   const iconSize = Math.min(ICON_SIZE, useColumnWidth() - 2 * PANEL_PADDING - 2);
   return (
-    <ScreenFrame kind="AboutScreen" title="About App" cut={15} bannerUnit={settings.bannerUnitId} background={colors.coolGray[800]}>
+    <ScreenFrame
+      kind="AboutScreen"
+      title="About App"
+      cut={15}
+      bannerUnit={settings.bannerUnitId}
+      background={colors.coolGray[800]}
+    >
       <View style={styles.panel}>
         <VStack align="center" space={3}>
-          <Image source={ICON} style={[styles.icon, fixedStyle({ width: iconSize, height: iconSize })]} accessibilityLabel="Tavisko app icon" />
+          <Image
+            source={ICON}
+            style={[styles.icon, fixedStyle({ width: iconSize, height: iconSize })]}
+            accessibilityLabel="Tavisko app icon"
+          />
           <Heading size="lg" font={fonts.bold} color={NEAR_WHITE} style={styles.centred}>
             Tavisko - The Ghana App
           </Heading>

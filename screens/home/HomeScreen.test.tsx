@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '../../shell/settings';
-import { advance, currentRoute, renderStack, freshAdFor } from '../../test/render';
+import { advance, currentRoute, freshAdFor, renderStack } from '../../test/render';
 
 const ad = freshAdFor('HomeScreen');
 
@@ -24,7 +24,12 @@ describe('HomeScreen', () => {
     openHome();
     expect(screen.getByRole('header', { name: 'Tavisko' })).toBeOnTheScreen();
     expect(screen.getAllByRole('header', { name: 'Vuzodar!' })).toHaveLength(2);
-    for (const line of ['Explore Ghana tourist sites', "Learn the Dos and don'ts in Ghana", 'Learn about the foods in Ghana', 'AND MORE']) {
+    for (const line of [
+      'Explore Ghana tourist sites',
+      "Learn the Dos and don'ts in Ghana",
+      'Learn about the foods in Ghana',
+      'AND MORE',
+    ]) {
       expect(screen.getByRole('header', { name: line })).toBeOnTheScreen();
     }
     expect(screen.getByRole('button', { name: 'GO' })).toBeOnTheScreen();
@@ -56,7 +61,11 @@ describe('HomeScreen', () => {
   // event; a refused show rejects. Either way: one warning, the hub opens, the slot loads again.
   const failures: { how: string; failing: () => unknown; fail: () => void }[] = [
     { how: 'reported by the error event', failing: () => undefined, fail: () => ad().failShow() },
-    { how: 'rejected by the service', failing: () => ad().nativeShow.mockRejectedValueOnce(new Error('Ad expired')), fail: () => undefined },
+    {
+      how: 'rejected by the service',
+      failing: () => ad().nativeShow.mockRejectedValueOnce(new Error('Ad expired')),
+      fail: () => undefined,
+    },
   ];
   it.each(failures)('a show that fails, $how, writes one warning and the slot loads a new ad', async ({ failing, fail }) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,10 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
-import { ImageBackground, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  ImageBackground,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { AppNavigation } from '../../app/routes';
 import { useColumnWidth } from '../../shell/frame/Column';
-import { type Frame, ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { ScreenFrame, type Frame } from '../../shell/frame/ScreenFrame';
 import { Center, Divider, fixedStyle, Heading, Icon, PressableArea, VStack } from '../../shell/kit';
 import { settings } from '../../shell/settings';
 import { blackAlpha, colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
@@ -66,7 +73,12 @@ function Backdrop({ children }: { children: ReactNode }) {
     if (area > 0) report({ area, bannerEnd });
   }, [report, area, bannerEnd]);
   return (
-    <ImageBackground source={PICTURES['AppBack.jpg'].source} accessibilityLabel={PICTURES['AppBack.jpg'].alt} resizeMode="cover" style={styles.background}>
+    <ImageBackground
+      source={PICTURES['AppBack.jpg'].source}
+      accessibilityLabel={PICTURES['AppBack.jpg'].alt}
+      resizeMode="cover"
+      style={styles.background}
+    >
       <View style={styles.shade} onLayout={(event) => setArea(Math.round(event.nativeEvent.layout.height))}>
         {children}
         <View

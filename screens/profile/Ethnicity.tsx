@@ -7,19 +7,26 @@ import { savedPageId } from '../../shell/saved/pageId';
 import { settings } from '../../shell/settings';
 import { colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
 import {
-  type EthnicSection,
   ETHNIC_SECTIONS,
   ETHNICITY_HEADING,
   ETHNICITY_INTRO,
   GA_ADANGBE_SECTION_INDEX,
   GA_ADANGBE_SHARES,
+  type EthnicSection,
 } from './ethnicity.content';
 import { HeadingStrip, Page, Panel } from './Panel';
 import { PROFILE_TITLES } from './titles';
 
 export function Ethnicity() {
   return (
-    <ScreenFrame kind="Ethnicity" title={PROFILE_TITLES.Ethnicity} savedId={savedPageId('Ethnicity')} cut={15} bannerUnit={settings.bannerUnitId} background={colors.muted[800]}>
+    <ScreenFrame
+      kind="Ethnicity"
+      title={PROFILE_TITLES.Ethnicity}
+      savedId={savedPageId('Ethnicity')}
+      cut={15}
+      bannerUnit={settings.bannerUnitId}
+      background={colors.muted[800]}
+    >
       <Page>
         <View style={styles.intro}>
           <Text font={fonts.body} size={20} color={colors.coolGray[100]}>

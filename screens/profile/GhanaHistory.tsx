@@ -11,7 +11,14 @@ import { PROFILE_TITLES } from './titles';
 
 export function GhanaHistory() {
   return (
-    <ScreenFrame kind="GhanaHistory" title={PROFILE_TITLES.GhanaHistory} savedId={savedPageId('GhanaHistory')} cut={15} bannerUnit={settings.bannerUnitId} background={colors.coolGray[100]}>
+    <ScreenFrame
+      kind="GhanaHistory"
+      title={PROFILE_TITLES.GhanaHistory}
+      savedId={savedPageId('GhanaHistory')}
+      cut={15}
+      bannerUnit={settings.bannerUnitId}
+      background={colors.coolGray[100]}
+    >
       <Page>
         <Panel color={colors.gray[200]} borderColor={PANEL_BORDER}>
           {/* No larger than the page heading below it, so the outline reads top down. */}

@@ -12,7 +12,14 @@ import { PROFILE_TITLES } from './titles';
 
 export function Government() {
   return (
-    <ScreenFrame kind="Government" title={PROFILE_TITLES.Government} savedId={savedPageId('Government')} cut={15} bannerUnit={settings.bannerUnitId} background={colors.coolGray[100]}>
+    <ScreenFrame
+      kind="Government"
+      title={PROFILE_TITLES.Government}
+      savedId={savedPageId('Government')}
+      cut={15}
+      bannerUnit={settings.bannerUnitId}
+      background={colors.coolGray[100]}
+    >
       <Page>
         <Panel color={colors.gray[200]} borderColor={PANEL_BORDER} style={styles.panel}>
           <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]}>

@@ -5,14 +5,21 @@ import { Heading, Text, VStack } from '../../shell/kit';
 import { savedPageId } from '../../shell/saved/pageId';
 import { settings } from '../../shell/settings';
 import { colors, fonts, radii, space } from '../../shell/theme/tokens';
-import { NATURAL_RESOURCES, NATURAL_RESOURCES_HEADING, NATURAL_RESOURCES_INTRO } from './naturalResources.content';
 import { PICTURES } from '../pictures';
+import { NATURAL_RESOURCES, NATURAL_RESOURCES_HEADING, NATURAL_RESOURCES_INTRO } from './naturalResources.content';
 import { Page, Panel } from './Panel';
 import { PROFILE_TITLES } from './titles';
 
 export function NaturalResources() {
   return (
-    <ScreenFrame kind="NaturalResources" title={PROFILE_TITLES.NaturalResources} savedId={savedPageId('NaturalResources')} cut={15} bannerUnit={settings.bannerUnitId} background={colors.muted[800]}>
+    <ScreenFrame
+      kind="NaturalResources"
+      title={PROFILE_TITLES.NaturalResources}
+      savedId={savedPageId('NaturalResources')}
+      cut={15}
+      bannerUnit={settings.bannerUnitId}
+      background={colors.muted[800]}
+    >
       <Page>
         <Panel color={colors.muted[700]} borderColor={colors.muted[600]}>
           <Image

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fixedStyle, Heading } from '../../shell/kit';
-import { colors, fonts, type HeadingSize, radii, shadow, space } from '../../shell/theme/tokens';
+import { colors, fonts, radii, shadow, space, type HeadingSize } from '../../shell/theme/tokens';
 
 /** The border of the light panels. */
 export const PANEL_BORDER = colors.coolGray[300];

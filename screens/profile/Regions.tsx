@@ -7,7 +7,7 @@ import { savedPageId } from '../../shell/saved/pageId';
 import { settings } from '../../shell/settings';
 import { colors, fonts, space } from '../../shell/theme/tokens';
 import { Page, Panel, PANEL_BORDER } from './Panel';
-import { type Region, REGIONS, REGIONS_HEADING } from './regions.data';
+import { REGIONS, REGIONS_HEADING, type Region } from './regions.data';
 import { PROFILE_TITLES } from './titles';
 
 /** The line between a region's name and its paragraph. */
@@ -17,7 +17,14 @@ export function capitalLine(region: Region): string {
 
 export function Regions() {
   return (
-    <ScreenFrame kind="Regions" title={PROFILE_TITLES.Regions} savedId={savedPageId('Regions')} cut={15} bannerUnit={settings.bannerUnitId} background={colors.coolGray[100]}>
+    <ScreenFrame
+      kind="Regions"
+      title={PROFILE_TITLES.Regions}
+      savedId={savedPageId('Regions')}
+      cut={15}
+      bannerUnit={settings.bannerUnitId}
+      background={colors.coolGray[100]}
+    >
       <Page>
         <Panel color={colors.gray[200]} borderColor={PANEL_BORDER} style={styles.panel}>
           <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]} style={styles.heading}>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/routes';
-import { type Frame, ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { ScreenFrame, type Frame } from '../../shell/frame/ScreenFrame';
 import { Center, Heading, Icon, PressableArea, VStack } from '../../shell/kit';
 import { savedPageId } from '../../shell/saved/pageId';
 import { settings } from '../../shell/settings';
@@ -15,7 +15,14 @@ import { PROFILE_TITLES } from './titles';
 
 export function RegionsPreview() {
   return (
-    <ScreenFrame kind="RegionsPreview" title={PROFILE_TITLES.RegionsPreview} savedId={savedPageId('RegionsPreview')} cut={15} bannerUnit={settings.bannerUnitId} background={colors.coolGray[100]}>
+    <ScreenFrame
+      kind="RegionsPreview"
+      title={PROFILE_TITLES.RegionsPreview}
+      savedId={savedPageId('RegionsPreview')}
+      cut={15}
+      bannerUnit={settings.bannerUnitId}
+      background={colors.coolGray[100]}
+    >
       {(frame) => <Teaser {...frame} />}
     </ScreenFrame>
   );

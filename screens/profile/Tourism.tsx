@@ -3,19 +3,27 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { ScrollTarget } from '../../shell/frame/ScrollTarget';
-import { ShowOnMap } from '../../shell/map/ShowOnMap';
 import { Heading, Icon, Text } from '../../shell/kit';
+import { ShowOnMap } from '../../shell/map/ShowOnMap';
 import { savedPageId } from '../../shell/saved/pageId';
 import { settings } from '../../shell/settings';
 import { colors, fonts, space } from '../../shell/theme/tokens';
 import { Page, Panel, PANEL_BORDER } from './Panel';
-import { MINISTRY, MINISTRY_REVENUE_PREFIX, type Site, SITES, TOURISM_HEADING } from './tourism.data';
 import { PROFILE_TITLES } from './titles';
+import { MINISTRY, MINISTRY_REVENUE_PREFIX, SITES, TOURISM_HEADING, type Site } from './tourism.data';
+
 const MAP_BUTTON = colors.coolGray[700];
 
 export function Tourism() {
   return (
-    <ScreenFrame kind="Tourism" title={PROFILE_TITLES.Tourism} savedId={savedPageId('Tourism')} cut={15} bannerUnit={settings.bannerUnitId} background={colors.coolGray[100]}>
+    <ScreenFrame
+      kind="Tourism"
+      title={PROFILE_TITLES.Tourism}
+      savedId={savedPageId('Tourism')}
+      cut={15}
+      bannerUnit={settings.bannerUnitId}
+      background={colors.coolGray[100]}
+    >
       <Page>
         <Panel color={colors.gray[200]} borderColor={PANEL_BORDER} style={styles.panel}>
           <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]} style={styles.heading}>

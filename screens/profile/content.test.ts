@@ -1,35 +1,31 @@
 import { createHash } from 'node:crypto';
 
 import {
+  ETHNIC_SECTIONS,
   ETHNICITY_HEADING,
   ETHNICITY_INTRO,
-  ETHNIC_SECTIONS,
   GA_ADANGBE_SECTION_INDEX,
   GA_ADANGBE_SHARES,
 } from './ethnicity.content';
 import { BODIES, GOVERNMENT_HEADING } from './government.data';
 import { HISTORY_HEADING, HISTORY_PARAGRAPHS, HISTORY_STRIP_HEADING } from './history.content';
-import {
-  NATURAL_RESOURCES,
-  NATURAL_RESOURCES_HEADING,
-  NATURAL_RESOURCES_INTRO,
-} from './naturalResources.content';
+import { NATURAL_RESOURCES, NATURAL_RESOURCES_HEADING, NATURAL_RESOURCES_INTRO } from './naturalResources.content';
 import { REGIONS, REGIONS_HEADING } from './regions.data';
-import {
-  REGIONS_PREVIEW_HEADING,
-  REGIONS_PREVIEW_INTRO,
-} from './regionsPreview.content';
+import { REGIONS_PREVIEW_HEADING, REGIONS_PREVIEW_INTRO } from './regionsPreview.content';
 import { MINISTRY, MINISTRY_REVENUE_PREFIX, SITES, TOURISM_HEADING } from './tourism.data';
 
 const sentences = (text: string) => text.split(/(?<=[.!?])\s+/);
 
 // A Commons thumbnail address is only valid when its two hash folders are the MD5 of the file name.
 function expectCommonsThumb(url: string) {
-  const match = /^https?:\/\/upload\.wikimedia\.org\/wikipedia\/commons\/thumb\/([0-9a-f])\/([0-9a-f]{2})\/([^/]+)\/960px-([^/]+)$/.exec(url);
+  const match =
+    /^https?:\/\/upload\.wikimedia\.org\/wikipedia\/commons\/thumb\/([0-9a-f])\/([0-9a-f]{2})\/([^/]+)\/960px-([^/]+)$/.exec(url);
   expect(match).not.toBeNull();
   const [, first, pair, file, thumb] = match as RegExpExecArray;
   expect(thumb).toBe(file);
-  const md5 = createHash('md5').update(decodeURIComponent(file as string)).digest('hex');
+  const md5 = createHash('md5')
+    .update(decodeURIComponent(file as string))
+    .digest('hex');
   expect(`${first}/${pair}`).toBe(`${md5.slice(0, 1)}/${md5.slice(0, 2)}`);
 }
 
@@ -154,9 +150,18 @@ describe('government', () => {
       ['Ministry of Education', 'Responsible for overseeing the education system in Ghana.'],
       ['Ministry of Agriculture', 'Responsible for promoting agricultural development and food security in Ghana.'],
       ['Ministry of Energy', "Responsible for managing Ghana's energy resources."],
-      ['Ministry of Foreign Affairs and Regional Integration', "Responsible for Ghana's foreign policy and diplomatic relations."],
-      ["Ministry of Justice and Attorney General's Department", 'Responsible for providing legal advice and services to the Government of Ghana.'],
-      ['National Development Planning Commission', "Responsible for developing and coordinating Ghana's long-term development plans."],
+      [
+        'Ministry of Foreign Affairs and Regional Integration',
+        "Responsible for Ghana's foreign policy and diplomatic relations.",
+      ],
+      [
+        "Ministry of Justice and Attorney General's Department",
+        'Responsible for providing legal advice and services to the Government of Ghana.',
+      ],
+      [
+        'National Development Planning Commission',
+        "Responsible for developing and coordinating Ghana's long-term development plans.",
+      ],
     ]);
   });
 });
@@ -190,7 +195,14 @@ describe('ethnic groups', () => {
     expect(GA_ADANGBE_SHARES).toMatch(/^([A-Za-z-]+( [A-Za-z-]+)? \d+\.\d%, ){7}[A-Za-z-]+ \d+\.\d%\.$/);
     const items = GA_ADANGBE_SHARES.slice(0, -1).split(', ');
     expect(items.map((i) => i.replace(/ \d+\.\d%$/, ''))).toEqual([
-      'Mole-Dagbon', 'Ewe', 'Ga-Dangme', 'Gurma', 'Guan', 'Grusi', 'Mande-Busanga', 'Other',
+      'Mole-Dagbon',
+      'Ewe',
+      'Ga-Dangme',
+      'Gurma',
+      'Guan',
+      'Grusi',
+      'Mande-Busanga',
+      'Other',
     ]);
     const total = items.reduce((sum, i) => sum + Number(/(\d+\.\d)%$/.exec(i)?.[1]), 0);
     expect(total).toBeLessThan(100);

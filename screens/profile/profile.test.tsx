@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { RouteName } from '../../app/routes';
-import { resetPacing, type SlotKind, SLOT_KINDS, subscriberCounts } from '../../shell/ads/slots';
+import { resetPacing, SLOT_KINDS, subscriberCounts, type SlotKind } from '../../shell/ads/slots';
 import { fonts } from '../../shell/theme/tokens';
 import { advance, currentRoute, fakeAdOf, renderStack } from '../../test/render';
 import { ETHNIC_SECTIONS, ETHNICITY_INTRO, GA_ADANGBE_SHARES } from './ethnicity.content';
@@ -68,12 +68,7 @@ const cases: Case[] = [
     kind: 'RegionsPreview',
     title: 'Regions in Ghan...',
     headings: [REGIONS_PREVIEW_INTRO, 'Click below for more about the regions:', 'The 16 Regions in Ghana'],
-    texts: [
-      'Regions in Ghan...',
-      REGIONS_PREVIEW_INTRO,
-      'Click below for more about the regions:',
-      'The 16 Regions in Ghana',
-    ],
+    texts: ['Regions in Ghan...', REGIONS_PREVIEW_INTRO, 'Click below for more about the regions:', 'The 16 Regions in Ghana'],
     controls: ['The 16 Regions in Ghana'],
   },
   {
@@ -117,7 +112,11 @@ const cases: Case[] = [
       'Ethnic Groups i...',
       ETHNICITY_INTRO,
       'Ethnic Groups',
-      ...ETHNIC_SECTIONS.flatMap((s) => [s.heading, s.paragraphs.join('\n\n'), ...(s.heading === 'The Ga-Adangbe' ? [GA_ADANGBE_SHARES] : [])]),
+      ...ETHNIC_SECTIONS.flatMap((s) => [
+        s.heading,
+        s.paragraphs.join('\n\n'),
+        ...(s.heading === 'The Ga-Adangbe' ? [GA_ADANGBE_SHARES] : []),
+      ]),
     ],
     controls: [],
   },
@@ -187,7 +186,7 @@ describe('country profile pages', () => {
     expect(screen.getByRole('image', { name: "Ghana's Natural Resources" })).toBeOnTheScreen();
   });
 
-  it('sets the ministry location in the paragraph style, unlike the sites\' location lines', () => {
+  it("sets the ministry location in the paragraph style, unlike the sites' location lines", () => {
     open('Tourism');
     for (const site of SITES) {
       expect(flat(screen.getAllByText(site.location)[0]!)).toMatchObject({ fontFamily: fonts.bold, fontSize: 18 });
@@ -198,7 +197,7 @@ describe('country profile pages', () => {
     expect(flat(screen.getByText(SITES[0]!.description))).toMatchObject(paragraph);
   });
 
-  it('gives each card its photo, named for the card, with the ministry showing Mountain Afadjato\'s', () => {
+  it("gives each card its photo, named for the card, with the ministry showing Mountain Afadjato's", () => {
     open('Tourism');
     const uriOf = (name: string) => photoOf(name).props.source?.[0]?.uri;
     for (const site of SITES) expect(uriOf(site.name)).toBe(site.photoUrl);

@@ -4,7 +4,8 @@ const REGIONS_TITLE = 'Regions in Ghana';
 export const REGIONS_HEADING = 'The 16 Regions in Ghana';
 
 /** The country-profile screens, by route. */
-export type ProfileRoute = 'Ethnicity' | 'GhanaHistory' | 'Government' | 'Tourism' | 'RegionsPreview' | 'Regions' | 'NaturalResources';
+export type ProfileRoute =
+  'Ethnicity' | 'GhanaHistory' | 'Government' | 'Tourism' | 'RegionsPreview' | 'Regions' | 'NaturalResources';
 
 /** The title each profile screen gives its bar (before the cut); the hub's saved row shows it whole. */
 export const PROFILE_TITLES: Readonly<Record<ProfileRoute, string>> = {

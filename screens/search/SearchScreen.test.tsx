@@ -24,7 +24,11 @@ async function settle() {
 }
 
 const field = () => screen.getByLabelText('Search the guide');
-const groupTitles = () => screen.queryAllByRole('header').slice(1).map((h) => h.props.children);
+const groupTitles = () =>
+  screen
+    .queryAllByRole('header')
+    .slice(1)
+    .map((h) => h.props.children);
 
 async function type(text: string) {
   fireEvent.changeText(field(), text);
@@ -77,7 +81,9 @@ describe('the search screen', () => {
     expect(titles).toContain(page);
     expect(new Set(titles).size).toBe(titles.length);
     // Each result's name begins with its page's title.
-    const results = screen.getAllByRole('button').filter((b) => titles.some((t) => String(b.props.accessibilityLabel).startsWith(`${t}`)));
+    const results = screen
+      .getAllByRole('button')
+      .filter((b) => titles.some((t) => String(b.props.accessibilityLabel).startsWith(`${t}`)));
     expect(results.length).toBeGreaterThan(0);
   });
 
@@ -92,10 +98,17 @@ describe('the search screen', () => {
 
   it('marks the matched words of a snippet as plain text', async () => {
     await openSearch({ q: '<b>jollof</b>' });
-    const result = screen.getAllByRole('button').find((b) => String(b.props.accessibilityLabel).startsWith('Ghana Dishes, Jollof Rice: '))!;
+    const result = screen
+      .getAllByRole('button')
+      .find((b) => String(b.props.accessibilityLabel).startsWith('Ghana Dishes, Jollof Rice: '))!;
     const marked = within(result)
       .getAllByText(/.+/)
-      .filter((node) => typeof node.props.children === 'string' && node.props.style && JSON.stringify(node.props.style).includes('backgroundColor'));
+      .filter(
+        (node) =>
+          typeof node.props.children === 'string' &&
+          node.props.style &&
+          JSON.stringify(node.props.style).includes('backgroundColor'),
+      );
     expect(marked.map((node) => node.props.children)).toEqual(expect.arrayContaining(['Jollof']));
   });
 
@@ -120,7 +133,22 @@ describe('the search screen', () => {
   it('with no match, says so and offers the hub topics, each opening its page', async () => {
     const { navigation } = await openSearch({ q: 'xyzzy' });
     expect(screen.getByText('Nothing in the guide matches “xyzzy”.')).toBeOnTheScreen();
-    const topics = ['Dos & Don\'ts', 'Food', 'Tourist sites', 'Languages', 'Transportation', 'Cost of living', 'Visa requirements', 'Accomodation', 'Restaurants', 'Ethnic Groups', 'History', 'Government', 'Tourism', 'Regions'];
+    const topics = [
+      "Dos & Don'ts",
+      'Food',
+      'Tourist sites',
+      'Languages',
+      'Transportation',
+      'Cost of living',
+      'Visa requirements',
+      'Accomodation',
+      'Restaurants',
+      'Ethnic Groups',
+      'History',
+      'Government',
+      'Tourism',
+      'Regions',
+    ];
     for (const topic of topics) expect(screen.getByRole('button', { name: topic })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Accomodation' }));
     expect(currentRoute(navigation)).toMatchObject({ name: 'ContentUI', params: { data: 'Hotels' } });

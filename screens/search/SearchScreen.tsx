@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { type AppNavigation, type AppScreenProps, textParam } from '../../app/routes';
+import { textParam, type AppNavigation, type AppScreenProps } from '../../app/routes';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { requestScrollTo } from '../../shell/frame/scrollRequest';
 import { Heading, Icon, IconButton, PressableArea, Spinner, Text, VStack } from '../../shell/kit';
@@ -46,7 +46,9 @@ export function SearchScreen({ route, navigation }: AppScreenProps<'Search'>) {
             returnKeyType="search"
             style={styles.input}
           />
-          {text.length > 0 && <IconButton icon="close" size="md" color={colors.coolGray[600]} label="Clear search" onPress={() => change('')} />}
+          {text.length > 0 && (
+            <IconButton icon="close" size="md" color={colors.coolGray[600]} label="Clear search" onPress={() => change('')} />
+          )}
         </View>
         <Results text={text} engine={engine} />
       </VStack>
@@ -83,7 +85,9 @@ function Results({ text, engine }: { text: string; engine: Engine }) {
 
   const go = (target: SearchTarget, entry?: string) => {
     requestScrollTo(entry ?? null);
-    navigation.dispatch(target.route === 'ContentUI' ? StackActions.push('ContentUI', { data: target.data }) : StackActions.push(target.route));
+    navigation.dispatch(
+      target.route === 'ContentUI' ? StackActions.push('ContentUI', { data: target.data }) : StackActions.push(target.route),
+    );
   };
 
   if (query.trim().length === 0) return <Line>{HINT}</Line>;

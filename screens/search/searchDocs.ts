@@ -1,23 +1,47 @@
 // What search reads: the very texts the guide and the country profile show, taken from the
 // modules their screens render, arranged as one document per entry.
-import { CHECKED_NOTE, DIRECT_HEADING, DIRECT_LINES, DIRECT_TEXT, EMERGENCY_TITLE, HUB_CARD_HEADING, HUB_CARD_TEXT, MAIN_LINE, MAIN_LINE_TEXT, SAVE_ADVICE } from '../guide/emergency/emergency.data';
+import {
+  CHECKED_NOTE,
+  DIRECT_HEADING,
+  DIRECT_LINES,
+  DIRECT_TEXT,
+  EMERGENCY_TITLE,
+  HUB_CARD_HEADING,
+  HUB_CARD_TEXT,
+  MAIN_LINE,
+  MAIN_LINE_TEXT,
+  SAVE_ADVICE,
+} from '../guide/emergency/emergency.data';
 import { HUB_CARDS, HUB_GRID_HEADING, HUB_INTRO, HUB_TILES, HUB_TITLE } from '../guide/hub.data';
 import type { TopicKey } from '../guide/topicKeys';
+import { HOTELS, RESTAURANTS, TOURIST_SITES, type DirectoryPage } from '../guide/topics/directory.data';
 import { DISHES, DISHES_HEADING } from '../guide/topics/dishes.data';
-import { type DirectoryPage, HOTELS, RESTAURANTS, TOURIST_SITES } from '../guide/topics/directory.data';
 import { DOS_HEADING, DOS_INTRO, DOS_RULES } from '../guide/topics/dos.data';
 import { LIVING_COSTS_CAPTIONS, LIVING_COSTS_HEADING } from '../guide/topics/livingCosts.data';
 import { PHRASES, PHRASES_HEADING } from '../guide/topics/phrases.data';
 import { TRANSPORT_HEADING, TRANSPORT_SECTIONS } from '../guide/topics/transport.data';
-import { ECOWAS_BLOCK, PASSPORT_NOTE, POLICY_HEADING, POLICY_PARAGRAPHS, VISA_BUTTON_LABEL, VISA_HEADING } from '../guide/topics/visa.data';
-import { ETHNIC_SECTIONS, ETHNICITY_HEADING, ETHNICITY_INTRO, GA_ADANGBE_SECTION_INDEX, GA_ADANGBE_SHARES } from '../profile/ethnicity.content';
+import {
+  ECOWAS_BLOCK,
+  PASSPORT_NOTE,
+  POLICY_HEADING,
+  POLICY_PARAGRAPHS,
+  VISA_BUTTON_LABEL,
+  VISA_HEADING,
+} from '../guide/topics/visa.data';
+import {
+  ETHNIC_SECTIONS,
+  ETHNICITY_HEADING,
+  ETHNICITY_INTRO,
+  GA_ADANGBE_SECTION_INDEX,
+  GA_ADANGBE_SHARES,
+} from '../profile/ethnicity.content';
 import { BODIES, GOVERNMENT_HEADING } from '../profile/government.data';
 import { HISTORY_HEADING, HISTORY_PARAGRAPHS, HISTORY_STRIP_HEADING } from '../profile/history.content';
 import { NATURAL_RESOURCES, NATURAL_RESOURCES_HEADING, NATURAL_RESOURCES_INTRO } from '../profile/naturalResources.content';
 import { capitalLine } from '../profile/Regions';
 import { REGIONS, REGIONS_HEADING } from '../profile/regions.data';
 import { REGIONS_PREVIEW_HEADING, REGIONS_PREVIEW_INTRO } from '../profile/regionsPreview.content';
-import { type ProfileRoute, PROFILE_TITLES } from '../profile/titles';
+import { PROFILE_TITLES, type ProfileRoute } from '../profile/titles';
 import { MINISTRY, MINISTRY_REVENUE_PREFIX, SITES, TOURISM_HEADING } from '../profile/tourism.data';
 
 /** Where a result leads: the dispatcher with a topic key, or a screen of its own. */

@@ -3,7 +3,8 @@ import { normalise, snippet, words } from './searchText';
 
 const engine = buildSearch();
 const pages = (query: string) => engine.search(query).map((group) => group.page.title);
-const headings = (query: string) => engine.search(query).flatMap((group) => group.hits.map((hit) => hit.doc.heading ?? group.page.title));
+const headings = (query: string) =>
+  engine.search(query).flatMap((group) => group.hits.map((hit) => hit.doc.heading ?? group.page.title));
 
 describe('matching a traveller can rely on', () => {
   it.each([
@@ -14,12 +15,12 @@ describe('matching a traveller can rely on', () => {
     ['jolof', 'Ghana Dishes', 'Jollof Rice'],
     ['jollof rice', 'Ghana Dishes', 'Jollof Rice'],
     ['wlli', 'Tourism in Ghana', 'Wli Waterfalls'],
-    ['cote d\'ivoire', 'Visa requirements', 'Visa requirements'],
+    ["cote d'ivoire", 'Visa requirements', 'Visa requirements'],
     ['Côte d’Ivoire', 'History of Ghana', 'History of Ghana'],
     ['cote divoire', 'Natural resources', 'Natural resources'],
     ['akwaaba', 'Languages', 'Welcome'],
     ['medaase', 'Languages', 'Thank you'],
-    ['m\'ani', 'Languages', 'I am happy'],
+    ["m'ani", 'Languages', 'I am happy'],
     ['trotro', 'Transport', 'Trotro'],
     ['alisa', 'Hotels', 'Alisa Hotel'],
     ['kakum', 'Tourist Sites', 'Kakum National Park'],
@@ -58,10 +59,7 @@ describe('matching a traveller can rely on', () => {
     expect(titles).toEqual(expect.arrayContaining(['Hotels', 'Restaurants']));
   });
 
-  it.each([
-    ['xylophone'],
-    ['qqqq zzzz'],
-  ])('%j finds nothing', (query) => {
+  it.each([['xylophone'], ['qqqq zzzz']])('%j finds nothing', (query) => {
     expect(engine.search(query)).toEqual([]);
   });
 
@@ -84,7 +82,7 @@ describe('matching a traveller can rely on', () => {
 
 describe('search text', () => {
   it.each([
-    ["Côte d’Ivoire", 'cote divoire'],
+    ['Côte d’Ivoire', 'cote divoire'],
     ["COTE D'IVOIRE", 'cote divoire'],
     ['Dos & Dont’s', 'dos donts'],
     ['19,860.6₵', '19 860 6'],

@@ -1,8 +1,8 @@
 // The search engine: built on first use, then asked as the visitor types.
 import MiniSearch from 'minisearch';
 
-import { type SearchDoc, searchDocs, type SearchPage } from './searchDocs';
-import { type Segment, snippet, words } from './searchText';
+import { searchDocs, type SearchDoc, type SearchPage } from './searchDocs';
+import { snippet, words, type Segment } from './searchText';
 
 export type SearchHit = { readonly doc: SearchDoc; readonly snippet: readonly Segment[] };
 export type SearchGroup = { readonly page: SearchPage; readonly hits: readonly SearchHit[] };

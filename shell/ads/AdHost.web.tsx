@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Heading, PressableArea, Text } from '../kit';
@@ -56,7 +56,12 @@ export function AdHost() {
           <Text font={fonts.body} size={18} color={colors.gray[200]} style={styles.center}>
             Tavisko for Android: dishes, hotels, visas, Twi phrases and more, all offline.
           </Text>
-          <Button label="Get it on Google Play" size="lg" color={colors.flag.green} onPress={() => openUrl(settings.menuStoreUrl)} />
+          <Button
+            label="Get it on Google Play"
+            size="lg"
+            color={colors.flag.green}
+            onPress={() => openUrl(settings.menuStoreUrl)}
+          />
         </View>
       </ScrollView>
       <Text size={12} color={colors.gray[400]} style={styles.tag}>

@@ -15,5 +15,7 @@ export function Banner({ unitId }: { unitId: string }) {
   const width = useColumnWidth() - insets.left - insets.right;
   const started = useAdsStarted();
   if (!started) return null;
-  return <BannerAd unitId={unitId} size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER} width={width} requestOptions={NON_PERSONALISED} />;
+  return (
+    <BannerAd unitId={unitId} size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER} width={width} requestOptions={NON_PERSONALISED} />
+  );
 }

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BannerAd } from 'react-native-google-mobile-ads';
 
 import { FakeInterstitial, initialize } from '../../test/mocks/googleMobileAds';
-
 import { adsStarted, createInterstitial, startAds } from './adsService';
 import { BannerSlot } from './BannerSlot';
 

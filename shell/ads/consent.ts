@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { type AdsConsentInfo, AdsConsent, AdsConsentPrivacyOptionsRequirementStatus } from 'react-native-google-mobile-ads';
+import { AdsConsent, AdsConsentPrivacyOptionsRequirementStatus, type AdsConsentInfo } from 'react-native-google-mobile-ads';
 
 import { startAds } from './adsService';
 

@@ -1,6 +1,6 @@
 // What a browser user expects of a modal dialog: focus goes in and comes back, Tab stays inside,
 // and Escape or the browser's Back closes it (Back then leaves the screen beneath alone).
-import { type RefObject, useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 
 const FOCUSABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 

@@ -5,7 +5,7 @@ import { InterstitialAd } from 'react-native-google-mobile-ads';
 
 import { fakeAdOf } from '../../test/render';
 import { settings } from '../settings';
-import { resetPacing, SLOT_KINDS, ShowAd, type SlotKind, subscriberCounts } from './slots';
+import { resetPacing, ShowAd, SLOT_KINDS, subscriberCounts, type SlotKind } from './slots';
 import { useInterstitialSlot } from './useInterstitialSlot';
 
 function Screen({ kind }: { kind: SlotKind }) {

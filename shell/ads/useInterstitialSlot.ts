@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { ShowAd, type SlotKind, interstitialOf, subscribeReload } from './slots';
+import { interstitialOf, ShowAd, subscribeReload, type SlotKind } from './slots';
 
 /**
  * Wires a screen instance to its kind's slot: subscribe, then load, in the mount step;

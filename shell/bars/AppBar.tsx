@@ -17,7 +17,15 @@ export function AppBar({ title, savedId }: { title: string; savedId?: string }) 
       barColor={colors.dark[50]}
       feedbackLink={appFeedbackLink(versionName())}
       actions={savedId === undefined ? undefined : <SaveButton pageId={savedId} />}
-      leading={<IconButton icon="arrow-back" size="lg" color={colors.white} label="Back" onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))} />}
+      leading={
+        <IconButton
+          icon="arrow-back"
+          size="lg"
+          color={colors.white}
+          label="Back"
+          onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))}
+        />
+      }
     />
   );
 }

@@ -94,7 +94,11 @@ describe('the save button', () => {
   });
 
   it('shows a page saved in an earlier run as saved, and a new save goes first', async () => {
-    const storage = await open('Tourism', undefined, new StorageDouble({ [SAVED_KEY]: serialiseSaved(['ContentUI:Hotels', 'Tourism']) }));
+    const storage = await open(
+      'Tourism',
+      undefined,
+      new StorageDouble({ [SAVED_KEY]: serialiseSaved(['ContentUI:Hotels', 'Tourism']) }),
+    );
     expect(saveButton()).toHaveAccessibleName('Remove from saved');
     fireEvent.press(saveButton()!);
     fireEvent.press(saveButton()!);

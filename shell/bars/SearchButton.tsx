@@ -9,5 +9,7 @@ export function SearchButton() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   if (route.name === 'Search') return null;
-  return <IconButton icon="search" size="xl" color={colors.gray[300]} label="Search" onPress={() => navigation.navigate('Search')} />;
+  return (
+    <IconButton icon="search" size="xl" color={colors.gray[300]} label="Search" onPress={() => navigation.navigate('Search')} />
+  );
 }

@@ -1,6 +1,6 @@
-import { settings } from '../settings';
 import { showAlert } from '../services/alert';
 import { shareMessage } from '../services/share';
+import { settings } from '../settings';
 import { shareMessageFor } from './links';
 
 // Said when a failure carries no message of its own.

@@ -1,11 +1,11 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useInsetsInColumn } from '../frame/edgeInsets';
 import { fixedStyle, Heading, HStack } from '../kit';
 import { colors, fonts, shadow } from '../theme/tokens';
 import { SearchButton } from './SearchButton';
-import { type MenuAnchor, TitleMenu } from './TitleMenu';
+import { TitleMenu, type MenuAnchor } from './TitleMenu';
 
 // The bar's height with a one-line title, until its layout is known.
 const BAR_HEIGHT = 60;
@@ -39,7 +39,12 @@ export function TitleBar({
     <View onLayout={onLayout}>
       <View style={fixedStyle({ height: insets.top, backgroundColor: colors.dark[50] })} />
       {/* In landscape the bar's colour runs under the side insets; its controls stay clear of them. */}
-      <View style={[styles.bar, fixedStyle({ backgroundColor: barColor, paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right })]}>
+      <View
+        style={[
+          styles.bar,
+          fixedStyle({ backgroundColor: barColor, paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right }),
+        ]}
+      >
         {/* Where the buttons leave the title too little room (a browser zoomed in), they move to a
             second line, at the right. */}
         <HStack align="center" style={styles.row}>

@@ -25,8 +25,16 @@ function openMenu() {
 
 describe('feedback links', () => {
   it.each([
-    ['2.1.0', 'mailto:support@merrowind.com?subject=Tavisko V.2.1.0 User Feedback', 'mailto:support@merrowind.com?subject= Tavisko2.1.0 User Feedback'],
-    ['', 'mailto:support@merrowind.com?subject=Tavisko V. User Feedback', 'mailto:support@merrowind.com?subject= Tavisko User Feedback'],
+    [
+      '2.1.0',
+      'mailto:support@merrowind.com?subject=Tavisko V.2.1.0 User Feedback',
+      'mailto:support@merrowind.com?subject= Tavisko2.1.0 User Feedback',
+    ],
+    [
+      '',
+      'mailto:support@merrowind.com?subject=Tavisko V. User Feedback',
+      'mailto:support@merrowind.com?subject= Tavisko User Feedback',
+    ],
   ])('version %j', (version, home, app) => {
     expect(homeFeedbackLink(version)).toBe(home);
     expect(appFeedbackLink(version)).toBe(app);
@@ -83,7 +91,11 @@ describe('title-bar menu', () => {
     while (bar && typeof bar.props.onLayout !== 'function') bar = bar.parent;
     fireEvent(bar!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 84 } } });
     openMenu();
-    expect(StyleSheet.flatten(screen.UNSAFE_getByProps({ role: 'menu' }).props.style)).toMatchObject({ top: 84, right: 8, width: 220 });
+    expect(StyleSheet.flatten(screen.UNSAFE_getByProps({ role: 'menu' }).props.style)).toMatchObject({
+      top: 84,
+      right: 8,
+      width: 220,
+    });
   });
 
   it('opens About from the menu, and the back arrow returns', () => {
@@ -98,9 +110,12 @@ describe('title-bar menu', () => {
 });
 
 describe('title', () => {
-  it('is the screen\'s level-1 heading, shown whole on as many lines as it needs', () => {
+  it("is the screen's level-1 heading, shown whole on as many lines as it needs", () => {
     const title = 'Embassy of Ghana, Washington DC';
-    renderStack([{ name: 'Home' }, { name: 'WebViewer', params: { Title: title, WebUrl: 'https://www.ghanaembassydc.org/', Info: '' } }]);
+    renderStack([
+      { name: 'Home' },
+      { name: 'WebViewer', params: { Title: title, WebUrl: 'https://www.ghanaembassydc.org/', Info: '' } },
+    ]);
     advance(500);
     const heading = screen.getByRole('header', { name: title });
     expect(heading.props.numberOfLines).toBeUndefined();

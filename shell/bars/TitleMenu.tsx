@@ -6,7 +6,7 @@ import type { AppNavigation } from '../../app/routes';
 import { showPrivacyOptions, usePrivacyOptionsRequired } from '../ads/consent';
 import { Column, useColumnWidth } from '../frame/Column';
 import { useInsetsInColumn } from '../frame/edgeInsets';
-import { fixedStyle, Heading, Icon, type IconName, PressableArea } from '../kit';
+import { fixedStyle, Heading, Icon, PressableArea, type IconName } from '../kit';
 import { openUrl } from '../services/openUrl';
 import { settings } from '../settings';
 import { blackAlpha, colors, radii, shadow } from '../theme/tokens';

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { type ComponentType, type ReactNode, useRef } from 'react';
-import { type ScrollView, type ScrollViewProps, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View, type ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BannerSlot } from '../ads/BannerSlot';
 import type { SlotKind } from '../ads/slots';
@@ -9,8 +9,8 @@ import { AppBar } from '../bars/AppBar';
 import { HomeBar } from '../bars/HomeBar';
 import { fixedStyle, ScrollArea } from '../kit';
 import { colors } from '../theme/tokens';
-import { LoadingScreen } from './LoadingScreen';
 import { useInsetsInColumn } from './edgeInsets';
+import { LoadingScreen } from './LoadingScreen';
 import { FrameScroll } from './ScrollTarget';
 import { Truncate } from './Truncate';
 import { READY_DELAY_MS, useReady } from './useReady';
@@ -82,7 +82,9 @@ export function ScreenFrame({
       {bar === 'home' ? <HomeBar title={shown} /> : <AppBar title={shown} savedId={savedId} />}
       {/* The app draws edge to edge: the navigation bar (and, in landscape, the side insets)
           show the screen's background, and the banner and the scroll view's end stay clear. */}
-      <View style={[styles.body, fixedStyle({ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom })]}>
+      <View
+        style={[styles.body, fixedStyle({ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom })]}
+      >
         <Backdrop>
           {scroll ? (
             <ScrollArea

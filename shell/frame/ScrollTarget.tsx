@@ -1,5 +1,5 @@
-import { createContext, type ReactNode, type RefObject, useContext, useEffect, useRef } from 'react';
-import { type ScrollView, View } from 'react-native';
+import { createContext, useContext, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { View, type ScrollView } from 'react-native';
 
 import { scrollIntoView } from './scrollIntoView';
 import { takeScrollRequest } from './scrollRequest';

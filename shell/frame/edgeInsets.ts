@@ -1,5 +1,5 @@
 import { useWindowDimensions } from 'react-native';
-import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useColumnWidth } from './Column';
 

@@ -47,7 +47,12 @@ describe.each<{ route: RouteName; params?: object; background: string; scrolls: 
   { route: 'TravelGuide', background: colors.coolGray[200], scrolls: true },
   { route: 'About', background: colors.coolGray[800], scrolls: true },
   { route: 'ContentUI', params: { data: 'Hotels' }, background: colors.white, scrolls: true },
-  { route: 'WebViewer', params: { Title: 'Ghana Embassy', WebUrl: 'https://example.org/', Info: '' }, background: colors.white, scrolls: false },
+  {
+    route: 'WebViewer',
+    params: { Title: 'Ghana Embassy', WebUrl: 'https://example.org/', Info: '' },
+    background: colors.white,
+    scrolls: false,
+  },
 ])('$route with non-zero insets', ({ route, params, background, scrolls }) => {
   function open() {
     renderStack(route === 'Home' ? [{ name: 'Home' }] : [{ name: 'Home' }, { name: route, params }], { insets: INSETS });
@@ -63,13 +68,16 @@ describe.each<{ route: RouteName; params?: object; background: string; scrolls: 
     // The bar areas show the screen's own background.
     expect(backgroundBehind(box!)).toBe(background);
     // The adaptive banner is asked for the width left between the side insets.
-    expect(BannerAd).toHaveBeenLastCalledWith(expect.objectContaining({ width: WINDOW.width - INSETS.left - INSETS.right }), undefined);
+    expect(BannerAd).toHaveBeenLastCalledWith(
+      expect.objectContaining({ width: WINDOW.width - INSETS.left - INSETS.right }),
+      undefined,
+    );
 
     const content = scrolls ? verticalScrollViews().at(-1)! : screen.getByTestId('webview');
     expect(insetBoxOf(content)).toBe(box);
   });
 
-  it('keeps the title bar\'s controls clear of the side insets', () => {
+  it("keeps the title bar's controls clear of the side insets", () => {
     open();
     const menu = screen.getByRole('button', { name: 'Menu' });
     const row = ancestors(menu).find((up) => styleOf(up).paddingLeft !== undefined && styleOf(up).paddingRight !== undefined);

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import { BannerAd } from 'react-native-google-mobile-ads';
 
 import { largeTextFaults, setWindow } from '../../test/largeText';
-import { Banner as HouseBanner } from '../ads/Banner.web';
 import { advance, renderStack } from '../../test/render';
+import { Banner as HouseBanner } from '../ads/Banner.web';
 import { Column, COLUMN_MAX_WIDTH } from './Column';
 import { LoadingScreen } from './LoadingScreen';
 

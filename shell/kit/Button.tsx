@@ -1,4 +1,4 @@
-import { type DimensionValue, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts, radii } from '../theme/tokens';
 import { fixedStyle } from './fixedStyle';
@@ -27,7 +27,13 @@ export function Button({
     <PressableArea
       label={label}
       onPress={onPress}
-      style={[styles.button, size === 'lg' && styles.large, fixedStyle({ backgroundColor: color }), width !== undefined && fixedStyle({ width }), style]}
+      style={[
+        styles.button,
+        size === 'lg' && styles.large,
+        fixedStyle({ backgroundColor: color }),
+        width !== undefined && fixedStyle({ width }),
+        style,
+      ]}
     >
       <Text font={fonts.bold} size={labelSize ?? (size === 'lg' ? 18 : 16)} color={colors.white} style={styles.label}>
         {label}

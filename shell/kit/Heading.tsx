@@ -1,6 +1,6 @@
 import { StyleSheet, type TextProps as RNTextProps } from 'react-native';
 
-import { type FontFamily, type HeadingSize, headingSizes, kitHeadingWeight } from '../theme/tokens';
+import { headingSizes, kitHeadingWeight, type FontFamily, type HeadingSize } from '../theme/tokens';
 import { Text } from './Text';
 
 type HeadingLevel = 1 | 2 | 3;

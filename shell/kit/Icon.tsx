@@ -1,6 +1,6 @@
+import { colors, iconSizes, type IconSize } from '../theme/tokens';
 import type { IconName } from './iconNames';
 import { MaterialIcons } from './materialIcons';
-import { colors, type IconSize, iconSizes } from '../theme/tokens';
 
 export type { IconName } from './iconNames';
 

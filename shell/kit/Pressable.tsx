@@ -1,4 +1,4 @@
-import { Pressable as RNPressable, type PressableProps, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable as RNPressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, type IconSize } from '../theme/tokens';
 import { Icon, type IconName } from './Icon';

@@ -13,13 +13,5 @@ export function Spinner({
   color?: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  return (
-    <ActivityIndicator
-      accessibilityLabel={label}
-      accessibilityRole="progressbar"
-      size={size}
-      color={color}
-      style={style}
-    />
-  );
+  return <ActivityIndicator accessibilityLabel={label} accessibilityRole="progressbar" size={size} color={color} style={style} />;
 }

@@ -1,4 +1,4 @@
-import { Text as RNText, type TextProps as RNTextProps, StyleSheet } from 'react-native';
+import { Text as RNText, StyleSheet, type TextProps as RNTextProps } from 'react-native';
 
 import { colors, type FontFamily } from '../theme/tokens';
 import { fixedStyle } from './fixedStyle';

@@ -7,7 +7,7 @@ describe('map address on Android', () => {
     ['Ministry of Tourism, Arts and Culture', 'Accra', 'Ministry of Tourism, Arts and Culture, Accra, Ghana'],
     // Names that would otherwise end the query, add a parameter or a fragment.
     ['A&B ?q=x #top', 'Ho/../x', 'A&B ?q=x #top, Ho/../x, Ghana'],
-    ["Côte d’Ivoire Café", 'Kumasi', "Côte d’Ivoire Café, Kumasi, Ghana"],
+    ['Côte d’Ivoire Café', 'Kumasi', 'Côte d’Ivoire Café, Kumasi, Ghana'],
   ])('%s in %s asks for %j and nothing else', (name, town, query) => {
     const url = mapUrl(name, town);
     expect(url.startsWith('geo:0,0?q=')).toBe(true);

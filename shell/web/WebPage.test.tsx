@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
 
-import { WebPage } from './WebPage';
 import { commands, finishLoad, openWindow, requestLoad, scrollTo, WebView } from '../../test/mocks/webview';
+import { WebPage } from './WebPage';
 
 const PAGE = 'https://www.ghanaembassy.org/visa';
 

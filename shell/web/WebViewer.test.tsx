@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 
-import { advance, renderStack } from '../../test/render';
 import { WebView } from '../../test/mocks/webview';
+import { advance, renderStack } from '../../test/render';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -19,7 +19,10 @@ describe('WebViewer', () => {
   it('shows the page under its title, uncut, with the info line, after the ready delay', () => {
     renderStack([
       { name: 'Home' },
-      { name: 'WebViewer', params: { Title: 'Ghana Embassy in Washington DC', WebUrl: 'https://example.org/visa', Info: 'Entry rules' } },
+      {
+        name: 'WebViewer',
+        params: { Title: 'Ghana Embassy in Washington DC', WebUrl: 'https://example.org/visa', Info: 'Entry rules' },
+      },
     ]);
     expect(screen.getByLabelText('Loading posts')).toBeOnTheScreen();
     expect(WebView).not.toHaveBeenCalled();
@@ -40,15 +43,19 @@ describe('WebViewer', () => {
     expect(screen.getByText('back\\\\slash\\ttab')).toBeOnTheScreen();
   });
 
-  it.each(['javascript:alert(document.cookie)', 'data:text/html,hi', 'file:///sdcard/x', 'intent://x#Intent;end', '', 'not a url'])(
-    'loads nothing for %j and says why',
-    (WebUrl) => {
-      openViewer({ Title: 'Ghana Embassy', WebUrl, Info: '' });
-      expect(WebView).not.toHaveBeenCalled();
-      expect(screen.getByText('This page cannot be opened.')).toBeOnTheScreen();
-      expect(screen.getByText('Ghana Embassy')).toBeOnTheScreen();
-    },
-  );
+  it.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html,hi',
+    'file:///sdcard/x',
+    'intent://x#Intent;end',
+    '',
+    'not a url',
+  ])('loads nothing for %j and says why', (WebUrl) => {
+    openViewer({ Title: 'Ghana Embassy', WebUrl, Info: '' });
+    expect(WebView).not.toHaveBeenCalled();
+    expect(screen.getByText('This page cannot be opened.')).toBeOnTheScreen();
+    expect(screen.getByText('Ghana Embassy')).toBeOnTheScreen();
+  });
 
   it('treats missing or non-string parameters as empty text', () => {
     openViewer({ Title: ['a', 'b'], WebUrl: 42 });

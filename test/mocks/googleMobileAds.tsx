@@ -47,7 +47,8 @@ export class FakeInterstitial {
 
   show = jest.fn((): Promise<void> => {
     if (this.destroyed) throw new Error('InterstitialAd.show() The requested InterstitialAd has been destroyed.');
-    if (!this.isLoaded) throw new Error('InterstitialAd.show() The requested InterstitialAd has not loaded and could not be shown.');
+    if (!this.isLoaded)
+      throw new Error('InterstitialAd.show() The requested InterstitialAd has not loaded and could not be shown.');
     if (this.showRequested) throw new Error('InterstitialAd.show() Show has already been requested for this InterstitialAd.');
     this.showRequested = true;
     return this.nativeShow();

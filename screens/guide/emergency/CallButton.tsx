@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Icon, PressableArea, Text } from '../../../shell/kit';
 import { openUrl } from '../../../shell/services/openUrl';
 import { colors, fonts, radii, space } from '../../../shell/theme/tokens';
-import { callLabel, type EmergencyLine, telUrl } from './emergency.data';
+import { callLabel, telUrl, type EmergencyLine } from './emergency.data';
 
 /** A number as a button: a tap opens the phone's dialler with it. */
 export function CallButton({ line, size = 'md' }: { line: EmergencyLine; size?: 'md' | 'lg' }) {

@@ -20,7 +20,12 @@ export function EmergencyCard() {
       <Text font={fonts.body} size={18} color={colors.white}>
         {HUB_CARD_TEXT}
       </Text>
-      <Button label={HUB_CARD_BUTTON} labelSize={16} color={colors.danger[800]} onPress={() => navigation.navigate('Emergency')} />
+      <Button
+        label={HUB_CARD_BUTTON}
+        labelSize={16}
+        color={colors.danger[800]}
+        onPress={() => navigation.navigate('Emergency')}
+      />
     </View>
   );
 }

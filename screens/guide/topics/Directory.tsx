@@ -1,10 +1,10 @@
+import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
 import { ShowOnMap } from '../../../shell/map/ShowOnMap';
 import { colors } from '../../../shell/theme/tokens';
 import type { TopicPageName } from '../dispatch';
-import { type DirectoryEntry, type DirectoryPage, HOTELS, RESTAURANTS, TOURIST_SITES } from './directory.data';
+import { HOTELS, RESTAURANTS, TOURIST_SITES, type DirectoryEntry, type DirectoryPage } from './directory.data';
 import { ClosingCard, EntryCard } from './EntryCard';
 import { TopicPage } from './TopicPage';
-import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
 
 const TEXT = colors.rose[100];
 

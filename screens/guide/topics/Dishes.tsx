@@ -1,8 +1,8 @@
+import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
 import { colors } from '../../../shell/theme/tokens';
 import { DISHES, DISHES_HEADING } from './dishes.data';
 import { ClosingCard, EntryCard } from './EntryCard';
 import { TopicPage } from './TopicPage';
-import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
 
 const TEXT = colors.gray[700];
 

@@ -5,7 +5,7 @@ import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
 import { Text } from '../../../shell/kit';
 import { colors, fonts } from '../../../shell/theme/tokens';
 import { EntryCard } from './EntryCard';
-import { type Phrase, PHRASES, PHRASES_HEADING } from './phrases.data';
+import { PHRASES, PHRASES_HEADING, type Phrase } from './phrases.data';
 import { TopicPage } from './TopicPage';
 
 const TEXT = colors.gray[100];

@@ -55,7 +55,10 @@ export function TopicPage({
       )}
       <VStack
         space={5}
-        style={[styles.body, fixedStyle({ backgroundColor: bodyColor, borderTopLeftRadius: radius, borderTopRightRadius: radius })]}
+        style={[
+          styles.body,
+          fixedStyle({ backgroundColor: bodyColor, borderTopLeftRadius: radius, borderTopRightRadius: radius }),
+        ]}
       >
         {headerColor === null && (
           <Heading size="lg" font={fonts.bold} color={headingColor}>

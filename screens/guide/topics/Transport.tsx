@@ -1,8 +1,8 @@
+import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
 import { colors } from '../../../shell/theme/tokens';
 import { EntryCard } from './EntryCard';
 import { TopicPage } from './TopicPage';
 import { TRANSPORT_HEADING, TRANSPORT_SECTIONS } from './transport.data';
-import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
 
 const TEXT = colors.gray[100];
 

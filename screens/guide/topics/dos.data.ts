@@ -1,7 +1,6 @@
 export const DOS_HEADING = "The Dos & Don'ts in Ghana";
 
-export const DOS_INTRO =
-  'Just as at home, when you visit another country you are bound by the law of that country.';
+export const DOS_INTRO = 'Just as at home, when you visit another country you are bound by the law of that country.';
 
 /** One rule per row, in reading order; the last five are prohibitions. */
 export const DOS_RULES: readonly string[] = [
@@ -16,8 +15,7 @@ export const DOS_RULES: readonly string[] = [
     'Foreigners are often taken to be rich, which makes them a target for thieves.',
   'DO NOT take photographs carelessly, above all of government buildings or equipment such as ' +
     'military or police vehicles; it can get you into trouble. Ask before you photograph people.',
-  'DO NOT walk alone in dark places. Ghana is a peaceful country, but this is a common ' +
-    'precaution anywhere.',
+  'DO NOT walk alone in dark places. Ghana is a peaceful country, but this is a common ' + 'precaution anywhere.',
   'DO NOT take taxis at night; take a public bus or a trotro instead. A trotro is "a shared ' +
     'minibus that works like a taxi but carries more than four people".',
 ];

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { TopicPageName } from '../dispatch';
-import { Dishes } from './Dishes';
 import { Hotels, Restaurants, TouristSites } from './Directory';
+import { Dishes } from './Dishes';
 import { Dos } from './Dos';
 import { Languages } from './Languages';
 import { LivingCosts } from './LivingCosts';

@@ -34,7 +34,11 @@ export const PHRASES: readonly Phrase[] = [
   // Feelings and learning
   { english: 'I am happy', twi: "M'ani agye", guide: 'mah-nee ah-jeh' },
   { english: 'Are you happy?', twi: "W'ani agye?", guide: 'wah-nee ah-jeh' },
-  { english: 'I am learning Twi little by little', twi: 'Meresua Twi kakra kakra', guide: 'meh-reh-soo-ah chwee kah-krah kah-krah' },
+  {
+    english: 'I am learning Twi little by little',
+    twi: 'Meresua Twi kakra kakra',
+    guide: 'meh-reh-soo-ah chwee kah-krah kah-krah',
+  },
   // Thanks and farewells; "walk well" serves as both the evening parting and the traveller's send-off
   { english: 'Thank you', twi: 'Medaase', guide: 'meh-daa-seh' },
   { english: 'Good night', twi: 'Nante yie', guide: 'nahn-teh yee-eh' },

@@ -5,15 +5,15 @@ import { StyleSheet } from 'react-native';
 import { resetPacing, SLOT_KINDS, subscriberCounts } from '../../../shell/ads/slots';
 import { colors, fonts } from '../../../shell/theme/tokens';
 import { advance, currentRoute, fakeAdOf, renderStack } from '../../../test/render';
+import { PICTURES, type PictureName } from '../../pictures';
 import type { TopicPageName } from '../dispatch';
 import type { TopicKey } from '../topicKeys';
-import { DISHES, DISHES_HEADING } from './dishes.data';
 import { HOTELS, RESTAURANTS, TOURIST_SITES } from './directory.data';
+import { DISHES, DISHES_HEADING } from './dishes.data';
 import { DOS_HEADING, DOS_INTRO, DOS_RULES } from './dos.data';
 import { LIVING_COSTS_CAPTIONS, LIVING_COSTS_HEADING } from './livingCosts.data';
-import { PHRASES, PHRASES_HEADING } from './phrases.data';
 import { TOPIC_PAGES } from './pages';
-import { PICTURES, type PictureName } from '../../pictures';
+import { PHRASES, PHRASES_HEADING } from './phrases.data';
 import { TRANSPORT_HEADING, TRANSPORT_SECTIONS } from './transport.data';
 import {
   ECOWAS_BLOCK,
@@ -80,9 +80,17 @@ function openTopic(name: TopicPageName) {
 
 describe('the topic page frame', () => {
   it('has all nine pages registered', () => {
-    expect(PAGES.sort()).toEqual(
-      ['Dishes', 'Dos', 'Hotels', 'Languages', 'LivingCosts', 'Restaurants', 'TouristSites', 'Transport', 'Visa'],
-    );
+    expect(PAGES.sort()).toEqual([
+      'Dishes',
+      'Dos',
+      'Hotels',
+      'Languages',
+      'LivingCosts',
+      'Restaurants',
+      'TouristSites',
+      'Transport',
+      'Visa',
+    ]);
   });
 
   it.each(PAGES)('%s: one spinner frame and one load per opening, never an ad, unsubscribed when left', (name) => {
@@ -167,11 +175,13 @@ const CASES: PageCase[] = [
     photos: DISHES.map((dish) => [dish.name, dish.photo]),
     textColors: [colors.gray[700]],
   },
-  ...([
-    ['Hotels', HOTELS],
-    ['Restaurants', RESTAURANTS],
-    ['TouristSites', TOURIST_SITES],
-  ] as const).map(([name, page]): PageCase => ({
+  ...(
+    [
+      ['Hotels', HOTELS],
+      ['Restaurants', RESTAURANTS],
+      ['TouristSites', TOURIST_SITES],
+    ] as const
+  ).map(([name, page]): PageCase => ({
     name,
     headers: [page.heading, ...page.entries.map((e) => e.name), AND_MORE],
     texts: [page.heading, ...page.entries.flatMap(entryTexts), AND_MORE],

@@ -82,8 +82,7 @@ export const TRANSPORT_SECTIONS: readonly TransportSection[] = [
       'Obey the road rules: drive on the right, wear a seat belt, keep to the speed limits and do ' +
         'not use a phone while driving. Police checkpoints are common, so keep your licence, ' +
         'permit and the car papers with you.',
-      'Traffic in Accra is heavy during the day, above all at rush hours, and much lighter at ' +
-        'night.',
+      'Traffic in Accra is heavy during the day, above all at rush hours, and much lighter at ' + 'night.',
       'Still, avoid travelling by road at night, above all between cities: many roads are poorly ' +
         'lit, potholes, broken-down vehicles and animals are hard to see, and some drivers speed ' +
         'or drive without lights.',

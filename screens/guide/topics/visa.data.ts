@@ -21,8 +21,7 @@ export const LINKED_PAGES: readonly string[] = [EMBASSY_PAGE.url];
 export const VISA_PHOTO: PictureName = 'VisaGhana.jpg';
 
 export const PASSPORT_NOTE =
-  '*Everyone entering Ghana must hold a valid passport or travel document that establishes ' +
-  "the holder's identity.";
+  '*Everyone entering Ghana must hold a valid passport or travel document that establishes ' + "the holder's identity.";
 
 export const ECOWAS_INTRO =
   '*Citizens of the following ECOWAS member states, covered by the ECOWAS PROTOCOL A /PL/5/79 ' +
@@ -53,8 +52,7 @@ export const ECOWAS_BLOCK = `${ECOWAS_INTRO}\n\n${ECOWAS_LINES.join('\n')}`;
 export const POLICY_HEADING = ' Visa Policy for Ghana';
 
 export const POLICY_PARAGRAPHS: readonly string[] = [
-  "Ghana's visa policy governs the requirements and restrictions for nationals of other " +
-    'countries who wish to enter Ghana.',
+  "Ghana's visa policy governs the requirements and restrictions for nationals of other " + 'countries who wish to enter Ghana.',
   'There are several kinds of visa, and the one you need depends on your nationality, how long ' +
     'you plan to stay and the purpose of your visit.',
   'Citizens of most African countries and of some Caribbean territories may travel to Ghana ' +
@@ -63,8 +61,7 @@ export const POLICY_PARAGRAPHS: readonly string[] = [
   'Citizens of almost every country outside Africa must apply at the nearest Ghanaian ' +
     'diplomatic mission before departure, for a tourist, work, student or business visa among ' +
     'others.',
-  'The government has announced an electronic visa that will make the trip to an embassy or ' +
-    'consulate unnecessary.',
+  'The government has announced an electronic visa that will make the trip to an embassy or ' + 'consulate unnecessary.',
   'Once it is in place, eligible citizens will fill in an online application form and receive ' +
     'the approved electronic visa by e-mail.',
 ];
