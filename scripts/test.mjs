@@ -19,6 +19,7 @@ const started = Date.now();
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('lint: unused code', 'npx', ['knip']);
+run('lint: format', 'npx', ['prettier', '--check', '.']);
 run('unit and component tests', 'npx', ['jest', '--ci']);
 
 console.log('\n=== Android bundle (build check) ===');
