@@ -1,20 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { FontDisplay, useFonts } from 'expo-font';
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SAVABLE_IDS } from '../screens/guide/savedPages';
-import { AdHost } from '../shell/ads/AdHost';
 import { gatherConsent } from '../shell/ads/consent';
-import { Column } from '../shell/frame/Column';
 import { ICON_FONT } from '../shell/kit/materialIcons';
 import { startServiceWorker } from '../shell/offline/serviceWorker';
-import { UpdateBar } from '../shell/offline/UpdateBar';
 import { SavedPagesProvider } from '../shell/saved/SavedPages';
 import { hideSplash } from '../shell/services/splash';
-import { linking } from './linking';
-import { RootStack } from './RootStack';
+import type * as ShellExports from './Shell';
 
 const START_HOLD_MS = 1500;
 
@@ -26,6 +20,17 @@ const FONTS = {
   FuturaBold: { uri: require('../Fonts/FuturaBold.ttf'), display: FontDisplay.SWAP },
   ...ICON_FONT,
 };
+
+// The navigator, the screens and the ads' host are evaluated during the hold, not before it: the
+// hold starts when App mounts, and Home draws from them only when it ends.
+type ShellModule = typeof ShellExports;
+let shellModule: ShellModule | null = null;
+function loadShell(): ShellModule {
+  // A require, not an import: evaluated when first called.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  shellModule ??= require('./Shell') as ShellModule;
+  return shellModule;
+}
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -52,6 +57,7 @@ export function App() {
       }
     }
     void prepare();
+    loadShell();
     return () => {
       live = false;
     };
@@ -70,28 +76,10 @@ export function App() {
   // The saved pages are read during the hold, so the hub has them when it first shows; the safe
   // area is measured then too (its provider draws nothing until it knows the insets), so Home
   // draws in one pass when the hold ends.
+  const Shell = ready ? loadShell().Shell : null;
   return (
     <SafeAreaProvider>
-      <SavedPagesProvider knownIds={SAVABLE_IDS}>
-        {ready ? (
-          // Every screen, and the ads drawn over them, in one phone-wide column.
-          <Column>
-            <NavigationContainer
-              linking={Platform.OS === 'web' ? linking : undefined}
-              documentTitle={{ formatter: () => 'Tavisko' }}
-            >
-              <View onLayout={onLayoutRootView} style={styles.layoutProbe} />
-              <RootStack />
-            </NavigationContainer>
-            <AdHost />
-            <UpdateBar />
-          </Column>
-        ) : null}
-      </SavedPagesProvider>
+      <SavedPagesProvider knownIds={SAVABLE_IDS}>{Shell ? <Shell onLayout={onLayoutRootView} /> : null}</SavedPagesProvider>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  layoutProbe: { height: 0 },
-});
