@@ -77,9 +77,9 @@ const screen = (title: string, route: Exclude<SearchTarget['route'], 'ContentUI'
 
 const profile = (route: ProfileRoute): SearchPage => screen(PROFILE_TITLES[route], route);
 
-type Part = { heading?: string; text: string; entry?: string };
+type Passage = { heading?: string; text: string; entry?: string };
 
-function directory(page: DirectoryPage): Part[] {
+function directory(page: DirectoryPage): Passage[] {
   return [
     { heading: page.heading, text: '' },
     ...page.entries.map((e) => ({
@@ -90,7 +90,7 @@ function directory(page: DirectoryPage): Part[] {
   ];
 }
 
-const SOURCES: readonly (readonly [SearchPage, readonly Part[]])[] = [
+const SOURCES: readonly (readonly [SearchPage, readonly Passage[]])[] = [
   [
     screen(HUB_TITLE, 'TravelGuide'),
     [
