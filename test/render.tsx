@@ -52,6 +52,13 @@ export function advance(ms: number): void {
   });
 }
 
+/** Runs timers and lets the promises behind them (storage, consent) settle. */
+export async function pass(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
 /**
  * The fake SDK ad behind a screen kind's slot now (slots are created in kind order at start-up;
  * a slot that was started over after a failed show has a new one).

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { SAVED_ASIDE_KEY, SAVED_KEY, serialiseSaved } from '../../shell/saved/savedStore';
-import { currentRoute, freshAdFor, renderStack } from '../../test/render';
+import { currentRoute, freshAdFor, pass, renderStack } from '../../test/render';
 import { RECORD_CASES } from '../../test/savedRecords';
 import { StorageDouble } from '../../test/storageDouble';
 import { savablePage } from './savedPages';
@@ -20,13 +20,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-/** Lets timers run and the storage promises behind them settle. */
-async function pass(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 async function openHub(storage: StorageDouble) {
   const utils = renderStack([{ name: 'Home' }, { name: 'TravelGuide' }], { storage });

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import type { RouteName } from '../../app/routes';
-import { renderStack } from '../../test/render';
+import { pass, renderStack } from '../../test/render';
 import { StorageDouble } from '../../test/storageDouble';
 import { SAVED_KEY, serialiseSaved } from '../saved/savedStore';
 
@@ -15,12 +15,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function pass(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 async function open(name: RouteName, params?: object, storage = new StorageDouble()) {
   renderStack([{ name: 'Home' }, { name, params }], { storage });
