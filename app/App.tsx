@@ -10,7 +10,6 @@ import { TextSizeProvider } from '../shell/reading/TextSize';
 import { SavedPagesProvider } from '../shell/saved/SavedPages';
 import { preloadPicture } from '../shell/services/pictureSource';
 import { hideSplash } from '../shell/services/splash';
-import { SAVABLE_PAGES } from './pages';
 import type * as ShellExports from './Shell';
 
 const START_HOLD_MS = 1500;
@@ -34,6 +33,10 @@ function loadShell(): ShellModule {
   shellModule ??= require('./Shell') as ShellModule;
   return shellModule;
 }
+
+// What the hub may list; the page table comes with the shell, so it is asked for only when the
+// stored list arrives, during the hold.
+const savablePages = () => loadShell().SAVABLE_PAGES;
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -86,7 +89,7 @@ export function App() {
   return (
     <SafeAreaProvider>
       <TextSizeProvider>
-        <SavedPagesProvider savable={SAVABLE_PAGES}>{Shell ? <Shell onLayout={onLayoutRootView} /> : null}</SavedPagesProvider>
+        <SavedPagesProvider savable={savablePages}>{Shell ? <Shell onLayout={onLayoutRootView} /> : null}</SavedPagesProvider>
       </TextSizeProvider>
     </SafeAreaProvider>
   );

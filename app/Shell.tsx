@@ -15,6 +15,8 @@ import { linking } from './linking';
 import { factsSections, mapSources, searchSources } from './pages';
 import { RootStack } from './RootStack';
 
+export { SAVABLE_PAGES } from './pages';
+
 /** What App draws once the hold ends: every screen, and the ads drawn over them, in one phone-wide column. */
 export function Shell({ onLayout }: { onLayout: () => void }) {
   // A new stack, on Home, after a screen failed to draw.

@@ -35,7 +35,7 @@ afterEach(() => jest.useRealTimers());
 function launch() {
   render(
     <SafeAreaProvider>
-      <SavedPagesProvider savable={SAVABLE_PAGES}>
+      <SavedPagesProvider savable={() => SAVABLE_PAGES}>
         <Shell onLayout={() => undefined} />
       </SavedPagesProvider>
     </SafeAreaProvider>,

@@ -48,7 +48,7 @@ export function renderStack(
   const utils = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <TextSizeProvider storage={readingStorage}>
-        <SavedPagesProvider savable={SAVABLE_PAGES} storage={storage}>
+        <SavedPagesProvider savable={() => SAVABLE_PAGES} storage={storage}>
           <NavigationContainer
             ref={navigation}
             initialState={{ index: routes.length - 1, routes: routes.map((route) => ({ ...route })) } as never}

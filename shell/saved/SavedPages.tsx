@@ -32,13 +32,19 @@ export function SavedPagesProvider({
   storage,
   children,
 }: {
-  /** Every page this build can save; a stored id of any other is dropped. */
-  savable: readonly SavablePage[];
+  /**
+   * Every page this build can save; a stored id of any other is dropped. Asked for when first
+   * needed, so the page table is not evaluated before the first paint.
+   */
+  savable: () => readonly SavablePage[];
   storage?: KeyValueStorage;
   children: ReactNode;
 }) {
-  const [byId] = useState(() => new Map(savable.map((page) => [page.id, page])));
-  const [store] = useState(() => createSavedStore((id) => byId.has(id), storage));
+  const [byId] = useState(() => {
+    let pages: ReadonlyMap<string, SavablePage> | null = null;
+    return () => (pages ??= new Map(savable().map((page) => [page.id, page])));
+  });
+  const [store] = useState(() => createSavedStore((id) => byId().has(id), storage));
   const pages = useSyncExternalStore(store.subscribe, store.current, store.current);
 
   useEffect(() => {
@@ -49,7 +55,7 @@ export function SavedPagesProvider({
     const apply = (change: (list: readonly string[]) => readonly string[]) => void store.update(change);
     return {
       pages,
-      entries: pages.map((id) => byId.get(id)).filter((page): page is SavablePage => page !== undefined),
+      entries: pages.map((id) => byId().get(id)).filter((page): page is SavablePage => page !== undefined),
       isSaved: (id) => pages.includes(id),
       // Decided on what the user sees, so a change applied to the stored list keeps its intent.
       toggle: (id) => apply(store.current().includes(id) ? (list) => without(list, id) : (list) => [id, ...without(list, id)]),
