@@ -63,6 +63,8 @@ type PageRecord<M = AnyModule, P = object> = {
   readonly load: (() => Promise<M>) | null;
   /** The dispatcher's pages. */
   readonly topics?: readonly TopicRecord<M>[];
+  /** False for a screen whose code is fetched only when it opens; the others' while idle after Home. */
+  readonly ahead?: boolean;
 };
 
 type Fields<M> = Omit<PageRecord<M>, 'screen' | 'load' | 'banner' | 'saved' | 'search' | 'facts'> &
@@ -249,12 +251,13 @@ const PAGES = {
     (m) => m.Money,
     { title: 'Money converter', cut: false, slot: null, search: { passages: (m) => m.passages } },
   ),
-  // A chunk of its own on the web, with the map data: never in the start-up bundle. The pages
-  // that name its places are fetched beside it, not after it, so that it opens with its pins.
+  // A chunk of its own on the web, with the map data, fetched when the map opens: the largest
+  // screen, and one a visitor may never open. The pages that name its places are fetched beside
+  // it, not after it, so that it opens with its pins.
   Map: lazy(
     () => Promise.all([import('../screens/map/MapScreen'), mapSources()]).then(([module]) => module),
     (m) => m.MapScreen,
-    { title: 'Map of Ghana', cut: true, slot: null },
+    { title: 'Map of Ghana', cut: true, slot: null, ahead: false },
   ),
 } satisfies { readonly [R in RouteName]: PageRecord<AnyModule, AppScreenProps<R>> };
 
@@ -370,12 +373,12 @@ export async function mapSources(): Promise<readonly MapSource[]> {
   return perPage.flat().filter((source) => source.places.length > 0);
 }
 
-/** Fetches every screen's code ahead, so that a tap seldom waits for it. */
-export function preloadScreens(): Promise<unknown> {
+/** Fetches the screens' code ahead (every screen's with `all`), so that a tap seldom waits for it. */
+export function preloadScreens(all = false): Promise<unknown> {
   return Promise.all(
-    records.map(([, page]) =>
-      ('preload' in page.screen ? (page.screen as OnDemand<never>).preload() : null)?.catch(() => undefined),
-    ),
+    records
+      .filter(([, page]) => all || page.ahead !== false)
+      .map(([, page]) => ('preload' in page.screen ? (page.screen as OnDemand<never>).preload() : null)?.catch(() => undefined)),
   );
 }
 

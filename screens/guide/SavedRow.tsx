@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import { Heading, Icon, IconButton, PressableArea, ScrollRow, Text } from '../../shell/kit';
+import { Heading, Icon, IconButton, PressableArea, Text } from '../../shell/kit';
+// Not through the kit's index: only the hub's rows scroll sideways, and Home need not carry them.
+import { ScrollRow } from '../../shell/kit/ScrollRow';
 import { openTarget, type AppNavigation } from '../../shell/routes';
 import { useSavedPages, type SavablePage } from '../../shell/saved/SavedPages';
 import { announce } from '../../shell/services/announce';

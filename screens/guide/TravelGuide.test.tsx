@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, currentRoute, freshAdFor, renderStack } from '../../test/render';
 import { PICTURES } from '../pictures';
-import { HUB_CARDS, HUB_TILES } from './hub.data';
+import { HUB_CARDS } from './hub.data';
+import { HUB_TILES } from './hubTiles';
 
 const ad = freshAdFor('TravelGuide');
 

@@ -4,25 +4,18 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Checked } from '../../shell/facts/Checked';
 import { checkedPassages } from '../../shell/facts/facts';
 import { ScreenFrame, type Frame } from '../../shell/frame/ScreenFrame';
-import { Button, fixedStyle, Heading, PressableArea, ScrollRow, Text } from '../../shell/kit';
+import { Button, fixedStyle, Heading, PressableArea, Text } from '../../shell/kit';
+import { ScrollRow } from '../../shell/kit/ScrollRow';
 import type { AppNavigation } from '../../shell/routes';
 import type { Passage } from '../../shell/searchable';
 import { colors, fonts, radii, space } from '../../shell/theme/tokens';
 import { PICTURES } from '../pictures';
-import { BEFORE_YOU_GO_CARD } from './beforeYouGo/beforeYouGo.data';
 import { BeforeYouGoCard } from './beforeYouGo/BeforeYouGoCard';
-import { HUB_CARD_HEADING, HUB_CARD_TEXT } from './emergency/emergency.data';
+import { BEFORE_YOU_GO_CARD } from './beforeYouGo/card';
+import { HUB_CARD_HEADING, HUB_CARD_TEXT } from './emergency/card';
 import { EmergencyCard } from './emergency/EmergencyCard';
-import {
-  HUB_CARDS,
-  HUB_FACTS,
-  HUB_GRID_HEADING,
-  HUB_INTRO,
-  HUB_TILES,
-  type HubAction,
-  type HubCard,
-  type HubTile,
-} from './hub.data';
+import { HUB_CARDS, HUB_FACTS, HUB_GRID_HEADING, HUB_INTRO, type HubCard } from './hub.data';
+import { HUB_TILES, type HubAction, type HubTile } from './hubTiles';
 import { MapCard } from './MapCard';
 import { MoneyCard } from './MoneyCard';
 import { SavedRow } from './SavedRow';

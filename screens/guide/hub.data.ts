@@ -1,12 +1,7 @@
 import type { PageFacts } from '../../shell/facts/facts';
 import type { PaletteName } from '../../shell/theme/tokens';
 import type { PictureName } from '../pictures';
-import type { TopicKey } from './topicKeys';
-
-type ProfileRoute = 'Ethnicity' | 'GhanaHistory' | 'Government' | 'Tourism' | 'RegionsPreview';
-
-export type HubAction =
-  { readonly kind: 'topic'; readonly key: TopicKey } | { readonly kind: 'profile'; readonly route: ProfileRoute };
+import { topic, type HubAction } from './hubTiles';
 
 /** A heading always says where it stands; a card without one has neither field. */
 type CardHeading =
@@ -23,15 +18,6 @@ export type HubCard = CardHeading & {
   /** Palette of the body box. */
   readonly tone: PaletteName;
 };
-
-export type HubTile = {
-  readonly caption: string;
-  readonly photo: PictureName;
-  readonly action: HubAction;
-};
-
-const topic = (key: TopicKey): HubAction => ({ kind: 'topic', key });
-const profile = (route: ProfileRoute): HubAction => ({ kind: 'profile', route });
 
 export const HUB_INTRO = {
   heading: 'Ghana, West Africa',
@@ -117,24 +103,6 @@ export const HUB_CARDS: readonly HubCard[] = [
 ];
 
 export const HUB_GRID_HEADING = 'Travel Guide';
-
-/** Row by row, left tile first. */
-export const HUB_TILES: readonly HubTile[] = [
-  { caption: "Dos & Don'ts", photo: 'Handshake.png', action: topic("Dos & Dont's") },
-  { caption: 'Food', photo: 'GhanaFoods.jpg', action: topic('Ghana Dishes') },
-  { caption: 'Tourist sites', photo: 'KakumPark2.jpg', action: topic('Tourist Sites') },
-  { caption: 'Languages', photo: 'jpg', action: topic('Languages') },
-  { caption: 'Transportation', photo: 'Transportation.jpg', action: topic('Transportation') },
-  { caption: 'Cost of living', photo: 'Cedis.jpg', action: topic('Cost of living') },
-  { caption: 'Visa requirements', photo: 'VisaGhana.jpg', action: topic('Visa requirements') },
-  { caption: 'Accomodation', photo: 'AlisaHotel.jpg', action: topic('Hotels') },
-  { caption: 'Restaurants', photo: 'Restaurants.jpg', action: topic('Restaurants') },
-  { caption: 'Ethnic Groups', photo: 'EthnicGroups.jpg', action: profile('Ethnicity') },
-  { caption: 'History', photo: 'BigSix.png', action: profile('GhanaHistory') },
-  { caption: 'Government', photo: 'President.png', action: profile('Government') },
-  { caption: 'Tourism', photo: 'Tourism.jpg', action: profile('Tourism') },
-  { caption: 'Regions', photo: 'Sunyani.jpg', action: profile('RegionsPreview') },
-];
 
 export const HUB_FACTS: PageFacts = {
   checked: 'December 2026',

@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { Button, Heading, Text, VStack } from '../../shell/kit';
+import { Button, Card, Heading, Text, VStack } from '../../shell/kit';
 import type { Passage } from '../../shell/searchable';
 import { openUrl } from '../../shell/services/openUrl';
 import { settings } from '../../shell/settings';
-import { colors, fonts, radii, space } from '../../shell/theme/tokens';
+import { colors, fonts, space } from '../../shell/theme/tokens';
 import {
   PRIVACY_CHECKED,
   PRIVACY_HEADING,
@@ -20,16 +20,16 @@ export function PrivacyScreen() {
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <VStack space={4} style={styles.page}>
-        <View style={styles.panel}>
+        <Card>
           <Heading size="lg" level={2} font={fonts.bold} color={colors.coolGray[800]}>
             {PRIVACY_HEADING}
           </Heading>
           <Text font={fonts.body} size={18} color={colors.coolGray[700]}>
             {PRIVACY_INTRO}
           </Text>
-        </View>
+        </Card>
         {PRIVACY_SECTIONS.map((section) => (
-          <View key={section.heading} style={styles.panel}>
+          <Card key={section.heading}>
             <Heading size="md" level={2} font={fonts.bold} color={colors.coolGray[800]}>
               {section.heading}
             </Heading>
@@ -38,14 +38,14 @@ export function PrivacyScreen() {
                 {paragraph}
               </Text>
             ))}
-          </View>
+          </Card>
         ))}
-        <View style={styles.panel}>
+        <Card>
           <Text font={fonts.bold} size={18} color={colors.coolGray[800]} selectable>
             {settings.supportAddress}
           </Text>
           <Button label={PRIVACY_MAIL_BUTTON} onPress={() => openUrl(`mailto:${settings.supportAddress}`)} />
-        </View>
+        </Card>
         <Text font={fonts.body} size={16} color={colors.coolGray[600]} style={styles.sources}>
           {`${PRIVACY_CHECKED} ${PRIVACY_SOURCES.map((s) => `${s.publisher}, “${s.title}”, ${s.date}.`).join(' ')}`}
         </Text>
@@ -62,13 +62,5 @@ export const passages: readonly Passage[] = [
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: space(3), paddingVertical: space(4) },
-  panel: {
-    gap: space(3),
-    padding: space(4),
-    borderRadius: radii['2xl'],
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.coolGray[300],
-  },
   sources: { paddingHorizontal: space(2) },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { fixedStyle, Heading, Icon, PressableArea, Text } from '../../shell/kit';
+import { Card, fixedStyle, Heading, Icon, PressableArea, Text } from '../../shell/kit';
 import { pressedState } from '../../shell/kit/pressedState';
 import { useTextScale } from '../../shell/kit/textSize';
 import type { Passage } from '../../shell/searchable';
@@ -99,7 +99,7 @@ function Converter() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.panel}>
+      <Card>
         <Text font={fonts.body} size={18} color={SOFT}>
           {MONEY_INTRO}
         </Text>
@@ -172,7 +172,7 @@ function Converter() {
             {RATE_WARNING}
           </Text>
         </View>
-      </View>
+      </Card>
 
       <MyRatePanel
         key={code}
@@ -267,7 +267,7 @@ function MyRatePanel({
   };
 
   return (
-    <View style={styles.panel}>
+    <Card>
       <Heading size="md" font={fonts.bold} color={INK}>
         {MY_RATE_HEADING}
       </Heading>
@@ -320,20 +320,12 @@ function MyRatePanel({
           </PressableArea>
         </>
       )}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   page: { gap: space(4), paddingHorizontal: space(3), paddingVertical: space(4) },
-  panel: {
-    gap: space(3),
-    padding: space(4),
-    borderRadius: radii['2xl'],
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.coolGray[300],
-  },
   grow: { flexShrink: 1, flexGrow: 1 },
   directionRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space(2) },
   swap: {

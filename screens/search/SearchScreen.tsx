@@ -9,7 +9,7 @@ import { useTextScale } from '../../shell/kit/textSize';
 import { textParam, type AppNavigation, type AppScreenProps, type RouteTarget } from '../../shell/routes';
 import { colors, fonts, radii, space } from '../../shell/theme/tokens';
 import { bidiEscaped } from '../../shell/web/jsonText';
-import { HUB_TILES, type HubAction } from '../guide/hub.data';
+import { HUB_TILES, type HubAction } from '../guide/hubTiles';
 import { loadSearch } from './loadSearch';
 import type { SearchEngine, SearchGroup, SearchHit } from './searchIndex';
 import type { Segment } from './searchText';

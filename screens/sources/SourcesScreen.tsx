@@ -5,9 +5,9 @@ import { type Source } from '../../shell/facts/facts';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { requestScrollTo } from '../../shell/frame/scrollRequest';
 import { ScrollTarget } from '../../shell/frame/ScrollTarget';
-import { Heading, Spinner, Text, VStack } from '../../shell/kit';
+import { Card, Heading, Spinner, Text, VStack } from '../../shell/kit';
 import { textParam, type AppScreenProps } from '../../shell/routes';
-import { colors, fonts, radii, space } from '../../shell/theme/tokens';
+import { colors, fonts, space } from '../../shell/theme/tokens';
 import { useFactsSections, type FactsSection } from './sections';
 import { NO_DATE, NO_SOURCES, SOURCES_INTRO } from './sources.content';
 
@@ -67,7 +67,7 @@ function useSections(wanted: string) {
 function PageSources({ section }: { section: FactsSection }) {
   const { facts } = section;
   return (
-    <View style={styles.panel}>
+    <Card>
       <Heading size="md" font={fonts.bold} color={colors.coolGray[800]}>
         {section.title}
       </Heading>
@@ -81,7 +81,7 @@ function PageSources({ section }: { section: FactsSection }) {
       ) : (
         facts.sources.map((source) => <SourceEntry key={source.url ?? source.title} source={source} />)
       )}
-    </View>
+    </Card>
   );
 }
 
@@ -104,13 +104,5 @@ function SourceEntry({ source }: { source: Source }) {
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: space(3), paddingVertical: space(4) },
-  panel: {
-    gap: space(3),
-    padding: space(4),
-    borderRadius: radii['2xl'],
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.coolGray[300],
-  },
   source: { gap: space(0.5), paddingLeft: space(3), borderLeftWidth: 2, borderLeftColor: colors.coolGray[300] },
 });

@@ -6,7 +6,8 @@ import { SAVED_KEY } from '../../../shell/saved/savedStore';
 import { advance, currentRoute, fakeAdOf, pass, renderStack } from '../../../test/render';
 import { StorageDouble } from '../../../test/storageDouble';
 import { buildSearch } from '../../search/searchIndex';
-import { BEFORE_YOU_GO_CARD, BEFORE_YOU_GO_INTRO, PRACTICAL_SECTIONS } from './beforeYouGo.data';
+import { BEFORE_YOU_GO_INTRO, PRACTICAL_SECTIONS } from './beforeYouGo.data';
+import { BEFORE_YOU_GO_CARD } from './card';
 
 beforeEach(() => {
   jest.useFakeTimers();

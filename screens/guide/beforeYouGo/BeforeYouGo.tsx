@@ -5,7 +5,7 @@ import { Checked } from '../../../shell/facts/Checked';
 import { checkedPassages, sourcesLine } from '../../../shell/facts/facts';
 import { ScreenFrame } from '../../../shell/frame/ScreenFrame';
 import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
-import { Button, Heading, Icon, Text, VStack } from '../../../shell/kit';
+import { Button, Card, Heading, Icon, Text, VStack } from '../../../shell/kit';
 import { openTarget, type AppNavigation } from '../../../shell/routes';
 import type { Passage } from '../../../shell/searchable';
 import { colors, fonts, radii, space } from '../../../shell/theme/tokens';
@@ -41,7 +41,7 @@ export function BeforeYouGo() {
 function Section({ section }: { section: PracticalSection }) {
   const navigation = useNavigation<AppNavigation>();
   return (
-    <View style={styles.panel}>
+    <Card>
       <View style={styles.head}>
         <Icon name={section.icon} size="lg" color={colors.teal[700]} />
         <Heading size="lg" font={fonts.bold} color={colors.coolGray[800]} style={styles.heading}>
@@ -59,7 +59,7 @@ function Section({ section }: { section: PracticalSection }) {
           onPress={() => openTarget(navigation, link.target)}
         />
       ))}
-    </View>
+    </Card>
   );
 }
 
@@ -80,14 +80,6 @@ function Fact({ fact }: { fact: PracticalFact }) {
 const styles = StyleSheet.create({
   page: { paddingHorizontal: space(3), paddingVertical: space(4) },
   intro: { padding: space(4), borderRadius: radii['2xl'], backgroundColor: colors.teal[700] },
-  panel: {
-    gap: space(3),
-    padding: space(4),
-    borderRadius: radii['2xl'],
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.coolGray[300],
-  },
   head: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
   heading: { flexShrink: 1 },
   fact: { gap: space(1) },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Heading, Icon, Text } from '../../../shell/kit';
 import type { AppNavigation } from '../../../shell/routes';
 import { colors, fonts, radii, shadow, space } from '../../../shell/theme/tokens';
-import { BEFORE_YOU_GO_CARD } from './beforeYouGo.data';
+import { BEFORE_YOU_GO_CARD } from './card';
 
 /** The hub's second card: the practical basics, read before the trip. */
 export function BeforeYouGoCard() {

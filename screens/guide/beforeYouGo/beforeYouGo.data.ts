@@ -11,7 +11,7 @@ import {
   FRAGOMEN_ETA,
   SOT_EVISA,
   SWEDEN_EMBASSY_ENTRY,
-} from '../topics/visa.data';
+} from '../topics/visa.sources';
 
 export type PracticalFact = { readonly text: string; readonly sources: readonly Source[] };
 
@@ -25,8 +25,6 @@ export type PracticalSection = {
   readonly facts: readonly PracticalFact[];
   readonly links?: readonly SectionLink[];
 };
-
-const BEFORE_YOU_GO_TITLE = 'Before you go';
 
 const AIRPORTS_LINK = 'The airports on the map';
 
@@ -53,12 +51,6 @@ export const BEFORE_YOU_GO_INTRO =
   'The practical basics of a trip to Ghana: what the border asks of you, staying healthy, money, power, your phone, getting around and the customs to know. Each fact names where it comes from.';
 
 /** The hub's card that leads here, just below the emergency card. */
-export const BEFORE_YOU_GO_CARD = {
-  heading: 'Planning your trip',
-  text: 'Visa and yellow fever, malaria, cedis and mobile money, plugs, SIM cards and local customs: the basics to know before you travel.',
-  button: BEFORE_YOU_GO_TITLE,
-} as const;
-
 // Entry
 const MONDE_DU_VOYAGE: Source = {
   title: 'Entry requirements for Ghana – Passport, visa, vaccines',

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '../../../shell/frame/ScreenFrame';
-import { Heading, Text, VStack } from '../../../shell/kit';
+import { Card, Heading, Text, VStack } from '../../../shell/kit';
 import type { Passage } from '../../../shell/searchable';
 import { colors, fonts, radii, shadow, space } from '../../../shell/theme/tokens';
 import { CallButton } from './CallButton';
@@ -29,7 +29,7 @@ export function Emergency() {
           <CallButton line={MAIN_LINE} size="lg" />
         </View>
 
-        <View style={styles.panel}>
+        <Card>
           <Heading size="lg" font={fonts.bold} color={colors.coolGray[700]}>
             {DIRECT_HEADING}
           </Heading>
@@ -44,16 +44,16 @@ export function Emergency() {
               <CallButton line={line} />
             </View>
           ))}
-        </View>
+        </Card>
 
-        <View style={styles.panel}>
+        <Card>
           <Text font={fonts.bold} size={18} color={colors.coolGray[800]}>
             {SAVE_ADVICE}
           </Text>
           <Text font={fonts.body} size={16} color={colors.coolGray[600]}>
             {CHECKED_NOTE}
           </Text>
-        </View>
+        </Card>
       </VStack>
     </ScreenFrame>
   );
@@ -67,14 +67,6 @@ const styles = StyleSheet.create({
     borderRadius: radii['2xl'],
     backgroundColor: colors.danger[600],
     ...shadow,
-  },
-  panel: {
-    gap: space(3),
-    padding: space(4),
-    borderRadius: radii['2xl'],
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.coolGray[300],
   },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: space(2) },
   lineName: { flexShrink: 1, flexGrow: 1, flexBasis: 160 },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Heading, Icon, Text } from '../../../shell/kit';
 import type { AppNavigation } from '../../../shell/routes';
 import { colors, fonts, radii, shadow, space } from '../../../shell/theme/tokens';
-import { HUB_CARD_BUTTON, HUB_CARD_HEADING, HUB_CARD_TEXT } from './emergency.data';
+import { HUB_CARD_BUTTON, HUB_CARD_HEADING, HUB_CARD_TEXT } from './card';
 
 /** The hub's first card: the one number to remember, and the way to all of them. */
 export function EmergencyCard() {

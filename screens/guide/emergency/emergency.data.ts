@@ -8,10 +8,6 @@ export type EmergencyLine = {
   readonly name: string;
 };
 
-export const HUB_CARD_HEADING = 'In an emergency, dial 112';
-export const HUB_CARD_TEXT = 'Police, fire and ambulance: one free number on every network.';
-export const HUB_CARD_BUTTON = 'Emergency numbers';
-
 export const MAIN_LINE: EmergencyLine = {
   number: '112',
   service: 'police, fire and ambulance',

@@ -1,4 +1,5 @@
-import { HUB_CARDS, HUB_INTRO, HUB_TILES } from '../hub.data';
+import { HUB_CARDS, HUB_INTRO } from '../hub.data';
+import { HUB_TILES } from '../hubTiles';
 import { TOPIC_KEYS } from '../topicKeys';
 import { HOTELS, RESTAURANTS, TOURIST_SITES } from './directory.data';
 import { DISHES, DISHES_HEADING } from './dishes.data';

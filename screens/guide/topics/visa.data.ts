@@ -1,22 +1,19 @@
 import type { PageFacts, Source } from '../../../shell/facts/facts';
 import type { PictureName } from '../../pictures';
+import {
+  ADOM_EVISA,
+  BERLIN_EMBASSY_DOCUMENTS,
+  CAIRO_EMBASSY_VISA,
+  FRAGOMEN_ETA,
+  SOT_EVISA,
+  SWEDEN_EMBASSY_ENTRY,
+} from './visa.sources';
 
 export const VISA_HEADING = 'You would need a visa before visiting Ghana';
 
 export const VISA_BUTTON_LABEL = 'Visit here for more info.';
 
-/** What the button hands to the web viewer. */
-export const EMBASSY_PAGE = {
-  title: 'Ghana Embassy',
-  url: 'https://www.ghanaembassydc.org/',
-  info: '',
-} as const;
-
-/**
- * Every address the app opens in its web viewer. The web build frames only these, so that a
- * link made up elsewhere cannot put another site under the app's own title bar.
- */
-export const LINKED_PAGES: readonly string[] = [EMBASSY_PAGE.url];
+export { EMBASSY_PAGE } from './linkedPages';
 
 /** File name under Img/. */
 export const VISA_PHOTO: PictureName = 'VisaGhana.jpg';
@@ -72,31 +69,6 @@ export const POLICY_TEXT = POLICY_PARAGRAPHS.map((p) => `${p}\n\n`).join('');
 
 // The page's sources. Its texts stand as they were written; what has changed since is told in
 // the notes below them.
-export const ADOM_EVISA: Source = {
-  title: "Ghana's new e-visa: What it is and how to apply",
-  publisher: 'Adom Online',
-  url: 'https://www.adomonline.com/ghanas-new-e-visa-what-it-is-and-how-to-apply/',
-  supports:
-    'The e-Visa in operation since 25 May 2026, the end of visa-on-arrival, no visa fee for African applicants, ECOWAS citizens unaffected',
-};
-
-export const SOT_EVISA: Source = {
-  title: 'Ghana to launch first electronic visa system on Africa Day – Ablakwa announces',
-  publisher: 'SOT News Agency',
-  date: '22 May 2026',
-  url: 'https://sotnews.agency/index.php?rest_route=%2Fwp%2Fv2%2Fposts%2F119367',
-  supports: 'The launch of the e-Visa on Monday 25 May 2026; Africans pay no visa fees',
-};
-
-export const FRAGOMEN_ETA: Source = {
-  title: 'Ghana: New Electronic Travel Authorization (ETA) and eVisa Requirements; Visa-on-Arrival Discontinued',
-  publisher: 'Fragomen',
-  date: '23 June 2026',
-  url: 'https://www.fragomen.com/insights/ghana-new-electronic-travel-authorization-eta-and-evisa-requirements-visa-on-arrival-discontinued.html',
-  supports:
-    'The free Electronic Travel Authorization for African Union citizens outside ECOWAS and the AES; ECOWAS and AES citizens still enter visa-free',
-};
-
 const GBN_ECOWAS: Source = {
   title: 'ECOWAS leaves doors open for Burkina Faso, Mali and Niger as decision to leave comes into effect',
   publisher: 'Ghana Business News',
@@ -112,28 +84,6 @@ const PUNCH_ECOWAS: Source = {
   date: '29 January 2025',
   url: 'https://punchng.com/ecowas-keeps-borders-open-for-burkina-faso-mali-niger/',
   supports: "The ECOWAS Commission's statement of 29 January 2025 on the three states' withdrawal",
-};
-
-export const CAIRO_EMBASSY_VISA: Source = {
-  title: 'Visa Application',
-  publisher: 'Embassy of Ghana, Cairo',
-  url: 'http://ghanaemb-cairo.com/cms.php?id=1206',
-  supports: 'A yellow-fever vaccination for every traveller over nine months old, at least ten days before travel',
-};
-
-export const SWEDEN_EMBASSY_ENTRY: Source = {
-  title: 'In- och utresebestämmelser (entry and exit rules)',
-  publisher: 'Embassy of Sweden, Sweden Abroad',
-  date: '2 August 2022',
-  url: 'https://www.swedenabroad.se/sv/om-utlandet-f%C3%B6r-svenska-medborgare/ghana/reseinformation/ambassadens-reseinformation/in--och-utresebest%C3%A4mmelser/',
-  supports: 'The yellow-fever certificate required for entry',
-};
-
-export const BERLIN_EMBASSY_DOCUMENTS: Source = {
-  title: 'Travel Documents and Visas',
-  publisher: 'Embassy of Ghana, Berlin',
-  url: 'http://www.ghanaemberlin.de/en/consular-section/travel-to-ghana/travel-documents-and-visas/index.html',
-  supports: 'Every visitor must hold a valid national passport',
 };
 
 export const VISA_FACTS: PageFacts = {
