@@ -14,9 +14,21 @@ const SKIP_WAITING = { type: 'SKIP_WAITING' };
 
 let started = false;
 
+function workerRuns(): boolean {
+  return !__DEV__ && settings.serviceWorker && 'serviceWorker' in navigator;
+}
+
+/**
+ * Whether the worker will fetch the whole export into its cache after Home: then the screens'
+ * code need not be fetched ahead as well; each comes from that cache when it first opens.
+ */
+export function precachesScreens(): boolean {
+  return workerRuns();
+}
+
 /** Registers the offline worker of a production export; a new version waits for the page's "Reload". */
 export function startServiceWorker(): void {
-  if (started || __DEV__ || !settings.serviceWorker || !('serviceWorker' in navigator)) return;
+  if (started || !workerRuns()) return;
   started = true;
   setTimeout(() => void register(), AFTER_FIRST_SCREEN_MS);
 }
