@@ -1,6 +1,7 @@
 // End-to-end tests of the web export (`npm run test:e2e` exports it to dist-e2e first).
 // How to write one: e2e/README.md.
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
@@ -26,7 +27,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: 'e2e/artifacts',
   fullyParallel: true,
-  workers: 4,
+  // Each worker drives its own Chromium; two cores are left for the servers and the browsers' own threads.
+  workers: Math.max(2, Math.min(8, availableParallelism() - 2)),
   forbidOnly: true,
   retries: 0,
   timeout: 60_000,

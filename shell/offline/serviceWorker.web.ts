@@ -19,11 +19,11 @@ function workerRuns(): boolean {
 }
 
 /**
- * Whether the worker will fetch the whole export into its cache after Home: then the screens'
- * code need not be fetched ahead as well; each comes from that cache when it first opens.
+ * Resolves once the screens' code can be fetched without the network paying twice: at once
+ * without a worker, else when the worker is active, which is once it has precached the export.
  */
-export function precachesScreens(): boolean {
-  return workerRuns();
+export function screensCached(): Promise<void> {
+  return workerRuns() ? navigator.serviceWorker.ready.then(() => undefined) : Promise.resolve();
 }
 
 /** Registers the offline worker of a production export; a new version waits for the page's "Reload". */
