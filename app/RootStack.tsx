@@ -15,13 +15,15 @@ function PageLayout({ route, children }: { route: { name: string }; children: Re
 
 /** The one stack, its routes in table order. Each screen draws its own title bar. */
 export function RootStack() {
-  // The other screens' code is fetched once Home is up and the page is idle; where the web app's
-  // worker is precaching the export, once it has (from its cache, not the network a second time).
+  // The hub's code is fetched once Home is up and the page is idle, the other screens' then too or,
+  // where the web app's worker is precaching the export, once it has: from its cache, not from
+  // the network a second time.
   useEffect(() => {
     const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    idle(() => void preloadScreens('first'));
     // A User Timing mark once they are in (or failed), for the tests that then cut the network.
     void screensCached().then(() =>
-      idle(() => void preloadScreens().then(() => globalThis.performance?.mark?.('tavisko:screens-fetched'))),
+      idle(() => void preloadScreens('ahead').then(() => globalThis.performance?.mark?.('tavisko:screens-fetched'))),
     );
   }, []);
   return (

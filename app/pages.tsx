@@ -19,6 +19,8 @@ import type { Passage } from '../shell/searchable';
 import { settings } from '../shell/settings';
 import { onDemand, type OnDemand } from './onDemand';
 
+type Ahead = 'first' | 'cached' | false;
+
 /** What search reads from a page's module once it is loaded. */
 type Search<M> = {
   readonly passages: (module: M) => readonly Passage[];
@@ -63,8 +65,12 @@ type PageRecord<M = AnyModule, P = object> = {
   readonly load: (() => Promise<M>) | null;
   /** The dispatcher's pages. */
   readonly topics?: readonly TopicRecord<M>[];
-  /** False for a screen whose code is fetched only when it opens; the others' while idle after Home. */
-  readonly ahead?: boolean;
+  /**
+   * When its code is fetched ahead: 'first', as soon as Home is up (the screen Home opens); by
+   * default ('cached') once the web app's worker has the export in its cache, or at once where
+   * there is none; false, only when it opens.
+   */
+  readonly ahead?: Ahead;
 };
 
 type Fields<M> = Omit<PageRecord<M>, 'screen' | 'load' | 'banner' | 'saved' | 'search' | 'facts'> &
@@ -149,6 +155,7 @@ const PAGES = {
       title: 'Travel Guide',
       cut: true,
       slot: 'TravelGuide',
+      ahead: 'first',
       // Its cards tell of what other pages say in full: those pages answer first.
       search: { passages: (m) => m.passages, boost: 0.5 },
       facts: (m) => m.facts,
@@ -373,11 +380,15 @@ export async function mapSources(): Promise<readonly MapSource[]> {
   return perPage.flat().filter((source) => source.places.length > 0);
 }
 
-/** Fetches the screens' code ahead (every screen's with `all`), so that a tap seldom waits for it. */
-export function preloadScreens(all = false): Promise<unknown> {
+/**
+ * Fetches screens' code ahead, so that a tap seldom waits for it: those fetched first, those
+ * fetched ahead at all (the first among them), or every screen.
+ */
+export function preloadScreens(which: 'first' | 'ahead' | 'all'): Promise<unknown> {
+  const wanted = (ahead: Ahead = 'cached') => which === 'all' || (which === 'first' ? ahead === 'first' : ahead !== false);
   return Promise.all(
     records
-      .filter(([, page]) => all || page.ahead !== false)
+      .filter(([, page]) => wanted(page.ahead))
       .map(([, page]) => ('preload' in page.screen ? (page.screen as OnDemand<never>).preload() : null)?.catch(() => undefined)),
   );
 }

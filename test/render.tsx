@@ -23,7 +23,7 @@ createSlots(SLOT_KINDS);
 startAds();
 
 // The screens' modules are fetched on demand; in a test they are all there before the first render.
-beforeAll(() => preloadScreens(true));
+beforeAll(() => preloadScreens('all'));
 
 export type Navigation = NavigationContainerRef<RootStackParamList>;
 
