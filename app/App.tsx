@@ -9,7 +9,7 @@ import { startServiceWorker } from '../shell/offline/serviceWorker';
 import { TextSizeProvider } from '../shell/reading/TextSize';
 import { SavedPagesProvider } from '../shell/saved/SavedPages';
 import { preloadPicture } from '../shell/services/pictureSource';
-import { hideSplash } from '../shell/services/splash';
+import { hideSplash, showOnSplash } from '../shell/services/splash';
 import type * as ShellExports from './Shell';
 
 const START_HOLD_MS = 1500;
@@ -66,6 +66,8 @@ export function App() {
     // Home's background (Home lies beneath a deep link's screen too) arrives during the hold,
     // while the network is otherwise idle, so Home first draws with it.
     preloadPicture(PICTURES['AppBack.jpg'].source);
+    // And the splash shows it, shaded as Home shades it: the first screen is half there at once.
+    showOnSplash(PICTURES['AppBack.jpg'].source);
     loadShell();
     return () => {
       live = false;

@@ -1,5 +1,9 @@
 // Browsers have no launch screen, so the web build draws its own over the page until hidden.
-import { colors } from '../theme/tokens';
+import type { ImageSourcePropType } from 'react-native';
+
+import { COLUMN_MAX_WIDTH } from '../frame/Column';
+import { blackAlpha, colors } from '../theme/tokens';
+import { picturesChosen, pictureSource } from './pictureSource.web';
 
 const SPLASH_ID = 'tavisko-splash';
 
@@ -23,6 +27,26 @@ export function keepSplashUp(): void {
   name.style.color = colors.gray[100];
   splash.append(star, band, name);
   document.body.appendChild(splash);
+}
+
+/**
+ * Draws the first screen's picture behind the splash, shaded and in the column where that screen
+ * will draw it, so that the page is there before the hold ends and Home takes over without a jump.
+ */
+export function showOnSplash(source: ImageSourcePropType): void {
+  void picturesChosen.then(() => {
+    const splash = typeof document === 'undefined' ? null : document.getElementById(SPLASH_ID);
+    const chosen = pictureSource(source);
+    const uri = typeof chosen === 'object' && !Array.isArray(chosen) ? chosen.uri : undefined;
+    if (!splash || !uri) return;
+    const picture = document.createElement('div');
+    picture.style.cssText =
+      `position:absolute;inset:0;z-index:-1;margin:0 auto;max-width:${COLUMN_MAX_WIDTH}px;` +
+      `background:linear-gradient(${blackAlpha(0.7)},${blackAlpha(0.7)}),center/cover no-repeat url(${JSON.stringify(uri)})`;
+    // Under the name, in a stacking context of the splash's own.
+    splash.style.isolation = 'isolate';
+    splash.prepend(picture);
+  });
 }
 
 export async function hideSplash(): Promise<void> {
