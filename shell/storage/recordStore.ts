@@ -12,7 +12,7 @@ export type KeyValueStorage = {
 /** A stored record's fields beside its `version`. */
 export type RecordFields = Readonly<Record<string, unknown>>;
 
-export type RecordSpec<T> = {
+export type RecordOptions<T> = {
   /** Where the record lives. Records it cannot read are kept under `asideKey(key, 1)`, `asideKey(key, 2)`, … */
   key: string;
   /** The version this build writes, a whole number from 1; records of 1 up to it are read. */
@@ -60,9 +60,9 @@ export function asideKey(key: string, n: number): string {
  * cannot read is kept aside (never overwritten) and the value starts empty; storage that fails
  * never stops the app: the value lives in memory for the run, with one warning.
  */
-export function createRecordStore<T>(spec: RecordSpec<T>): RecordStore<T> {
-  const { key, empty, version: current } = spec;
-  const storage = spec.storage ?? AsyncStorage;
+export function createRecordStore<T>(options: RecordOptions<T>): RecordStore<T> {
+  const { key, empty, version: current } = options;
+  const storage = options.storage ?? AsyncStorage;
   const listeners = new Set<() => void>();
   // What storage held at the last read or write, and the changes made here since, not yet written.
   let base = empty;
@@ -86,11 +86,11 @@ export function createRecordStore<T>(spec: RecordSpec<T>): RecordStore<T> {
   function fail(error: unknown) {
     if (warned) return;
     warned = true;
-    console.warn(spec.memoryWarning, error);
+    console.warn(options.memoryWarning, error);
   }
 
   function serialise(next: T): string {
-    return JSON.stringify({ version: current, ...spec.write(next) });
+    return JSON.stringify({ version: current, ...options.write(next) });
   }
 
   function show(next: T) {
@@ -112,7 +112,7 @@ export function createRecordStore<T>(spec: RecordSpec<T>): RecordStore<T> {
     const { version, ...fields } = record as { version?: unknown };
     if (typeof version !== 'number' || !Number.isInteger(version) || version < 1 || version > current) return null;
     try {
-      return spec.read(fields, version);
+      return options.read(fields, version);
     } catch {
       return null;
     }
