@@ -38,7 +38,7 @@ function rounded(value: Ratio, digits: number): bigint {
   return (scaled * BigInt(2) + value.d) / (value.d * BigInt(2));
 }
 
-/** Groups of three digits with commas: "1234567" as "1,234,567". */
+/** Groups of three digits with commas: "12345" as "12,345". */
 function grouped(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }

@@ -18,7 +18,7 @@ const MAX_HITS_PER_GROUP = 3;
 type Indexed = { id: number; heading: string; text: string; title: string };
 
 // Each text is indexed twice: its words that stand alone, and the parts of its hyphenated names.
-const PARTS = 'Parts';
+const PIECES = 'Pieces';
 const BOOSTS = { heading: 3, text: 1, title: 2 } as const;
 type Field = keyof typeof BOOSTS;
 const FIELDS = Object.keys(BOOSTS) as Field[];
@@ -64,8 +64,8 @@ export class SearchEngine {
     this.docs = docs;
     let last = { text: '', read: indexWords('') };
     this.index = new MiniSearch<Indexed>({
-      fields: FIELDS.flatMap((field) => [field, field + PARTS]),
-      extractField: (doc, field) => doc[(field.endsWith(PARTS) ? field.slice(0, -PARTS.length) : field) as keyof Indexed],
+      fields: FIELDS.flatMap((field) => [field, field + PIECES]),
+      extractField: (doc, field) => doc[(field.endsWith(PIECES) ? field.slice(0, -PIECES.length) : field) as keyof Indexed],
       // What is typed is read as plain words; the index keeps the parts of names apart.
       tokenize: (text, field) => {
         if (field === undefined) return words(text);
@@ -74,14 +74,14 @@ export class SearchEngine {
           last = { text, read: indexWords(text) };
           for (const word of last.read.lowerCase) this.ordinary.add(word);
         }
-        return field.endsWith(PARTS) ? last.read.parts : last.read.whole;
+        return field.endsWith(PIECES) ? last.read.parts : last.read.whole;
       },
       processTerm: (term) => term,
       searchOptions: {
         boost: Object.fromEntries(
           FIELDS.flatMap((field) => [
             [field, BOOSTS[field]],
-            [field + PARTS, BOOSTS[field] * PART_WEIGHT],
+            [field + PIECES, BOOSTS[field] * PART_WEIGHT],
           ]),
         ),
       },

@@ -181,10 +181,10 @@ const BUSINESS_GHANA_AT: Source = {
   supports: "AT's voice, data, SMS and mobile money running on Telecel's network",
 };
 const MOMO_INTEROPERABILITY: Source = {
-  title: 'Mobile Money Interoperability: the continued quest for Financial Inclusion (Part 1)',
-  publisher: 'Business Ghana',
-  url: 'https://businessghana.com/site/news/Business/178172/Mobile-Money-Interoperability-the-continued-quest-for-Financial-Inclusion-Part-1',
-  supports: 'Sending and receiving mobile money across networks',
+  title: 'No more hassle: You can now send, receive mobile money across different networks',
+  publisher: 'Adom Online',
+  url: 'https://adomonline.com/no-more-hassle-you-can-now-send-receive-mobile-money-across-different-networks',
+  supports: 'Sending and receiving mobile money across networks, and between mobile money and bank accounts',
 };
 const ALU_GENERAL: Source = {
   title: 'General Information',
