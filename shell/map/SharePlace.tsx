@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ShareMessage } from '../bars/ShareApp';
-import { fixedStyle, Icon, PressableArea, Text } from '../kit';
-import { colors, fonts, radii, space } from '../theme/tokens';
+import { colors, space } from '../theme/tokens';
+import { PlaceButton } from './PlaceButton';
 import { placeShareText, type Position, type SharedPlace } from './placeShare';
 
 // Said when a failure carries no message of its own.
@@ -24,16 +24,13 @@ export function SharePlace({
   color?: string;
 }) {
   return (
-    <PressableArea
+    <PlaceButton
+      icon="share"
+      text="Share"
       label={`Share ${place.name}`}
+      color={color}
       onPress={() => void ShareMessage(placeShareText(place, position), PLACE_SHARE_FAILED)}
-      style={[styles.button, fixedStyle({ borderColor: color })]}
-    >
-      <Icon name="share" size="sm" color={color} />
-      <Text font={fonts.bold} size={16} color={color}>
-        Share
-      </Text>
-    </PressableArea>
+    />
   );
 }
 
@@ -44,16 +41,4 @@ export function PlaceButtons({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: space(2) },
-  // The map button's shape, so the two read as a pair.
-  button: {
-    alignSelf: 'flex-start',
-    marginTop: space(1),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space(1.5),
-    paddingHorizontal: space(3),
-    paddingVertical: space(2),
-    borderWidth: 1.5,
-    borderRadius: radii.full,
-  },
 });

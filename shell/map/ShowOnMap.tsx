@@ -1,11 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
 
-import { fixedStyle, Icon, PressableArea, Text } from '../kit';
 import type { AppNavigation } from '../routes';
 import { openUrl } from '../services/openUrl';
-import { colors, fonts, radii, space } from '../theme/tokens';
+import { colors } from '../theme/tokens';
 import { mapUrl } from './mapUrl';
+import { PlaceButton } from './PlaceButton';
 import { positionOf, type PlaceId } from './places';
 
 /**
@@ -36,26 +35,5 @@ export function ShowOnMap({
     if (place !== undefined && positionOf(place)) navigation.dispatch(StackActions.push('Map', { place }));
     else openUrl(mapUrl(name, town));
   };
-  return (
-    <PressableArea label={showOnMapLabel(name)} onPress={show} style={[styles.button, fixedStyle({ borderColor: color })]}>
-      <Icon name="place" size="sm" color={color} />
-      <Text font={fonts.bold} size={16} color={color}>
-        Show on map
-      </Text>
-    </PressableArea>
-  );
+  return <PlaceButton icon="place" text="Show on map" label={showOnMapLabel(name)} color={color} onPress={show} />;
 }
-
-const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'flex-start',
-    marginTop: space(1),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space(1.5),
-    paddingHorizontal: space(3),
-    paddingVertical: space(2),
-    borderWidth: 1.5,
-    borderRadius: radii.full,
-  },
-});

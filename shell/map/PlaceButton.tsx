@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+import { fixedStyle, Icon, PressableArea, Text, type IconName } from '../kit';
+import { colors, fonts, radii, space } from '../theme/tokens';
+
+/** One of a place's outlined buttons ("Show on map", "Share"), so that they read as a pair. */
+export function PlaceButton({
+  icon,
+  text,
+  label,
+  color = colors.white,
+  onPress,
+}: {
+  icon: IconName;
+  text: string;
+  /** The accessible name, which names the place. */
+  label: string;
+  color?: string;
+  onPress: () => void;
+}) {
+  return (
+    <PressableArea label={label} onPress={onPress} style={[styles.button, fixedStyle({ borderColor: color })]}>
+      <Icon name={icon} size="sm" color={color} />
+      <Text font={fonts.bold} size={16} color={color}>
+        {text}
+      </Text>
+    </PressableArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'flex-start',
+    marginTop: space(1),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space(1.5),
+    paddingHorizontal: space(3),
+    paddingVertical: space(2),
+    borderWidth: 1.5,
+    borderRadius: radii.full,
+  },
+});
