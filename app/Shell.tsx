@@ -2,9 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { MapSources } from '../screens/map/sources';
-import { SearchSources } from '../screens/search/sources';
-import { FactsSections } from '../screens/sources/sections';
 import { AdHost } from '../shell/ads/AdHost';
 import { retryConsent } from '../shell/ads/consent';
 import { Column } from '../shell/frame/Column';
@@ -12,7 +9,7 @@ import { ErrorBoundary } from '../shell/frame/ErrorBoundary';
 import { UpdateBar } from '../shell/offline/UpdateBar';
 import { restartOnHome } from '../shell/services/restart';
 import { linking } from './linking';
-import { factsSections, mapSources, searchSources } from './pages';
+import { PageReaders } from './PageReaders';
 import { RootStack } from './RootStack';
 
 export { SAVABLE_PAGES } from './pages';
@@ -36,13 +33,9 @@ export function Shell({ onLayout }: { onLayout: () => void }) {
           onStateChange={retryConsent}
         >
           <View onLayout={onLayout} style={styles.layoutProbe} />
-          <SearchSources.Provider value={searchSources}>
-            <FactsSections.Provider value={factsSections}>
-              <MapSources.Provider value={mapSources}>
-                <RootStack />
-              </MapSources.Provider>
-            </FactsSections.Provider>
-          </SearchSources.Provider>
+          <PageReaders>
+            <RootStack />
+          </PageReaders>
         </NavigationContainer>
         <AdHost />
         <UpdateBar />

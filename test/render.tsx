@@ -4,11 +4,10 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { factsSections, mapSources, preloadScreens, SAVABLE_PAGES, searchSources, SLOT_KINDS } from '../app/pages';
+import { PageReaders } from '../app/PageReaders';
+import { factsSections, preloadScreens, SAVABLE_PAGES, SLOT_KINDS } from '../app/pages';
 import { RootStack } from '../app/RootStack';
-import { MapSources } from '../screens/map/sources';
-import { SearchSources } from '../screens/search/sources';
-import { FactsSections, type LoadFacts } from '../screens/sources/sections';
+import type { LoadFacts } from '../screens/sources/sections';
 import { startAds } from '../shell/ads/adsService';
 import { createSlots, resetPacing, type SlotKind } from '../shell/ads/slots';
 import { TextSizeProvider } from '../shell/reading/TextSize';
@@ -53,13 +52,9 @@ export function renderStack(
             ref={navigation}
             initialState={{ index: routes.length - 1, routes: routes.map((route) => ({ ...route })) } as never}
           >
-            <SearchSources.Provider value={searchSources}>
-              <FactsSections.Provider value={facts}>
-                <MapSources.Provider value={mapSources}>
-                  <RootStack />
-                </MapSources.Provider>
-              </FactsSections.Provider>
-            </SearchSources.Provider>
+            <PageReaders facts={facts}>
+              <RootStack />
+            </PageReaders>
           </NavigationContainer>
         </SavedPagesProvider>
       </TextSizeProvider>
