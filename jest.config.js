@@ -15,6 +15,8 @@ const shared = {
     '^d3-array$': '<rootDir>/node_modules/d3-array/dist/d3-array.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/android/'],
+  // Merged with the preset's transforms: catalogues compiled as the bundler compiles them.
+  transform: { '\\.po$': '<rootDir>/test/poTransform.cjs' },
 };
 
 module.exports = {

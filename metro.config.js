@@ -7,6 +7,10 @@ const { extensionlessPicture, iconNamesFile, pictureCopy, prepareGeneratedAssets
 
 const config = getDefaultConfig(__dirname);
 
+// Message catalogues (.po) are compiled as they are bundled.
+config.transformer.babelTransformerPath = require.resolve('@lingui/metro-transformer/expo');
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'po'];
+
 // The transform cache lives in the project, not in the machine's shared temporary folder: there,
 // an export of another checkout (or another build's settings) could be served from it, and its
 // `--clear` would empty this one's cache during a build.
@@ -34,6 +38,9 @@ const upstream = config.resolver.resolveRequest;
 // `Img/jpg` resolves to its generated copy; the file in Img/ keeps its name.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
+  if (!context.dev && moduleName === '@lingui/message-utils/compileMessage') {
+    return { type: 'sourceFile', filePath: require.resolve('./config/noMessageCompiler.js') };
+  }
   if (/(^|\/)Img\/jpg$/.test(moduleName)) {
     const target = moduleName.startsWith('.') ? path.resolve(path.dirname(context.originModulePath), moduleName) : null;
     if (target === extensionlessPicture) return resolve(context, pictureCopy, platform);

@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../screens/pictures';
 import { gatherConsent } from '../shell/ads/consent';
+import { activateAtStart } from '../shell/i18n/i18n';
+import { phoneLocale } from '../shell/i18n/phoneLocale';
 import { ICON_FONT } from '../shell/kit/materialIcons';
 import { startServiceWorker } from '../shell/offline/serviceWorker';
 import { TextSizeProvider } from '../shell/reading/TextSize';
@@ -53,7 +55,8 @@ export function App() {
     let live = true;
     async function prepare() {
       try {
-        await wait(START_HOLD_MS);
+        // The start-up messages in the language shown arrive during the hold (nothing draws before).
+        await Promise.all([wait(START_HOLD_MS), activateAtStart(phoneLocale)]);
       } catch (error) {
         console.warn(error);
       } finally {

@@ -1,3 +1,4 @@
+import { I18nProvider } from '@lingui/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -6,6 +7,7 @@ import { AdHost } from '../shell/ads/AdHost';
 import { retryConsent } from '../shell/ads/consent';
 import { Column } from '../shell/frame/Column';
 import { ErrorBoundary } from '../shell/frame/ErrorBoundary';
+import { i18n } from '../shell/i18n/i18n';
 import { UpdateBar } from '../shell/offline/UpdateBar';
 import { restartOnHome } from '../shell/services/restart';
 import { linking } from './linking';
@@ -22,25 +24,28 @@ export function AppBody({ onLayout }: { onLayout: () => void }) {
     if (!restartOnHome()) setRun((n) => n + 1);
   };
   return (
-    <Column>
-      {/* The ads' host and the update bar too: whatever fails to draw, the apology shows, never a blank page. */}
-      <ErrorBoundary onHome={restart}>
-        <NavigationContainer
-          key={run}
-          linking={Platform.OS === 'web' ? linking : undefined}
-          documentTitle={{ formatter: () => 'Tavisko' }}
-          // A screen change asks the consent service again if a first run offline got no answer.
-          onStateChange={retryConsent}
-        >
-          <View onLayout={onLayout} style={styles.layoutProbe} />
-          <PageReaders>
-            <RootStack />
-          </PageReaders>
-        </NavigationContainer>
-        <AdHost />
-        <UpdateBar />
-      </ErrorBoundary>
-    </Column>
+    // Every text follows the language shown, at once.
+    <I18nProvider i18n={i18n}>
+      <Column>
+        {/* The ads' host and the update bar too: whatever fails to draw, the apology shows, never a blank page. */}
+        <ErrorBoundary onHome={restart}>
+          <NavigationContainer
+            key={run}
+            linking={Platform.OS === 'web' ? linking : undefined}
+            documentTitle={{ formatter: () => 'Tavisko' }}
+            // A screen change asks the consent service again if a first run offline got no answer.
+            onStateChange={retryConsent}
+          >
+            <View onLayout={onLayout} style={styles.layoutProbe} />
+            <PageReaders>
+              <RootStack />
+            </PageReaders>
+          </NavigationContainer>
+          <AdHost />
+          <UpdateBar />
+        </ErrorBoundary>
+      </Column>
+    </I18nProvider>
   );
 }
 

@@ -6,25 +6,27 @@
 import type { ComponentType } from 'react';
 
 import type { PageFacts } from '../content/facts';
-import type { Passage } from '../content/passage';
+import { readPassages, type Passages } from '../content/passage';
 import type { MapPlace } from '../content/places.data';
-import { TOPICS, type TopicPageName } from '../screens/guide/dispatch';
+import { TOPICS, topicTitle, type TopicPageName } from '../screens/guide/dispatch';
 import { EVENT_IDS, EVENT_NAMES } from '../screens/guide/festivals/eventNames.data';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import type { PlacePage } from '../screens/map/placePages';
 import type { SearchedPage } from '../screens/search/searchedPages';
 import type { FactsSection } from '../screens/sources/sections';
+import { withCatalogues, type Catalogues } from '../shell/i18n/i18n';
 import { listedTitle, PAGE_INFO, pageTitle, ROUTES } from '../shell/pageTable';
 import type { AppScreenProps, RouteName, RouteTarget } from '../shell/routes';
 import { savedPageId } from '../shell/saved/pageId';
 import type { SavablePage } from '../shell/saved/SavedPages';
+import * as messages from './catalogues';
 import { onDemand, type OnDemand } from './onDemand';
 
 type Ahead = 'first' | 'cached' | false;
 
 /** What search reads from a page's module once it is loaded. */
 type Search<M> = {
-  readonly passages: (module: M) => readonly Passage[];
+  readonly passages: (module: M) => Passages;
   /** Weighs this page's matches against the others' (1 unless given). */
   readonly boost?: number;
 };
@@ -75,13 +77,17 @@ type Fields<M> = Partial<Pick<PageLoader<M>, 'search' | 'facts' | 'factsFrom' | 
 
 /** A record whose screen comes from a module fetched on demand (on the web, a chunk of its own). */
 function lazy<M, P extends object>(
+  catalogues: readonly Catalogues[],
   load: () => Promise<M>,
   screen: (module: M) => ComponentType<P>,
   fields: Fields<M> = {},
 ): PageLoader<M, P> & { readonly screen: OnDemand<P> } {
   let module: Promise<M> | null = null;
+  // Its code and its messages in the language shown arrive together; every such screen shows
+  // texts of content/ (the Checked box at least).
+  const loadWithMessages = withCatalogues([...catalogues, messages.CONTENT], load);
   const loadOnce = () => {
-    module ??= load().catch((error: unknown) => {
+    module ??= loadWithMessages().catch((error: unknown) => {
       // Asked again by the next screen that opens (no network before the web app is installed).
       module = null;
       throw error;
@@ -98,16 +104,17 @@ function lazy<M, P extends object>(
 }
 
 /** A country-profile screen: searched and sourced. */
-function profile<M extends { readonly passages: readonly Passage[]; readonly facts: PageFacts }, P extends object>(
+function profile<M extends { readonly passages: Passages; readonly facts: PageFacts }, P extends object>(
   load: () => Promise<M>,
   screen: (module: M) => ComponentType<P>,
 ) {
-  return lazy(load, screen, { search: { passages: (m) => m.passages }, facts: (m) => m.facts });
+  return lazy([messages.PROFILE], load, screen, { search: { passages: (m) => m.passages }, facts: (m) => m.facts });
 }
 
 const LOADERS = {
   Home: { screen: HomeScreen, search: null, facts: null, load: null },
   ContentUI: lazy(
+    [messages.HUB, messages.TOPICS],
     () => import('../screens/guide/ContentUI'),
     (m) => m.ContentUI,
     {
@@ -122,6 +129,7 @@ const LOADERS = {
     },
   ),
   TravelGuide: lazy(
+    [messages.HUB],
     () => import('../screens/guide/TravelGuide'),
     (m) => m.TravelGuide,
     {
@@ -151,6 +159,7 @@ const LOADERS = {
     (m) => m.NaturalResources,
   ),
   WebViewer: lazy(
+    [messages.HUB],
     () => import('../screens/guide/WebViewer'),
     (m) => m.WebViewer,
   ),
@@ -170,20 +179,24 @@ const LOADERS = {
     (m) => m.Ethnicity,
   ),
   About: lazy(
+    [],
     () => import('../screens/home/AboutScreen'),
     (m) => m.AboutScreen,
   ),
   // Whoever searches for a number or a service in trouble wants the numbers themselves first.
   Emergency: lazy(
+    [messages.PRACTICAL],
     () => import('../screens/guide/emergency/Emergency'),
     (m) => m.Emergency,
     { search: { passages: (m) => m.passages, boost: 3 }, facts: (m) => m.facts },
   ),
   Search: lazy(
+    [messages.SEARCH],
     () => import('../screens/search/SearchScreen'),
     (m) => m.SearchScreen,
   ),
   BeforeYouGo: lazy(
+    [messages.PRACTICAL],
     () => import('../screens/guide/beforeYouGo/BeforeYouGo'),
     (m) => m.BeforeYouGo,
     {
@@ -193,18 +206,21 @@ const LOADERS = {
     },
   ),
   Sources: lazy(
+    [messages.SOURCES],
     () => import('../screens/sources/SourcesScreen'),
     (m) => m.SourcesScreen,
   ),
   // The privacy policy; its web address is the one the store listing gives. It names other pages
   // in passing (the embassy's, the photos'), so its matches weigh less than theirs.
   Privacy: lazy(
+    [],
     () => import('../screens/home/PrivacyScreen'),
     (m) => m.PrivacyScreen,
     { search: { passages: (m) => m.passages, boost: 0.5 }, facts: (m) => m.facts },
   ),
   // Found by search under the words for money.
   Money: lazy(
+    [messages.MONEY],
     () => import('../screens/money/MoneyScreen'),
     (m) => m.MoneyScreen,
     { search: { passages: (m) => m.passages }, facts: (m) => m.facts },
@@ -213,19 +229,26 @@ const LOADERS = {
   // screen, and one a visitor may never open. The pages that name its places are fetched beside
   // it, not after it, so that it opens with its pins.
   Map: lazy(
+    [messages.MAP],
     () => Promise.all([import('../screens/map/MapScreen'), placePages()]).then(([module]) => module),
     (m) => m.MapScreen,
     // Its sources are the positions', read without fetching the map itself.
-    { ahead: false, facts: (m) => m.MAP_FACTS, factsFrom: () => import('../content/places.data') },
+    {
+      ahead: false,
+      facts: (m) => m.MAP_FACTS,
+      factsFrom: withCatalogues([messages.CONTENT], () => import('../content/places.data')),
+    },
   ),
   // Its risks name places and things other pages are about (beaches, cash machines): those pages answer first.
   StayingSafe: lazy(
+    [messages.PRACTICAL],
     () => import('../screens/guide/stayingSafe/StayingSafe'),
     (m) => m.StayingSafe,
     { search: { passages: (m) => m.passages, boost: 0.5 }, facts: (m) => m.facts },
   ),
   // Each event can be saved by itself; the hub lists it by its name and opens the page at it.
   Festivals: lazy(
+    [messages.PRACTICAL],
     () => import('../screens/guide/festivals/Festivals'),
     (m) => m.Festivals,
     {
@@ -235,12 +258,14 @@ const LOADERS = {
     },
   ),
   BetweenTowns: lazy(
+    [messages.PRACTICAL],
     () => import('../screens/guide/betweenTowns/BetweenTowns'),
     (m) => m.BetweenTowns,
     { search: { passages: (m) => m.passages }, facts: (m) => m.facts },
   ),
   // Its first items restate Before you go's facts, which answer first.
   Checklist: lazy(
+    [messages.PRACTICAL],
     () => import('../screens/guide/checklist/Checklist'),
     (m) => m.Checklist,
     { search: { passages: (m) => m.passages, boost: 0.5 }, facts: (m) => m.facts },
@@ -261,12 +286,23 @@ const topicTarget = (key: string): RouteTarget => ({ name: 'ContentUI', params: 
 
 /** Every page that can be saved: the routes that say so, each of the dispatcher's pages, and the parts saved by themselves. */
 export const SAVABLE_PAGES: readonly SavablePage[] = records.flatMap(([route, page]): SavablePage[] => [
+  // Titles are read when shown, in the language shown then.
   ...(PAGE_INFO[route].saved
-    ? [{ id: savedPageId(route), title: listedTitle(route), target: { name: route } as RouteTarget }]
+    ? [
+        {
+          id: savedPageId(route),
+          get title() {
+            return listedTitle(route);
+          },
+          target: { name: route } as RouteTarget,
+        },
+      ]
     : []),
   ...(page.topics ?? []).map((topic) => ({
     id: savedPageId('ContentUI', topic.name),
-    title: topic.key,
+    get title() {
+      return topicTitle(topic.name);
+    },
     target: topicTarget(topic.key),
   })),
   ...(page.savedParts ?? []).map((part) => ({
@@ -292,16 +328,16 @@ export async function searchedPages(): Promise<readonly SearchedPage[]> {
                 title: pageTitle(route),
                 target: { name: route } as RouteTarget,
                 boost: page.search.boost ?? 1,
-                passages: page.search.passages(module),
+                passages: readPassages(page.search.passages(module)),
               },
             ];
       return [
         ...own,
         ...topics.map((topic) => ({
-          title: topic.key,
+          title: topicTitle(topic.name),
           target: topicTarget(topic.key),
           boost: topic.search.boost ?? 1,
-          passages: topic.search.passages(module),
+          passages: readPassages(topic.search.passages(module)),
         })),
       ];
     }),
@@ -325,7 +361,11 @@ export async function factsSections(): Promise<readonly FactsSection[]> {
       const module = await (page.factsFrom ?? page.load)();
       return [
         ...(page.facts === null ? [] : [{ id: savedPageId(route), title: listedTitle(route), facts: page.facts(module) }]),
-        ...topics.map((topic) => ({ id: savedPageId('ContentUI', topic.name), title: topic.key, facts: topic.facts(module) })),
+        ...topics.map((topic) => ({
+          id: savedPageId('ContentUI', topic.name),
+          title: topicTitle(topic.name),
+          facts: topic.facts(module),
+        })),
       ];
     }),
   );

@@ -3,3 +3,13 @@
  * under the page's title. `entry` names the entry a result scrolls into view.
  */
 export type Passage = { readonly heading?: string; readonly text: string; readonly entry?: string };
+
+/**
+ * What a page gives search: its passages, or a function that writes them in the language shown
+ * (search reads it again when the language changes).
+ */
+export type Passages = readonly Passage[] | (() => readonly Passage[]);
+
+export function readPassages(passages: Passages): readonly Passage[] {
+  return typeof passages === 'function' ? passages() : passages;
+}

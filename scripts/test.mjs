@@ -1,5 +1,5 @@
 // Every check, in order, each one of the npm scripts (run alone while working on its part): types,
-// lint, the map data and the pictures as their generators give them, unit tests, the static
+// lint, the map data and the pictures as their generators give them, the message catalogues, unit tests, the static
 // server's tests, the Android bundle and release configuration, the web export's end-to-end
 // tests in Chromium.
 import { spawnSync } from 'node:child_process';
@@ -9,6 +9,7 @@ const STEPS = [
   ['lint (ESLint, unused code, format)', ['lint']],
   ['map data (as the map packages give it)', ['check:map']],
   ['pictures (as the generator draws them)', ['images', '--', '--check']],
+  ['messages (every French text, placeholders, figures, typography; catalogues up to date)', ['messages:check']],
   ['unit and component tests', ['test:unit', '--', '--ci']],
   ['static server tests', ['test:server']],
   ['Android bundle (build check)', ['check:bundle']],

@@ -1,4 +1,5 @@
 // Helpers for component tests: the real stack in a navigation container, and the fake ads.
+import { I18nProvider } from '@lingui/react';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
@@ -10,6 +11,7 @@ import { RootStack } from '../app/RootStack';
 import type { LoadFacts } from '../screens/sources/sections';
 import { startAds } from '../shell/ads/adsService';
 import { createSlots, resetPacing, type SlotKind } from '../shell/ads/slots';
+import { i18n } from '../shell/i18n/i18n';
 import { TextSizeProvider } from '../shell/reading/TextSize';
 import type { RootStackParamList, RouteName } from '../shell/routes';
 import { SavedPagesProvider } from '../shell/saved/SavedPages';
@@ -45,20 +47,22 @@ export function renderStack(
   const navigation = createRef<Navigation>();
   const metrics = insets && { insets, frame: { x: 0, y: 0, width: 800, height: 400 } };
   const utils = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <TextSizeProvider storage={readingStorage}>
-        <SavedPagesProvider savable={() => SAVABLE_PAGES} storage={storage}>
-          <NavigationContainer
-            ref={navigation}
-            initialState={{ index: routes.length - 1, routes: routes.map((route) => ({ ...route })) } as never}
-          >
-            <PageReaders facts={facts}>
-              <RootStack />
-            </PageReaders>
-          </NavigationContainer>
-        </SavedPagesProvider>
-      </TextSizeProvider>
-    </SafeAreaProvider>,
+    <I18nProvider i18n={i18n}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <TextSizeProvider storage={readingStorage}>
+          <SavedPagesProvider savable={() => SAVABLE_PAGES} storage={storage}>
+            <NavigationContainer
+              ref={navigation}
+              initialState={{ index: routes.length - 1, routes: routes.map((route) => ({ ...route })) } as never}
+            >
+              <PageReaders facts={facts}>
+                <RootStack />
+              </PageReaders>
+            </NavigationContainer>
+          </SavedPagesProvider>
+        </TextSizeProvider>
+      </SafeAreaProvider>
+    </I18nProvider>,
   );
   return { ...utils, navigation };
 }

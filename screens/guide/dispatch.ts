@@ -23,6 +23,14 @@ export const TOPICS = [
 
 type Topic = (typeof TOPICS)[number];
 
+/**
+ * The name a topic page is listed by (saved pages, search, Sources), in the language shown: its
+ * row's text. Read while drawing, never kept: the key itself stays the row's text in every language.
+ */
+export function topicTitle(name: TopicPageName): string {
+  return TOPICS.find((topic) => topic.name === name)!.match;
+}
+
 /** The nine topic pages the dispatcher can embed. */
 export type TopicPageName = Topic['name'];
 

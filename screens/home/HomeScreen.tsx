@@ -1,3 +1,4 @@
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -124,6 +125,7 @@ function MoreBelow({ shown }: { shown: boolean }) {
 function Greeting({ ShowAd }: Frame) {
   const navigation = useNavigation<AppNavigation>();
   const columnWidth = useColumnWidth();
+  const { t } = useLingui();
   const go = () => {
     // The ad (if one has loaded) covers the app while the hub is pushed beneath it.
     ShowAd();
@@ -143,23 +145,23 @@ function Greeting({ ShowAd }: Frame) {
       <View style={[styles.teaser, fixedStyle({ minWidth: Math.min(TEASER_MIN_WIDTH, columnWidth) })]}>
         <VStack align="center" style={styles.lines}>
           <Heading size="md" level={3} color={colors.gray[200]} style={styles.line}>
-            Explore Ghana tourist sites
+            <Trans>Explore Ghana tourist sites</Trans>
           </Heading>
           <Divider width="80%" color={colors.gray[500]} />
           <Heading size="md" level={3} color={colors.gray[200]} style={styles.line}>
-            Learn the Dos and don&apos;ts in Ghana
+            <Trans>Learn the Dos and don&apos;ts in Ghana</Trans>
           </Heading>
           <Divider width="30%" color={colors.gray[500]} />
           <Heading size="md" level={3} color={colors.gray[200]} style={styles.line}>
-            Learn about the foods in Ghana
+            <Trans>Learn about the foods in Ghana</Trans>
           </Heading>
           <Heading size="xs" level={3} color={colors.gray[200]} style={styles.more}>
-            AND MORE
+            <Trans>AND MORE</Trans>
           </Heading>
         </VStack>
-        <PressableArea label="GO" onPress={go} style={styles.go}>
+        <PressableArea label={t`GO`} onPress={go} style={styles.go}>
           <Heading size="lg" color={colors.white} style={styles.goLabel} accessible={false}>
-            GO
+            {t`GO`}
           </Heading>
         </PressableArea>
       </View>

@@ -6,6 +6,7 @@ import { PLACE_POSITIONS, type MapPlace, type PlaceId } from '../../content/plac
 import { Checked } from '../../shell/facts/Checked';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { ScrollTarget } from '../../shell/frame/ScrollTarget';
+import { i18n } from '../../shell/i18n/i18n';
 import { Heading, Text } from '../../shell/kit';
 import { REGIONS_HEADING } from '../../shell/pageTable';
 import { colors, fonts, space } from '../../shell/theme/tokens';
@@ -23,7 +24,7 @@ export function Regions() {
       <Page>
         <Panel color={colors.gray[200]} borderColor={PANEL_BORDER} style={styles.panel}>
           <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]} style={styles.heading}>
-            {REGIONS_HEADING}
+            {i18n._(REGIONS_HEADING)}
           </Heading>
           {REGIONS.map((region) => (
             <ScrollTarget key={region.name} entry={region.name}>
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
 
 /** What search reads here: one passage per region card. */
 export const passages: readonly Passage[] = [
-  { heading: REGIONS_HEADING, text: '' },
+  { heading: i18n._(REGIONS_HEADING), text: '' },
   ...REGIONS.map((r) => ({ heading: r.name, text: `${capitalLine(r)}\n${r.description}`, entry: r.name })),
   ...checkedPassages(REGIONS_FACTS),
 ];

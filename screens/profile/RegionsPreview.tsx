@@ -5,6 +5,7 @@ import { checkedPassages } from '../../content/facts';
 import type { Passage } from '../../content/passage';
 import { Checked } from '../../shell/facts/Checked';
 import { ScreenFrame, type Frame } from '../../shell/frame/ScreenFrame';
+import { i18n } from '../../shell/i18n/i18n';
 import { Center, Heading, Icon, PressableArea, VStack } from '../../shell/kit';
 import { REGIONS_HEADING } from '../../shell/pageTable';
 import type { AppNavigation } from '../../shell/routes';
@@ -38,7 +39,7 @@ function Teaser({ ShowAd }: Frame) {
             <Heading size="md" color={colors.coolGray[700]}>
               {REGIONS_PREVIEW_HEADING}
             </Heading>
-            <PressableArea label={REGIONS_HEADING} onPress={openRegions} style={styles.card}>
+            <PressableArea label={i18n._(REGIONS_HEADING)} onPress={openRegions} style={styles.card}>
               <ImageBackground
                 source={PICTURES['Sunyani.jpg'].source}
                 accessibilityRole="image"
@@ -49,7 +50,7 @@ function Teaser({ ShowAd }: Frame) {
               >
                 <Center style={styles.overlay}>
                   <Heading level={3} font={fonts.bold} color={colors.gray[100]} style={styles.cardHeading}>
-                    {REGIONS_HEADING}
+                    {i18n._(REGIONS_HEADING)}
                   </Heading>
                   <Icon name="send" size="2xl" color={colors.gray[100]} />
                 </Center>

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { i18n } from '../../shell/i18n/i18n';
 import { REGIONS_HEADING } from '../../shell/pageTable';
 import {
   ETHNIC_SECTIONS,
@@ -86,7 +87,7 @@ describe('regions', () => {
   });
 
   it('has the teaser texts, whose card heading is the regions heading', () => {
-    expect(REGIONS_HEADING).toBe('The 16 Regions in Ghana');
+    expect(i18n._(REGIONS_HEADING)).toBe('The 16 Regions in Ghana');
     expect(REGIONS_PREVIEW_HEADING).toBe('Click below for more about the regions:');
     for (const part of ['2020', 'sixteen regions', '260', 'metropolitan, municipal and district assemblies', '(MMDAs)']) {
       expect(REGIONS_PREVIEW_INTRO).toContain(part);

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
@@ -63,6 +64,8 @@ export type ScreenFrameProps = Scrolling | Fixed;
  */
 export function ScreenFrame(props: ScreenFrameProps) {
   const page = usePageInfo();
+  // The bar's title and every text of the frame follow a switch of language.
+  useLingui();
   const { background = colors.white, bar = 'app', readyDelayMs = READY_DELAY_MS, bannerStyle, children } = props;
   const ShowAd = useInterstitialSlot(page.slot);
   const ready = useReady(readyDelayMs);
