@@ -24,7 +24,7 @@ function targetOf(id: string): RouteTarget {
 }
 
 describe('the facts of every page', () => {
-  it('are read for the hub, the practical page, the nine topic pages and the seven profile screens, hub first', () => {
+  it('are read for the hub, the practical page, the nine topic pages, the seven profile screens and the map, hub first', () => {
     expect(sections.map((section) => section.id)).toEqual([
       'TravelGuide',
       'BeforeYouGo',
@@ -44,6 +44,7 @@ describe('the facts of every page', () => {
       'Government',
       'Regions',
       'Ethnicity',
+      'Map',
     ]);
   });
 
@@ -80,7 +81,8 @@ describe('the facts of every page', () => {
     for (const { id, title, facts } of sections) {
       const target = targetOf(id);
       const { navigation, unmount } = renderStack([{ name: 'Home' }, { name: target.name, params: target.params }]);
-      advance(500);
+      // A page that loads what it shows (the map its places) has it by the end of its ready delay.
+      await pass(500);
       for (const change of facts.changes) {
         // Beside its entry: in the region named for the entry; else in the page's closing one.
         const name = change.entry === undefined ? checkedHeading(facts) : `${checkedHeading(facts)}: ${change.entry}`;

@@ -68,7 +68,7 @@ type Fields<M> = Partial<Pick<PageLoader<M>, 'search' | 'facts' | 'map' | 'topic
 /** A record whose screen comes from a module fetched on demand (on the web, a chunk of its own). */
 function lazy<M, P extends object>(
   load: () => Promise<M>,
-  screen: (module: M) => ComponentType<P>,
+  screen: (module: M) => ComponentType<P> | Promise<ComponentType<P>>,
   fields: Fields<M> = {},
 ): PageLoader<M, P> & { readonly screen: OnDemand<P> } {
   let module: Promise<M> | null = null;
@@ -203,11 +203,12 @@ const LOADERS = {
   ),
   // A chunk of its own on the web, with the map data, fetched when the map opens: the largest
   // screen, and one a visitor may never open. The pages that name its places are fetched beside
-  // it, not after it, so that it opens with its pins.
+  // it, not after it, so that it opens with its pins. What search and the Sources screen read of
+  // it is a small module of its own, so that neither fetches the map.
   Map: lazy(
-    () => Promise.all([import('../screens/map/MapScreen'), placePages()]).then(([module]) => module),
-    (m) => m.MapScreen,
-    { ahead: false },
+    () => import('../screens/map/mapPage'),
+    () => Promise.all([import('../screens/map/MapScreen'), placePages()]).then(([module]) => module.MapScreen),
+    { ahead: false, search: { passages: (m) => m.passages }, facts: (m) => m.facts },
   ),
 } satisfies { readonly [R in RouteName]: PageLoader<AnyModule, AppScreenProps<R>> };
 

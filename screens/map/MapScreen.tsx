@@ -2,9 +2,12 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { checkedHeading } from '../../content/facts';
 import type { PlaceKind } from '../../content/places.data';
-import { COLUMN_MAX_WIDTH } from '../../shell/frame/Column';
+import { SOURCES_LINK } from '../../shell/facts/Checked';
+import { COLUMN_MAX_WIDTH, useColumnWidth } from '../../shell/frame/Column';
 import { LoadFailedNotice } from '../../shell/frame/LoadFailedScreen';
+import { usePageInfo } from '../../shell/frame/pageInfo';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { requestScrollTo } from '../../shell/frame/scrollRequest';
 import { useLoad, type Loading } from '../../shell/frame/useLoad';
@@ -19,6 +22,7 @@ import { FOCUS_ZOOM } from './camera';
 import { inGhana, project, type Point } from './geo';
 import geometry from './geometry.json';
 import { MapCanvas, type CanvasRequest } from './MapCanvas';
+import { MAP_FACTS } from './mapFacts.data';
 import { KIND_NAMES, PinShape } from './Pins';
 import { joinPlaces, listPlaces, type ListedPlace, type Place, type Unplaced } from './placeIndex';
 import { PlaceList } from './PlaceList';
@@ -88,7 +92,10 @@ function MapBody({ placed, unplaced, asked }: { placed: readonly Place[]; unplac
   const [view, setView] = useState<'map' | 'list'>('map');
   const [near, setNear] = useState<Near>({ state: 'idle' });
   const [request, setRequest] = useState<CanvasRequest>(() => lookAt(placed, asked, 0));
-  const [width, setWidth] = useState(0);
+  const [measured, setWidth] = useState(0);
+  // Until the body has measured itself, the width its column gives it.
+  const columnWidth = useColumnWidth();
+  const width = measured || columnWidth;
   const [bodyHeight, setBodyHeight] = useState(0);
   const [barHeight, setBarHeight] = useState(0);
   const [keyHeight, setKeyHeight] = useState(0);
@@ -262,7 +269,7 @@ function MapBody({ placed, unplaced, asked }: { placed: readonly Place[]; unplac
         setBodyHeight(height);
       }}
     >
-      {width === 0 ? null : wide ? (
+      {wide ? (
         // Beside each other: the list or the sheet in a panel, the map over the rest of the window.
         <View style={styles.side}>
           <View style={[styles.panel, { width: panelWidth(width) }]}>
@@ -322,6 +329,8 @@ const panelWidth = (width: number) => Math.round(Math.min(420, Math.max(300, wid
 
 /** What the marks mean, and where the map's data comes from. */
 function MapKey({ kinds }: { kinds: readonly PlaceKind[] }) {
+  const navigation = useNavigation<AppNavigation>();
+  const { id } = usePageInfo();
   return (
     <View style={styles.footer}>
       {kinds.map((kind) => (
@@ -339,8 +348,18 @@ function MapKey({ kinds }: { kinds: readonly PlaceKind[] }) {
         </Text>
       </View>
       <Text font={fonts.body} size={11} color={colors.coolGray[600]} style={styles.credit}>
-        {`Map data: ${geometry.credit} · Towns: GeoNames (CC BY 4.0) · Each place names the source of its position`}
+        {`Map data: ${geometry.credit} · Towns: GeoNames (CC BY 4.0) · Each place names the source of its position · ${checkedHeading(MAP_FACTS)}`}
       </Text>
+      <PressableArea
+        label={SOURCES_LINK}
+        onPress={() => navigation.dispatch(StackActions.push('Sources', { page: id }))}
+        style={styles.sources}
+      >
+        <Icon name="menu-book" size="sm" color={colors.primary[800]} />
+        <Text font={fonts.bold} size={14} color={colors.primary[800]}>
+          {SOURCES_LINK}
+        </Text>
+      </PressableArea>
     </View>
   );
 }
@@ -411,4 +430,5 @@ const styles = StyleSheet.create({
   key: { flexDirection: 'row', alignItems: 'center', gap: space(1) },
   townKey: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 4, backgroundColor: colors.coolGray[700] },
   credit: { flexBasis: '100%' },
+  sources: { flexDirection: 'row', alignItems: 'center', gap: space(1.5) },
 });

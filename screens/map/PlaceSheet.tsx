@@ -94,7 +94,12 @@ export function PlaceSheet({
                   }}
                   style={styles.start}
                 />
-                <Button label="Share" color={colors.coolGray[700]} onPress={() => sharePlace(content.place)} style={styles.start} />
+                <Button
+                  label="Share"
+                  color={colors.coolGray[700]}
+                  onPress={() => sharePlace({ ...content.place, place: content.place.id })}
+                  style={styles.start}
+                />
               </>
             }
           />

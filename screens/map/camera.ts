@@ -77,35 +77,35 @@ function fittingZoom(box: Area, size: Size, area: Area): number {
 const COAST_ROOM = 40;
 const withCoastRoom = (area: Area): Area => ({ ...area, height: Math.max(1, area.height - COAST_ROOM) });
 
-/** The least zoom: the whole country in `area`, and no farther out than the drawn data reaches. */
+/** The least zoom: the whole country in `area`, and no farther out than the drawn data fills `area`. */
 export function minZoom(size: Size, area: Area): number {
   const base = fitScale(size);
-  const data = Math.max(size.width / (geometry.width * base), size.height / (geometry.height * base));
+  const data = Math.max(area.width / (geometry.width * base), area.height / (geometry.height * base));
   return Math.max(Math.min(1, fittingZoom(GHANA_BOX, size, withCoastRoom(area))), data);
 }
 
 /**
  * The zoom within its bounds; the middle of `area` no farther from Ghana than keeps some of it in
- * sight; and the surface within the drawn data, so that no land is ever painted as sea.
+ * sight; and `area` within the drawn data, so that no land is ever painted as sea.
  */
 export function clampCamera(camera: Camera, size: Size, area: Area = wholeArea(size)): Camera {
   const zoom = Math.min(MAX_ZOOM, Math.max(minZoom(size, area), camera.zoom));
   const s = fitScale(size) * zoom;
-  let seen = onMap({ ...camera, zoom }, size, middle(area));
+  // What shows stays within the drawn data; under the sheet the sea may run on past it.
+  const within = (centre: number, half: number, extent: number) =>
+    2 * half >= extent ? extent / 2 : Math.min(extent - half, Math.max(half, centre));
+  const inData = ([x, y]: Point): Point => [
+    within(x, area.width / 2 / s, geometry.width),
+    within(y, area.height / 2 / s, geometry.height),
+  ];
+  let seen = inData(onMap({ ...camera, zoom }, size, middle(area)));
   const reach = (KEEP_IN_VIEW * Math.min(area.width, area.height)) / 2 / s;
   const { distance, nearest } = nearestOnRings(ghanaRings(), seen);
   if (distance > reach) {
     const k = reach / distance;
-    seen = [nearest[0] + (seen[0] - nearest[0]) * k, nearest[1] + (seen[1] - nearest[1]) * k];
+    seen = inData([nearest[0] + (seen[0] - nearest[0]) * k, nearest[1] + (seen[1] - nearest[1]) * k]);
   }
-  const placed = placing(seen, zoom, size, area);
-  const within = (centre: number, half: number, extent: number) =>
-    2 * half >= extent ? extent / 2 : Math.min(extent - half, Math.max(half, centre));
-  return {
-    zoom,
-    x: within(placed.x, size.width / 2 / s, geometry.width),
-    y: within(placed.y, size.height / 2 / s, geometry.height),
-  };
+  return placing(seen, zoom, size, area);
 }
 
 /** Moves the map by a drag of (dx, dy) px. */

@@ -64,7 +64,7 @@ function PageSources({ section }: { section: FactsSection }) {
           {NO_SOURCES}
         </Text>
       ) : (
-        facts.sources.map((source) => <SourceEntry key={source.url ?? source.title} source={source} />)
+        facts.sources.map((source) => <SourceEntry key={`${source.url ?? ''}|${source.title}`} source={source} />)
       )}
     </Card>
   );
