@@ -250,15 +250,24 @@ function MapBody({ placed, unplaced, asked }: { placed: readonly Place[]; unplac
   const list = (footer?: ReactNode) => (
     <PlaceList listing={listing} onPlace={(p: ListedPlace) => select(p.id)} onUnplaced={showUnplaced} footer={footer} />
   );
-  const sheetView = sheet && (
-    <PlaceSheet content={sheet} docked={wide} onClose={close} onOpen={openInGuide} onHeight={wide ? undefined : setSheetHeight} />
-  );
-
   // A phone upright: the map as tall as the screen leaves, the key under it where it leaves the
   // map most of the height, else below it (scrolled to), and never less than a map's worth.
   const withKey = bodyHeight - keyHeight;
-  const stageHeight = Math.max(withKey >= KEY_ROOM * bodyHeight ? withKey : bodyHeight, barHeight + MIN_MAP);
+  const stageHeight = Math.max(withKey >= KEY_ROOM * bodyHeight ? withKey : bodyHeight, barHeight + Math.min(MIN_MAP, bodyHeight));
   const scrolls = stageHeight + keyHeight > bodyHeight + 1;
+
+  const sheetView = sheet && (
+    <PlaceSheet
+      content={sheet}
+      docked={wide}
+      // Over the map, half of it at most: the rest stays in sight to find the place in.
+      maxHeight={wide ? undefined : Math.max(SHEET_LEAST, (stageHeight - barHeight) * SHEET_SHARE)}
+      onClose={close}
+      onOpen={openInGuide}
+      onHeight={wide ? undefined : setSheetHeight}
+    />
+  );
+
 
   return (
     <View
@@ -319,9 +328,12 @@ function MapBody({ placed, unplaced, asked }: { placed: readonly Place[]; unplac
 
 const KIND_ORDER: readonly PlaceKind[] = ['capital', 'see', 'airport', 'stay', 'eat'];
 
+// A sheet over the map covers at most this share of it, and never less than this many px.
+const SHEET_SHARE = 0.5;
+const SHEET_LEAST = 120;
 // The key stays in sight under the map while the map keeps this share of the height.
 const KEY_ROOM = 0.75;
-// The least height of the map itself, px, however little the window leaves.
+// The least height of the map itself, px, where the window leaves that much: scrolled to, it is all in sight.
 const MIN_MAP = 280;
 
 /** The panel beside the map: room for the list's rows, the rest for the map. */

@@ -34,12 +34,15 @@ export const DIRECTIONS_OFFLINE = 'You are offline: directions open a map site, 
 export function PlaceSheet({
   content,
   docked,
+  maxHeight,
   onClose,
   onOpen,
   onHeight,
 }: {
   content: SheetContent;
   docked: boolean;
+  /** Over the map: the most of it the sheet may cover, px; its content scrolls past that. */
+  maxHeight?: number;
   onClose: () => void;
   onOpen: (place: Place | Unplaced) => void;
   onHeight?: (height: number) => void;
@@ -65,12 +68,12 @@ export function PlaceSheet({
   const title = content.kind === 'town' ? content.town.name : content.place.name;
   return (
     <View
-      style={docked ? styles.docked : styles.sheet}
+      style={docked ? styles.docked : [styles.sheet, maxHeight !== undefined && { maxHeight }]}
       role="region"
       accessibilityLabel={title}
       onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
     >
-      <ScrollArea ref={scroll} contentContainerStyle={styles.body}>
+      <ScrollArea ref={scroll} style={styles.scroll} contentContainerStyle={styles.body}>
         <View style={styles.head}>
           <Heading size="md" level={2} font={fonts.bold} color={colors.coolGray[900]} style={styles.title}>
             {title}
@@ -232,13 +235,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    maxHeight: '55%',
     backgroundColor: colors.white,
     borderTopLeftRadius: radii['2xl'],
     borderTopRightRadius: radii['2xl'],
+    overflow: 'hidden',
     ...shadow,
   },
   docked: { flex: 1, backgroundColor: colors.white },
+  // Within the sheet's height, however long its content.
+  scroll: { flexShrink: 1 },
   body: { padding: space(4), gap: space(2) },
   head: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
   title: { flex: 1 },
