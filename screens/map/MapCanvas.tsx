@@ -543,7 +543,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.coolGray[200],
   },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: space(2) },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: space(2), maxWidth: '100%' },
   controlsSide: {
     justifyContent: 'space-between',
     gap: space(2),
@@ -563,8 +563,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.coolGray[300],
   },
-  whole: { paddingHorizontal: space(3), paddingVertical: space(1) },
-  wholeText: { textAlign: 'center' },
+  whole: { paddingHorizontal: space(3), paddingVertical: space(1), maxWidth: '100%' },
+  wholeText: { textAlign: 'center', flexShrink: 1 },
   scale: { alignItems: 'flex-start', gap: 2, paddingRight: space(1), marginLeft: 'auto' },
   scaleBar: {
     height: 6,

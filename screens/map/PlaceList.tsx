@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Heading, PressableArea, ScrollArea, Text } from '../../shell/kit';
 import { colors, fonts, space } from '../../shell/theme/tokens';
@@ -126,5 +126,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.coolGray[200],
   },
-  texts: { flex: 1 },
+  // A long name of one word (a restaurant's) breaks where the row is too narrow for it.
+  texts: { flex: 1, minWidth: 0, ...Platform.select({ web: { overflowWrap: 'anywhere' } as object }) },
 });

@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
   scroll: { flexShrink: 1 },
   body: { padding: space(4), gap: space(2) },
   head: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
-  title: { flex: 1 },
+  title: { flex: 1, ...Platform.select({ web: { overflowWrap: 'anywhere' } as object }) },
   facts: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
   factsText: { flexShrink: 1 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space(2), marginVertical: space(1) },
