@@ -145,7 +145,10 @@ test.describe('accessibility of every screen', () => {
     await page.getByRole('heading', { name: 'Ahafo Region' }).waitFor();
     await clean();
     await page.getByRole('button', { name: /^Alisa Hotel, .*No published position/ }).click();
-    await page.getByRole('button', { name: 'Search for it on a map site: needs a connection' }).filter({ visible: true }).waitFor();
+    await page
+      .getByRole('button', { name: 'Search for it on a map site: needs a connection' })
+      .filter({ visible: true })
+      .waitFor();
     await clean();
     expect(app.problems).toEqual([]);
   });

@@ -27,6 +27,12 @@ async function mapReady(app: AppPage) {
   await surfaceOf(app.page).scrollIntoViewIfNeeded();
 }
 
+/** The list: its own view on a phone; beside the map, already there, on a wider window. */
+async function showList(page: Page) {
+  const toggle = page.getByRole('button', { name: 'List', exact: true }).filter({ visible: true });
+  if ((await toggle.count()) > 0) await toggle.click();
+}
+
 type Rect = { x: number; y: number; width: number; height: number; name: string };
 
 /**
@@ -142,7 +148,7 @@ for (const window of CASES) {
       expect(app.problems).toEqual([]);
     });
 
-    test("Near me lists every place by distance, each row with its distance and region", async ({ openApp }) => {
+    test('Near me lists every place by distance, each row with its distance and region', async ({ openApp }) => {
       const app = await openApp('/Map', {
         window,
         beforeLoad: async (page) => {
@@ -155,8 +161,7 @@ for (const window of CASES) {
       const { page } = app;
       await page.getByRole('button', { name: 'Near me' }).filter({ visible: true }).click();
       await expect(page.getByRole('img', { name: 'You are here' })).toBeVisible();
-      const list = page.getByRole('button', { name: 'List', exact: true }).filter({ visible: true });
-      if (await list.count()) await list.click();
+      await showList(page);
       const rows = page.getByRole('button', { name: / from you · .* Region, / }).filter({ visible: true });
       await expect(rows.first()).toBeVisible();
       const km = (await rows.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''))).map((label) => {

@@ -32,9 +32,9 @@ import {
   TOWN_RADIUS,
   type FixedName,
   type Label,
-  type Layout,
   type LaidPlace,
   type LaidTown,
+  type Layout,
   type MustPlan,
   type TownMark,
 } from './layout';
@@ -62,7 +62,7 @@ const COAST = coastIndex(geometry.coast);
  * The most the map's names grow with the text size: a map is a picture whose names must all find
  * room; the sheet, the list and the controls take the reader's size in full.
  */
-export const MAP_TEXT_MAX = 1.3;
+const MAP_TEXT_MAX = 1.3;
 
 // A key press pans by this share of the view.
 const KEY_PAN = 0.15;
@@ -229,15 +229,23 @@ export function MapCanvas({
   const fitGroup = useCallback((members: readonly LaidPlace[]) => {
     const { size: at, area: free } = now.current;
     if (!at || !free) return;
-    setRaw((c) => c && fitPoints(members.map((m) => m.point), at, free, Math.max(APART_ZOOM, c.zoom * ZOOM_STEP)));
+    setRaw(
+      (c) =>
+        c &&
+        fitPoints(
+          members.map((m) => m.point),
+          at,
+          free,
+          Math.max(APART_ZOOM, c.zoom * ZOOM_STEP),
+        ),
+    );
   }, []);
 
   /** "+" and "−" zoom about the selected place where it is in view, else about the middle of what shows. */
   const zoomStep = (factor: number) =>
     update((c, size, area) => {
       const at = selectedPoint && onSurface(c, size, selectedPoint);
-      const seen =
-        at && at[0] >= area.x && at[0] <= area.x + area.width && at[1] >= area.y && at[1] <= area.y + area.height;
+      const seen = at && at[0] >= area.x && at[0] <= area.x + area.width && at[1] >= area.y && at[1] <= area.y + area.height;
       return zoomBy(c, size, factor, seen ? at : undefined, area);
     });
 
@@ -293,24 +301,24 @@ export function MapCanvas({
     <View style={[styles.canvas, controls === 'side' && styles.canvasSide]}>
       {/* The controls have a bar of their own: nothing on the map is ever under them. */}
       <View onLayout={(event) => onBarHeight?.(event.nativeEvent.layout.height)}>
-      <View style={controls === 'side' ? styles.controlsSide : styles.controls}>
-        {lead}
-        <View style={controls === 'side' ? styles.buttonsSide : styles.buttons}>
-          <ZoomButton label="Zoom in" glyph="+" onPress={() => zoomStep(ZOOM_STEP)} />
-          <ZoomButton label="Zoom out" glyph="−" onPress={() => zoomStep(1 / ZOOM_STEP)} />
-          <PressableArea
-            label="Whole country"
-            onPress={() => size && area && setRaw(wholeCountry(size, area))}
-            style={[styles.zoomButton, styles.whole]}
-          >
-            <Text font={fonts.bold} size={14} color={colors.coolGray[800]} style={styles.wholeText}>
-              Whole country
-            </Text>
-          </PressableArea>
+        <View style={controls === 'side' ? styles.controlsSide : styles.controls}>
+          {lead}
+          <View style={controls === 'side' ? styles.buttonsSide : styles.buttons}>
+            <ZoomButton label="Zoom in" glyph="+" onPress={() => zoomStep(ZOOM_STEP)} />
+            <ZoomButton label="Zoom out" glyph="−" onPress={() => zoomStep(1 / ZOOM_STEP)} />
+            <PressableArea
+              label="Whole country"
+              onPress={() => size && area && setRaw(wholeCountry(size, area))}
+              style={[styles.zoomButton, styles.whole]}
+            >
+              <Text font={fonts.bold} size={14} color={colors.coolGray[800]} style={styles.wholeText}>
+                Whole country
+              </Text>
+            </PressableArea>
+          </View>
+          {bar && <ScaleBar px={bar.px} label={bar.label} />}
         </View>
-        {bar && <ScaleBar px={bar.px} label={bar.label} />}
-      </View>
-      {notice}
+        {notice}
       </View>
       <View
         ref={surface}
@@ -477,7 +485,9 @@ function Leaders({ markers, labels }: { markers: Layout['markers']; labels: Layo
       {markers.map((marker) =>
         marker.kind === 'one' && marker.from ? <Line key={`mark:${marker.place.id}`} from={marker.from} to={marker.at} /> : null,
       )}
-      {labels.map((label) => (label.leader ? <Line key={`name:${label.key}`} from={label.leader[0]} to={label.leader[1]} /> : null))}
+      {labels.map((label) =>
+        label.leader ? <Line key={`name:${label.key}`} from={label.leader[0]} to={label.leader[1]} /> : null,
+      )}
     </>
   );
 }

@@ -2,7 +2,6 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { checkedHeading } from '../../content/facts';
 import type { PlaceKind } from '../../content/places.data';
 import { SOURCES_LINK } from '../../shell/facts/Checked';
 import { COLUMN_MAX_WIDTH, useColumnWidth } from '../../shell/frame/Column';
@@ -22,13 +21,13 @@ import { FOCUS_ZOOM } from './camera';
 import { inGhana, project, type Point } from './geo';
 import geometry from './geometry.json';
 import { MapCanvas, type CanvasRequest } from './MapCanvas';
-import { MAP_FACTS } from './mapFacts.data';
+import { MAP_CHECKED } from './mapChecked.data';
 import { KIND_NAMES, PinShape } from './Pins';
 import { joinPlaces, listPlaces, type ListedPlace, type Place, type Unplaced } from './placeIndex';
 import { PlaceList } from './PlaceList';
 import { usePlacePages } from './placePages';
 import { PlaceSheet, type SheetContent } from './PlaceSheet';
-import { TOWNS, townById } from './towns';
+import { townById, TOWNS } from './towns';
 
 export function MapScreen({ route }: AppScreenProps<'Map'>) {
   // A hand-typed address may carry anything in `place`: only a string is taken.
@@ -109,7 +108,10 @@ function MapBody({ placed, unplaced, asked }: { placed: readonly Place[]; unplac
   const nearActionLabel = NEAR_ACTIONS[near.state];
   const listing = useMemo(() => listPlaces(placed, unplaced, here), [placed, unplaced, here]);
   const listed = useMemo(
-    () => new Map((listing.by === 'region' ? listing.groups.flatMap((g) => g.places) : listing.places).map((p) => [p.id, p] as const)),
+    () =>
+      new Map(
+        (listing.by === 'region' ? listing.groups.flatMap((g) => g.places) : listing.places).map((p) => [p.id, p] as const),
+      ),
     [listing],
   );
   const hereOnMap = useMemo<Point | null>(() => (here ? project(here.lat, here.lon) : null), [here]);
@@ -253,7 +255,10 @@ function MapBody({ placed, unplaced, asked }: { placed: readonly Place[]; unplac
   // A phone upright: the map as tall as the screen leaves, the key under it where it leaves the
   // map most of the height, else below it (scrolled to), and never less than a map's worth.
   const withKey = bodyHeight - keyHeight;
-  const stageHeight = Math.max(withKey >= KEY_ROOM * bodyHeight ? withKey : bodyHeight, barHeight + Math.min(MIN_MAP, bodyHeight));
+  const stageHeight = Math.max(
+    withKey >= KEY_ROOM * bodyHeight ? withKey : bodyHeight,
+    barHeight + Math.min(MIN_MAP, bodyHeight),
+  );
   const scrolls = stageHeight + keyHeight > bodyHeight + 1;
 
   const sheetView = sheet && (
@@ -267,7 +272,6 @@ function MapBody({ placed, unplaced, asked }: { placed: readonly Place[]; unplac
       onHeight={wide ? undefined : setSheetHeight}
     />
   );
-
 
   return (
     <View
@@ -360,7 +364,7 @@ function MapKey({ kinds }: { kinds: readonly PlaceKind[] }) {
         </Text>
       </View>
       <Text font={fonts.body} size={11} color={colors.coolGray[600]} style={styles.credit}>
-        {`Map data: ${geometry.credit} · Towns: GeoNames (CC BY 4.0) · Each place names the source of its position · ${checkedHeading(MAP_FACTS)}`}
+        {`Map data: ${geometry.credit} · Towns: GeoNames (CC BY 4.0) · Each place names the source of its position · Checked ${MAP_CHECKED}`}
       </Text>
       <PressableArea
         label={SOURCES_LINK}

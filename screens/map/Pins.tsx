@@ -77,7 +77,14 @@ export const Pin = memo(
     onGroup: (places: readonly LaidPlace[]) => void;
   }) {
     const [x, y] = marker.at;
-    const where = { left: x - marker.hit / 2, top: y - marker.hit / 2, width: marker.hit, height: marker.hit, minWidth: marker.hit, minHeight: marker.hit };
+    const where = {
+      left: x - marker.hit / 2,
+      top: y - marker.hit / 2,
+      width: marker.hit,
+      height: marker.hit,
+      minWidth: marker.hit,
+      minHeight: marker.hit,
+    };
     if (marker.kind === 'group') {
       return (
         <PressableArea label={groupLabel(marker.places)} onPress={() => onGroup(marker.places)} style={[styles.hit, where]}>

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ScrollView } from 'react-native';
 
+import { ShareMessage } from '../../shell/bars/ShareApp';
 import { Button, Heading, IconButton, ScrollArea, Text } from '../../shell/kit';
 import { directionsUrl, mapSiteUnreachable } from '../../shell/map/mapUrl';
 import { placeShareText } from '../../shell/map/placeShare';
 import { PLACE_SHARE_FAILED, sharePlace } from '../../shell/map/SharePlace';
 import { MAP_SITE_OFFLINE, SEARCH_MAP_SITE, searchMapSite } from '../../shell/map/ShowOnMap';
-import { ShareMessage } from '../../shell/bars/ShareApp';
 import { announce } from '../../shell/services/announce';
 import { openUrl } from '../../shell/services/openUrl';
 import { colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
@@ -25,7 +25,8 @@ const DIRECTIONS = 'Directions';
 /** Where a place has no position of its own in any source the guide names. */
 export const NO_POSITION = 'No published position';
 /** Said in place of a map site's error page, for "Directions" in a browser that is offline. */
-export const DIRECTIONS_OFFLINE = 'You are offline: directions open a map site, which needs a connection. Try again once you are online.';
+const DIRECTIONS_OFFLINE =
+  'You are offline: directions open a map site, which needs a connection. Try again once you are online.';
 
 /**
  * One place and what to do with it: over the foot of the map on a phone (`docked` false), or
@@ -85,7 +86,12 @@ export function PlaceSheet({
             place={content.place}
             actions={
               <>
-                <Button label={OPEN_IN_GUIDE} color={colors.primary[800]} onPress={() => onOpen(content.place)} style={styles.start} />
+                <Button
+                  label={OPEN_IN_GUIDE}
+                  color={colors.primary[800]}
+                  onPress={() => onOpen(content.place)}
+                  style={styles.start}
+                />
                 <Button
                   label={DIRECTIONS}
                   color={colors.coolGray[700]}
@@ -133,7 +139,12 @@ export function PlaceSheet({
             place={content.place}
             actions={
               <>
-                <Button label={OPEN_IN_GUIDE} color={colors.primary[800]} onPress={() => onOpen(content.place)} style={styles.start} />
+                <Button
+                  label={OPEN_IN_GUIDE}
+                  color={colors.primary[800]}
+                  onPress={() => onOpen(content.place)}
+                  style={styles.start}
+                />
                 <Button
                   label={SEARCH_MAP_SITE}
                   color={colors.coolGray[700]}
@@ -142,7 +153,12 @@ export function PlaceSheet({
                   }}
                   style={styles.start}
                 />
-                <Button label="Share" color={colors.coolGray[700]} onPress={() => sharePlace(content.place)} style={styles.start} />
+                <Button
+                  label="Share"
+                  color={colors.coolGray[700]}
+                  onPress={() => sharePlace(content.place)}
+                  style={styles.start}
+                />
               </>
             }
           />

@@ -48,8 +48,8 @@ describe('the camera', () => {
       expect(y).toBeLessThanOrEqual(area.y + area.height);
     }
     // As large as it fits, with room for the coast's names below it.
-    const [[x0, y0], [x1, y1]] = corners(GHANA_BOX).map((p) => onSurface(camera, size, p));
-    expect(Math.max((x1! - x0!) / area.width, (y1! - y0!) / area.height)).toBeGreaterThan(0.65);
+    const [from, to] = corners(GHANA_BOX).map((p) => onSurface(camera, size, p)) as [Point, Point];
+    expect(Math.max((to[0] - from[0]) / area.width, (to[1] - from[1]) / area.height)).toBeGreaterThan(0.65);
   });
 
   it.each([

@@ -26,10 +26,10 @@ const [boxLeft, boxTop, boxRight, boxBottom] = geometry.ghana.box as [number, nu
 /** Ghana's box in map units. */
 export const GHANA_BOX: Area = { x: boxLeft, y: boxTop, width: boxRight - boxLeft, height: boxBottom - boxTop };
 
-export const wholeArea = (size: Size): Area => ({ x: 0, y: 0, width: size.width, height: size.height });
+const wholeArea = (size: Size): Area => ({ x: 0, y: 0, width: size.width, height: size.height });
 
 /** Pixels per map unit at zoom 1: the country's box fits the whole surface. */
-export function fitScale({ width, height }: Size): number {
+function fitScale({ width, height }: Size): number {
   const w = Math.max(1, width - 2 * FIT_PADDING);
   const h = Math.max(1, height - 2 * FIT_PADDING);
   return Math.min(w / GHANA_BOX.width, h / GHANA_BOX.height);
@@ -78,7 +78,7 @@ const COAST_ROOM = 40;
 const withCoastRoom = (area: Area): Area => ({ ...area, height: Math.max(1, area.height - COAST_ROOM) });
 
 /** The least zoom: the whole country in `area`, and no farther out than the drawn data fills `area`. */
-export function minZoom(size: Size, area: Area): number {
+function minZoom(size: Size, area: Area): number {
   const base = fitScale(size);
   const data = Math.max(area.width / (geometry.width * base), area.height / (geometry.height * base));
   return Math.max(Math.min(1, fittingZoom(GHANA_BOX, size, withCoastRoom(area))), data);
@@ -120,7 +120,11 @@ export function zoomBy(camera: Camera, size: Size, factor: number, anchor?: Poin
   const at = anchor ?? middle(area);
   const under = onMap(camera, size, at);
   const s = fitScale(size) * zoom;
-  return clampCamera({ zoom, x: under[0] - (at[0] - size.width / 2) / s, y: under[1] - (at[1] - size.height / 2) / s }, size, area);
+  return clampCamera(
+    { zoom, x: under[0] - (at[0] - size.width / 2) / s, y: under[1] - (at[1] - size.height / 2) / s },
+    size,
+    area,
+  );
 }
 
 /** The whole country, fitted into `area`, with room for names below its coast. */
@@ -162,10 +166,11 @@ export function fitPoints(points: readonly Point[], size: Size, area: Area, leas
 export function scaleBar(kmPerPx: number, maxPx: number): { km: number; px: number; label: string } {
   const most = kmPerPx * maxPx;
   let km = 10 ** Math.floor(Math.log10(most));
-  for (const step of [5, 2]) if (km * step <= most) {
-    km *= step;
-    break;
-  }
+  for (const step of [5, 2])
+    if (km * step <= most) {
+      km *= step;
+      break;
+    }
   // Below a kilometre the bar reads in metres.
   const label = km >= 1 ? `${km} km` : `${Math.round(km * 1000)} m`;
   return { km, px: km / kmPerPx, label };

@@ -16,7 +16,7 @@ export function project(lat: number, lon: number): Point {
 }
 
 /** The latitude of a height on the map, in degrees: the inverse of `project`'s. */
-export function latitudeAt(y: number): number {
+function latitudeAt(y: number): number {
   return (2 * Math.atan(Math.exp((ty - y) / scale)) - Math.PI / 2) / RAD;
 }
 

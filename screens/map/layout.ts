@@ -68,21 +68,21 @@ export type FixedName = {
 export type Box = { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
 
 /** Marks nearer than this (px) and not to be parted share a marker. */
-export const GROUP_PX = 32;
+const GROUP_PX = 32;
 /** The half-size of a region capital's drawn mark, px: names keep clear of it. */
-export const PIN_RADIUS = 9;
+const PIN_RADIUS = 9;
 /** The half-size of any other place's mark, px. */
-export const SMALL_RADIUS = 7;
+const SMALL_RADIUS = 7;
 /** The selected pin is drawn larger, with a ring. */
-export const SELECTED_RADIUS = 15;
+const SELECTED_RADIUS = 15;
 /** A shared marker's drawn half-size, px. */
-export const GROUP_RADIUS = 14;
+const GROUP_RADIUS = 14;
 /** A town's dot. */
 export const TOWN_RADIUS = 3;
 /** The half-size of the reader's own mark, px. */
 const HERE_RADIUS = 14;
-export const LABEL_SIZE = 13;
-export const TOWN_LABEL_SIZE = 12;
+const LABEL_SIZE = 13;
+const TOWN_LABEL_SIZE = 12;
 // The least a capital's name shrinks to, px, where the map is too small for it at the usual size.
 const SMALLEST_LABEL = 11;
 const GAP = 3;
@@ -108,7 +108,7 @@ const RANK: Record<PlaceKind, number> = { capital: 0, see: 1, airport: 2, stay: 
  * From how many px per map unit (about a km) a town is named, by its population: the largest
  * first, towns without a figure after every town with one, the parts of a city last.
  */
-export function townScale(town: LaidTown): number {
+function townScale(town: LaidTown): number {
   if (town.largest) return 0;
   if (town.section) return 5;
   const people = town.population;
@@ -130,7 +130,7 @@ export function byImportance(a: LaidTown, b: LaidTown): number {
 }
 
 /** A name's box at a font size, a little larger than the app's bold face draws it. */
-export function labelBox(text: string, size: number): { width: number; height: number } {
+function labelBox(text: string, size: number): { width: number; height: number } {
   // Measured at 0.47 to 0.53 em a letter; the rest is room for the halo and a short name's wide letters.
   return { width: Math.ceil(text.length * size * 0.58 + size * 0.5), height: Math.ceil(size * 1.35) };
 }
@@ -211,7 +211,12 @@ function around(text: string, mark: Point, fontSize: number, r: number, rings: n
   return aroundBox(labelBox(text, fontSize), mark, r, rings);
 }
 
-function aroundBox({ width: w, height: h }: { width: number; height: number }, mark: Point, r: number, rings: number): Candidate[] {
+function aroundBox(
+  { width: w, height: h }: { width: number; height: number },
+  mark: Point,
+  r: number,
+  rings: number,
+): Candidate[] {
   const x = mark[0];
   const y = mark[1];
   const out: Candidate[] = [];
@@ -248,7 +253,13 @@ function tiedBack(candidate: Candidate, mark: Point, r: number): Candidate {
   const qy = Math.min(box.y + box.height, Math.max(box.y, y));
   // From where the line leaves the mark's square.
   const k = (r + 1) / (Math.max(Math.abs(qx - x), Math.abs(qy - y)) || 1);
-  return { ...candidate, leader: [[x + (qx - x) * k, y + (qy - y) * k], [qx, qy]] };
+  return {
+    ...candidate,
+    leader: [
+      [x + (qx - x) * k, y + (qy - y) * k],
+      [qx, qy],
+    ],
+  };
 }
 
 /** Whether two segments cross. */
@@ -313,7 +324,7 @@ function farOff({ width: w, height: h }: { width: number; height: number }, mark
 }
 
 /** Where a name of two or more words breaks onto a second line: at the word break nearest its middle. */
-export function twoLines(text: string): string | null {
+function twoLines(text: string): string | null {
   const breaks = [...text.matchAll(/[ -]/g)].map((m) => m.index);
   if (breaks.length === 0) return null;
   const at = breaks.reduce((a, b) => (Math.abs(b - text.length / 2) < Math.abs(a - text.length / 2) ? b : a));
@@ -449,7 +460,10 @@ function searchAll(options: readonly (readonly Option[])[]): number[] | null {
   return search(options.map((own) => own.map((o, k) => ({ o, k })))) ? chosen : null;
 }
 
-const DIRECTIONS: readonly Point[] = Array.from({ length: 8 }, (_, i) => [Math.cos((i * Math.PI) / 4), Math.sin((i * Math.PI) / 4)]);
+const DIRECTIONS: readonly Point[] = Array.from({ length: 8 }, (_, i) => [
+  Math.cos((i * Math.PI) / 4),
+  Math.sin((i * Math.PI) / 4),
+]);
 
 export type LayoutOptions = {
   /** Px per map unit. */
@@ -504,7 +518,19 @@ function shifted(c: Candidate, dx: number, dy: number): Candidate {
 
 /** Lays out the pins, the towns and the names at `scale` px per map unit. */
 export function layOut(places: readonly LaidPlace[], options: LayoutOptions): Layout {
-  const { scale, zoom = 1, selected = null, textScale = 1, towns = [], fixed = [], view, covered = [], here, coast, previous } = options;
+  const {
+    scale,
+    zoom = 1,
+    selected = null,
+    textScale = 1,
+    towns = [],
+    fixed = [],
+    view,
+    covered = [],
+    here,
+    coast,
+    previous,
+  } = options;
   const at = (p: Point): Point => [p[0] * scale, p[1] * scale];
   const clear = (box: Box) => (!view || overlap(box, view)) && !covered.some((c) => overlap(box, c));
   const ordered = [...places].sort((a, b) => RANK[a.kind] - RANK[b.kind] || a.name.localeCompare(b.name));
@@ -602,10 +628,13 @@ export function layOut(places: readonly LaidPlace[], options: LayoutOptions): La
   /** The first candidate that fits; where a name must be shown, the first that at least stays in view and uncovered. */
   const firstFitting = (candidates: Candidate[], must: boolean, avoid?: readonly Box[]) =>
     candidates.find((c) => fits(c.box, avoid)) ??
-    (must ? candidates.find((c) => fits(c.box, avoid ?? labels.map((l) => l.box))) ?? candidates.find((c) => fits(c.box, [])) : undefined);
+    (must
+      ? (candidates.find((c) => fits(c.box, avoid ?? labels.map((l) => l.box))) ?? candidates.find((c) => fits(c.box, [])))
+      : undefined);
 
   const ones = markers.filter((m): m is Extract<Marker, { kind: 'one' }> => m.kind === 'one');
-  const radiusOf = (m: Extract<Marker, { kind: 'one' }>) => (m.selected ? SELECTED_RADIUS : m.place.kind === 'capital' ? PIN_RADIUS : SMALL_RADIUS);
+  const radiusOf = (m: Extract<Marker, { kind: 'one' }>) =>
+    m.selected ? SELECTED_RADIUS : m.place.kind === 'capital' ? PIN_RADIUS : SMALL_RADIUS;
   // The selected name keeps clear of its own pin and of the coast; it may pass under other pins
   // (drawn above the names), and every other name keeps clear of it.
   const selectedMarker = ones.find((m) => m.selected);
@@ -666,8 +695,17 @@ export function layOut(places: readonly LaidPlace[], options: LayoutOptions): La
   const obstacles = must.map((m) => inTheWay(m.mark));
   const solve = (fontSize: number) => {
     const all = must.map((m) => mustCandidates(m.text, m.mark, fontSize, m.r));
-    const choices = all.map((own, i) => own.filter((c) => fits(c.box) && leaderClear(c, obstacles[i]!) && owned(c, must[i]!.mark)));
-    return { all, fontSize, together: placeTogether(choices, must.map((m) => m.mark)) };
+    const choices = all.map((own, i) =>
+      own.filter((c) => fits(c.box) && leaderClear(c, obstacles[i]!) && owned(c, must[i]!.mark)),
+    );
+    return {
+      all,
+      fontSize,
+      together: placeTogether(
+        choices,
+        must.map((m) => m.mark),
+      ),
+    };
   };
   /** The places the last layout found, where every one of them still stands clear. */
   const kept = () => {
@@ -716,8 +754,13 @@ export function layOut(places: readonly LaidPlace[], options: LayoutOptions): La
     if (solved.together[i]) return;
     const seen = solved.all[i]!.filter((c) => (!view || within(c.box, view)) && !covered.some((b) => overlap(c.box, b)));
     const cost = (c: Candidate) =>
-      10 * placedTogether.filter((other) => clash(other, c)).length + taken.filter((t) => overlap(c.box, t)).length + (onCoast(c.box) ? 1 : 0);
-    const found = seen.reduce<Candidate | undefined>((best, c) => (best === undefined || cost(c) < cost(best) ? c : best), undefined);
+      10 * placedTogether.filter((other) => clash(other, c)).length +
+      taken.filter((t) => overlap(c.box, t)).length +
+      (onCoast(c.box) ? 1 : 0);
+    const found = seen.reduce<Candidate | undefined>(
+      (best, c) => (best === undefined || cost(c) < cost(best) ? c : best),
+      undefined,
+    );
     if (found) {
       add(m.key, m.text, found, 'place', false, solved.fontSize);
       placedTogether.push(found);

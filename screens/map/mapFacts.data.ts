@@ -1,7 +1,9 @@
-// Where the map's data comes from: the drawing, the towns and every position it shows. The
-// map's own "Checked" line and the Sources screen both read it.
+// Where the map's data comes from: the drawing, the towns and every position it shows, for the
+// map's section of the Sources screen. The map itself names only the month, so that these stay
+// out of the start-up bundle.
 import type { PageFacts, Source } from '../../content/facts';
 import { PLACE_POSITIONS, type Position } from '../../content/places.data';
+import { MAP_CHECKED } from './mapChecked.data';
 
 const NATURAL_EARTH_COUNTRIES: Source = {
   title: 'Admin 0 – Countries, 1:10m, version 4.1.0',
@@ -50,7 +52,7 @@ function positionSources(): Source[] {
 }
 
 export const MAP_FACTS: PageFacts = {
-  checked: 'January 2027',
+  checked: MAP_CHECKED,
   changes: [],
   sources: [NATURAL_EARTH_COUNTRIES, NATURAL_EARTH_WATERS, GEONAMES_TOWNS, ...positionSources()],
 };

@@ -9,7 +9,7 @@ export const passages: readonly Passage[] = [
   {
     text: 'An offline map of Ghana: the region capitals and the towns, the tourist sites and the airports, the places near you and directions to them.',
   },
-  ...townIndex.map((town) => ({
+  ...townIndex.towns.map((town) => ({
     heading: town.name,
     text: `Town in the ${town.region} Region${'alsoCalled' in town ? `, also listed as ${town.alsoCalled}` : ''}`,
     params: { place: town.id },

@@ -41,8 +41,8 @@ export function joinPlaces(pages: readonly PlacePage[]): { placed: Place[]; unpl
 }
 
 export type ListedPlace = Place & { readonly km?: number };
-export type RegionGroup = { readonly region: RegionName; readonly places: readonly ListedPlace[] };
-export type TownGroup = { readonly town: string; readonly places: readonly Unplaced[] };
+type RegionGroup = { readonly region: RegionName; readonly places: readonly ListedPlace[] };
+type TownGroup = { readonly town: string; readonly places: readonly Unplaced[] };
 
 /**
  * The list view. Without the reader's position, the places by region, regions and places in
@@ -66,9 +66,7 @@ export function listPlaces(
     .map(([town, places]) => ({ town, places: [...places].sort(byName) }))
     .sort((a, b) => a.town.localeCompare(b.town));
   if (here) {
-    const places = placed
-      .map((p) => ({ ...p, km: distanceKm(here, p.position) }))
-      .sort((a, b) => a.km - b.km || byName(a, b));
+    const places = placed.map((p) => ({ ...p, km: distanceKm(here, p.position) })).sort((a, b) => a.km - b.km || byName(a, b));
     return { by: 'distance', places, unplaced: byTown };
   }
   const groups = new Map<RegionName, ListedPlace[]>();

@@ -112,5 +112,12 @@ export const mapPlaces: readonly MapPlace[] = [
     ];
   }),
   // Ahafo, carved out of Brong-Ahafo in 2019, has no card of its own: its capital opens that card.
-  { place: 'capital-goaso', kind: 'capital', name: 'Goaso', caption: capitalCaption('Ahafo'), entry: 'Brong-Ahafo', town: 'Goaso' },
+  {
+    place: 'capital-goaso',
+    kind: 'capital',
+    name: 'Goaso',
+    caption: capitalCaption('Ahafo'),
+    entry: 'Brong-Ahafo',
+    town: 'Goaso',
+  },
 ];

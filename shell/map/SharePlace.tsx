@@ -17,7 +17,7 @@ export type CardPlace = Pick<MapPlace, 'place' | 'name' | 'town' | 'caption' | '
  * The text a place is shared as, from its card or the map's sheet alike: its name, caption,
  * contact line and a map link, to its own point where the map knows it, else a search for it.
  */
-export function cardShareText(place: CardPlace): string {
+function cardShareText(place: CardPlace): string {
   return placeShareText(place, place.place === undefined ? undefined : positionOf(place.place));
 }
 

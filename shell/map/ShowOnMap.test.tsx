@@ -71,7 +71,7 @@ describe('"Show on map"', () => {
     advance(500);
     fireEvent.press(screen.getByRole('button', { name: 'Show on map: Mole National Park' }));
     await pass(500);
-    const routes = navigation.current!.getRootState().routes;
+    const routes = navigation.current!.getRootState()!.routes;
     expect(routes.map((route) => route.name)).toEqual(['TravelGuide', 'Map']);
     expect(currentRoute(navigation)).toMatchObject({ name: 'Map', params: { place: 'mole-national-park' } });
     expect(screen.getByRole('header', { name: 'Mole National Park' })).toBeOnTheScreen();

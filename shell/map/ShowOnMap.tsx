@@ -29,7 +29,7 @@ export function searchMapSite(place: CardPlace): boolean {
  * The app's map on a place: the map screen already in the stack, shown again with the new place
  * (the screens opened from it close), or a new one.
  */
-export function showPlaceOnMap(navigation: AppNavigation, place: string): void {
+function showPlaceOnMap(navigation: AppNavigation, place: string): void {
   const state = navigation.getState() as NavigationState | undefined;
   if (state?.routes.some((route) => route.name === 'Map')) navigation.dispatch(StackActions.popTo('Map', { place }));
   else navigation.dispatch(StackActions.push('Map', { place }));

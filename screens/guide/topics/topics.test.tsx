@@ -6,8 +6,8 @@ import { SLOT_KINDS } from '../../../app/pageLoaders';
 import type { PageFacts } from '../../../content/facts';
 import { resetPacing, subscriberCounts } from '../../../shell/ads/slots';
 import { SOURCES_LINK } from '../../../shell/facts/Checked';
-import { SEARCH_MAP_SITE } from '../../../shell/map/ShowOnMap';
 import { PageInfoContext } from '../../../shell/frame/pageInfo';
+import { SEARCH_MAP_SITE } from '../../../shell/map/ShowOnMap';
 import { PAGE_INFO } from '../../../shell/pageTable';
 import { savedPageId } from '../../../shell/saved/pageId';
 import { colors, fonts } from '../../../shell/theme/tokens';
@@ -156,7 +156,9 @@ type PageCase = {
 // The map and share buttons under each place: their icons and labels. A place the map cannot
 // show says that its button searches a map site.
 const mapButton = (e: { place?: string }) =>
-  e.place === undefined ? ['icon:search', SEARCH_MAP_SITE, 'icon:share', 'Share'] : ['icon:place', 'Show on map', 'icon:share', 'Share'];
+  e.place === undefined
+    ? ['icon:search', SEARCH_MAP_SITE, 'icon:share', 'Share']
+    : ['icon:place', 'Show on map', 'icon:share', 'Share'];
 const mapLabels = (entries: readonly { name: string; place?: string }[]) =>
   entries.flatMap((e) => [e.place === undefined ? `${SEARCH_MAP_SITE}, ${e.name}` : `Show on map: ${e.name}`, `Share ${e.name}`]);
 
