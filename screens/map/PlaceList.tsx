@@ -72,28 +72,27 @@ export function PlaceList({
 function Row({ place, onPress }: { place: ListedPlace; onPress: () => void }) {
   // Nearest first, each row says how far and in which region.
   const distance = place.km === undefined ? null : `${formatDistance(place.km)} from you · ${place.position.region} Region`;
-  // One text, so that what is shown reads as the name does; then what its shape says.
-  const label = [place.name, place.caption, distance, KIND_NAMES[place.kind].toLowerCase()].filter(Boolean).join(', ');
-  return (
-    <PressableArea label={label} onPress={onPress} style={styles.row}>
-      <PinShape kind={place.kind} />
-      <Text font={fonts.body} size={14} color={colors.coolGray[600]} style={styles.texts}>
-        <Text font={fonts.bold} size={16} color={colors.coolGray[900]}>
-          {place.name}
-        </Text>
-        {`\n${place.caption}`}
-        {distance && (
-          <Text font={fonts.bold} size={14} color={colors.primary[800]}>
-            {`\n${distance}`}
-          </Text>
-        )}
-      </Text>
-    </PressableArea>
-  );
+  return <PlaceRow place={place} note={distance} noteColor={colors.primary[800]} onPress={onPress} />;
 }
 
 function UnplacedRow({ place, onPress }: { place: Unplaced; onPress: () => void }) {
-  const label = [place.name, place.caption, NO_POSITION, KIND_NAMES[place.kind].toLowerCase()].join(', ');
+  return <PlaceRow place={place} note={NO_POSITION} noteColor={colors.amber[800]} onPress={onPress} />;
+}
+
+/** A place's row: its mark, its name, its caption and a line of note under them. */
+function PlaceRow({
+  place,
+  note,
+  noteColor,
+  onPress,
+}: {
+  place: Pick<ListedPlace, 'name' | 'caption' | 'kind'>;
+  note: string | null;
+  noteColor: string;
+  onPress: () => void;
+}) {
+  // One text, so that what is shown reads as the name does; then what its shape says.
+  const label = [place.name, place.caption, note, KIND_NAMES[place.kind].toLowerCase()].filter(Boolean).join(', ');
   return (
     <PressableArea label={label} onPress={onPress} style={styles.row}>
       <PinShape kind={place.kind} />
@@ -102,9 +101,11 @@ function UnplacedRow({ place, onPress }: { place: Unplaced; onPress: () => void 
           {place.name}
         </Text>
         {`\n${place.caption}`}
-        <Text font={fonts.bold} size={14} color={colors.amber[800]}>
-          {`\n${NO_POSITION}`}
-        </Text>
+        {note && (
+          <Text font={fonts.bold} size={14} color={noteColor}>
+            {`\n${note}`}
+          </Text>
+        )}
       </Text>
     </PressableArea>
   );

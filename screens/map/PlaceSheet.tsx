@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { ShareMessage } from '../../shell/bars/ShareApp';
@@ -84,83 +84,46 @@ export function PlaceSheet({
         {content.kind === 'place' && (
           <PlaceDetails
             place={content.place}
-            actions={
-              <>
-                <Button
-                  label={OPEN_IN_GUIDE}
-                  color={colors.primary[800]}
-                  onPress={() => onOpen(content.place)}
-                  style={styles.start}
-                />
-                <Button
-                  label={DIRECTIONS}
-                  color={colors.coolGray[700]}
-                  onPress={() => {
-                    // To the way in, where the place has one of its own.
-                    const { position, name } = content.place;
-                    const to = position.entrance ?? position;
-                    toMapSite(directionsUrl(to.lat, to.lon, name));
-                  }}
-                  style={styles.start}
-                />
-                <Button
-                  label="Share"
-                  color={colors.coolGray[700]}
-                  onPress={() => sharePlace({ ...content.place, place: content.place.id })}
-                  style={styles.start}
-                />
-              </>
-            }
+            actions={[
+              { label: OPEN_IN_GUIDE, main: true, onPress: () => onOpen(content.place) },
+              {
+                label: DIRECTIONS,
+                onPress: () => {
+                  // To the way in, where the place has one of its own.
+                  const { position, name } = content.place;
+                  const to = position.entrance ?? position;
+                  toMapSite(directionsUrl(to.lat, to.lon, name));
+                },
+              },
+              { label: 'Share', onPress: () => sharePlace({ ...content.place, place: content.place.id }) },
+            ]}
           />
         )}
         {content.kind === 'town' && (
           <TownDetails
             town={content.town}
-            actions={
-              <>
-                <Button
-                  label={DIRECTIONS}
-                  color={colors.coolGray[700]}
-                  onPress={() => toMapSite(directionsUrl(content.town.lat, content.town.lon, content.town.name))}
-                  style={styles.start}
-                />
-                <Button
-                  label="Share"
-                  color={colors.coolGray[700]}
-                  onPress={() => void ShareMessage(townShareText(content.town), PLACE_SHARE_FAILED)}
-                  style={styles.start}
-                />
-              </>
-            }
+            actions={[
+              {
+                label: DIRECTIONS,
+                onPress: () => toMapSite(directionsUrl(content.town.lat, content.town.lon, content.town.name)),
+              },
+              { label: 'Share', onPress: () => void ShareMessage(townShareText(content.town), PLACE_SHARE_FAILED) },
+            ]}
           />
         )}
         {content.kind === 'unplaced' && (
           <UnplacedDetails
             place={content.place}
-            actions={
-              <>
-                <Button
-                  label={OPEN_IN_GUIDE}
-                  color={colors.primary[800]}
-                  onPress={() => onOpen(content.place)}
-                  style={styles.start}
-                />
-                <Button
-                  label={SEARCH_MAP_SITE}
-                  color={colors.coolGray[700]}
-                  onPress={() => {
-                    if (!searchMapSite(content.place)) say(MAP_SITE_OFFLINE);
-                  }}
-                  style={styles.start}
-                />
-                <Button
-                  label="Share"
-                  color={colors.coolGray[700]}
-                  onPress={() => sharePlace(content.place)}
-                  style={styles.start}
-                />
-              </>
-            }
+            actions={[
+              { label: OPEN_IN_GUIDE, main: true, onPress: () => onOpen(content.place) },
+              {
+                label: SEARCH_MAP_SITE,
+                onPress: () => {
+                  if (!searchMapSite(content.place)) say(MAP_SITE_OFFLINE);
+                },
+              },
+              { label: 'Share', onPress: () => sharePlace(content.place) },
+            ]}
           />
         )}
         {notice?.key === key && (
@@ -191,11 +154,26 @@ function Facts({ kind, text }: { kind: Place['kind']; text: string }) {
   );
 }
 
-function Actions({ children }: { children: ReactNode }) {
-  return <View style={styles.actions}>{children}</View>;
+/** A sheet's buttons: the way into the guide first, in the guide's colour. */
+type Action = { readonly label: string; readonly main?: boolean; readonly onPress: () => void };
+
+function Actions({ actions }: { actions: readonly Action[] }) {
+  return (
+    <View style={styles.actions}>
+      {actions.map((action) => (
+        <Button
+          key={action.label}
+          label={action.label}
+          color={action.main ? colors.primary[800] : colors.coolGray[700]}
+          onPress={action.onPress}
+          style={styles.start}
+        />
+      ))}
+    </View>
+  );
 }
 
-function PlaceDetails({ place, actions }: { place: ListedPlace; actions: ReactNode }) {
+function PlaceDetails({ place, actions }: { place: ListedPlace; actions: readonly Action[] }) {
   const facts = [KIND_NAMES[place.kind], `${place.position.region} Region`];
   if (place.km !== undefined) facts.push(`${formatDistance(place.km)} from you`);
   return (
@@ -204,7 +182,7 @@ function PlaceDetails({ place, actions }: { place: ListedPlace; actions: ReactNo
         {place.caption}
       </Text>
       <Facts kind={place.kind} text={facts.join(' · ')} />
-      <Actions>{actions}</Actions>
+      <Actions actions={actions} />
       <Text font={fonts.body} size={12} color={colors.coolGray[600]}>
         {place.position.entrance
           ? `Position: ${place.position.source.publisher} · Directions to ${place.position.entrance.name}: ${place.position.entrance.source.publisher}`
@@ -214,7 +192,7 @@ function PlaceDetails({ place, actions }: { place: ListedPlace; actions: ReactNo
   );
 }
 
-function TownDetails({ town, actions }: { town: Town; actions: ReactNode }) {
+function TownDetails({ town, actions }: { town: Town; actions: readonly Action[] }) {
   return (
     <>
       <Text font={fonts.bold} size={14} color={colors.coolGray[600]}>
@@ -225,7 +203,7 @@ function TownDetails({ town, actions }: { town: Town; actions: ReactNode }) {
           {`Also listed as ${town.alsoCalled}`}
         </Text>
       )}
-      <Actions>{actions}</Actions>
+      <Actions actions={actions} />
       <Text font={fonts.body} size={12} color={colors.coolGray[600]}>
         Position: GeoNames (CC BY 4.0)
       </Text>
@@ -233,14 +211,14 @@ function TownDetails({ town, actions }: { town: Town; actions: ReactNode }) {
   );
 }
 
-function UnplacedDetails({ place, actions }: { place: Unplaced; actions: ReactNode }) {
+function UnplacedDetails({ place, actions }: { place: Unplaced; actions: readonly Action[] }) {
   return (
     <>
       <Text font={fonts.body} size={16} color={colors.coolGray[700]}>
         {place.caption}
       </Text>
       <Facts kind={place.kind} text={`${KIND_NAMES[place.kind]} · ${NO_POSITION}`} />
-      <Actions>{actions}</Actions>
+      <Actions actions={actions} />
     </>
   );
 }
