@@ -6,7 +6,7 @@ import { PICTURES } from '../screens/pictures';
 import { gatherConsent } from '../shell/ads/consent';
 import { ICON_FONT } from '../shell/kit/materialIcons';
 import { startServiceWorker } from '../shell/offline/serviceWorker';
-import { TextSizeProvider } from '../shell/reading/TextSize';
+import { ReadingProvider } from '../shell/reading/ReadingProvider';
 import { SavedPagesProvider } from '../shell/saved/SavedPages';
 import { preloadPicture } from '../shell/services/pictureSource';
 import { hideSplash, showOnSplash } from '../shell/services/splash';
@@ -90,9 +90,9 @@ export function App() {
   const AppBody = ready ? loadBody().AppBody : null;
   return (
     <SafeAreaProvider>
-      <TextSizeProvider>
+      <ReadingProvider>
         <SavedPagesProvider savable={savablePages}>{AppBody ? <AppBody onLayout={onLayoutRootView} /> : null}</SavedPagesProvider>
-      </TextSizeProvider>
+      </ReadingProvider>
     </SafeAreaProvider>
   );
 }

@@ -8,7 +8,8 @@ import { ScrollRow } from '../../shell/kit/ScrollRow';
 import { openTarget, type AppNavigation } from '../../shell/routes';
 import { useSavedPages, type SavablePage } from '../../shell/saved/SavedPages';
 import { announce } from '../../shell/services/announce';
-import { colors, fonts, radii, space } from '../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../shell/theme/theme';
+import { fonts, radii, space } from '../../shell/theme/tokens';
 
 /** How long a removal can be taken back. */
 export const UNDO_MS = 5000;
@@ -27,6 +28,8 @@ type Removed = { page: SavablePage; index: number };
  * saved. A long press (and on the web a remove button) takes one out, with a few seconds to undo.
  */
 export function SavedRow() {
+  const colors = useColors();
+  const styles = useStyles();
   const navigation = useNavigation<AppNavigation>();
   const saved = useSavedPages();
   const [removed, setRemoved] = useState<Removed | null>(null);
@@ -59,7 +62,7 @@ export function SavedRow() {
         <>
           <View style={styles.head}>
             <Icon name="bookmark" size="sm" color={colors.primary[300]} />
-            <Heading size="md" font={fonts.bold} color={colors.gray[50]}>
+            <Heading size="md" font={fonts.bold} color={colors.always.gray[50]}>
               {SAVED_HEADING}
             </Heading>
           </View>
@@ -77,7 +80,7 @@ export function SavedRow() {
       )}
       {removed && (
         <View style={styles.undoBar}>
-          <Text font={fonts.body} size={16} color={colors.gray[50]} style={styles.undoText}>
+          <Text font={fonts.body} size={16} color={colors.always.gray[50]} style={styles.undoText}>
             {removedText(removed.page.title)}
           </Text>
           <PressableArea label={UNDO_LABEL} onPress={undo} style={styles.undoButton}>
@@ -94,6 +97,8 @@ export function SavedRow() {
 const REMOVE_ACTION = 'longpress';
 
 function SavedEntry({ page, onOpen, onRemove }: { page: SavablePage; onOpen: () => void; onRemove: () => void }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.entry}>
       <PressableArea
@@ -108,7 +113,7 @@ function SavedEntry({ page, onOpen, onRemove }: { page: SavablePage; onOpen: () 
         onLongPress={onRemove}
         style={styles.entryOpen}
       >
-        <Text font={fonts.bold} size={16} color={colors.gray[800]} numberOfLines={1}>
+        <Text font={fonts.bold} size={16} color={colors.always.gray[800]} numberOfLines={1}>
           {page.title}
         </Text>
       </PressableArea>
@@ -116,7 +121,7 @@ function SavedEntry({ page, onOpen, onRemove }: { page: SavablePage; onOpen: () 
         <IconButton
           icon="close"
           size="sm"
-          color={colors.gray[600]}
+          color={colors.always.gray[600]}
           label={`Remove ${page.title} from saved`}
           onPress={onRemove}
         />
@@ -125,32 +130,34 @@ function SavedEntry({ page, onOpen, onRemove }: { page: SavablePage; onOpen: () 
   );
 }
 
-const styles = StyleSheet.create({
-  section: {
-    backgroundColor: colors.dark[100],
-    paddingTop: space(3),
-    paddingBottom: space(3),
-    gap: space(2),
-  },
-  head: { flexDirection: 'row', alignItems: 'center', gap: space(2), paddingHorizontal: space(4) },
-  list: { paddingHorizontal: space(4), gap: space(2) },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.gray[100],
-    borderRadius: radii.full,
-    paddingLeft: space(1),
-    paddingRight: Platform.OS === 'web' ? 0 : space(1),
-  },
-  entryOpen: { justifyContent: 'center', paddingHorizontal: space(3), maxWidth: 260 },
-  undoBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: space(4),
-    paddingLeft: space(4),
-    borderRadius: radii.md,
-    backgroundColor: colors.dark[50],
-  },
-  undoText: { flex: 1, paddingVertical: space(2) },
-  undoButton: { justifyContent: 'center', paddingHorizontal: space(4) },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    section: {
+      backgroundColor: colors.dark[100],
+      paddingTop: space(3),
+      paddingBottom: space(3),
+      gap: space(2),
+    },
+    head: { flexDirection: 'row', alignItems: 'center', gap: space(2), paddingHorizontal: space(4) },
+    list: { paddingHorizontal: space(4), gap: space(2) },
+    entry: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.always.gray[100],
+      borderRadius: radii.full,
+      paddingLeft: space(1),
+      paddingRight: Platform.OS === 'web' ? 0 : space(1),
+    },
+    entryOpen: { justifyContent: 'center', paddingHorizontal: space(3), maxWidth: 260 },
+    undoBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: space(4),
+      paddingLeft: space(4),
+      borderRadius: radii.md,
+      backgroundColor: colors.dark[50],
+    },
+    undoText: { flex: 1, paddingVertical: space(2) },
+    undoButton: { justifyContent: 'center', paddingHorizontal: space(4) },
+  }),
+);

@@ -8,7 +8,8 @@ import { ScreenFrame, type Frame } from '../../shell/frame/ScreenFrame';
 import { Button, fixedStyle, Heading, PressableArea, Text } from '../../shell/kit';
 import { ScrollRow } from '../../shell/kit/ScrollRow';
 import type { AppNavigation } from '../../shell/routes';
-import { colors, fonts, radii, space } from '../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../shell/theme/theme';
+import { fonts, radii, space } from '../../shell/theme/tokens';
 import { PICTURES } from '../pictures';
 import { BeforeYouGoCard } from './beforeYouGo/BeforeYouGoCard';
 import { BEFORE_YOU_GO_CARD } from './beforeYouGo/card.data';
@@ -27,10 +28,13 @@ const TILE_PHOTO_HEIGHT = 180;
 const CAROUSEL_STEPS_AT = space(5) + 140;
 
 export function TravelGuide() {
+  const colors = useColors();
   return <ScreenFrame background={colors.coolGray[200]}>{(frame) => <Hub {...frame} />}</ScreenFrame>;
 }
 
 function Hub({ ShowAd }: Frame) {
+  const colors = useColors();
+  const styles = useStyles();
   const navigation = useNavigation<AppNavigation>();
   const run = (action: HubAction) => {
     if (action.kind === 'topic') {
@@ -49,10 +53,10 @@ function Hub({ ShowAd }: Frame) {
       <BeforeYouGoCard />
       <SavedRow />
       <View style={styles.intro}>
-        <Heading size="xl" font={fonts.bold} color={colors.gray[50]}>
+        <Heading size="xl" font={fonts.bold} color={colors.always.gray[50]}>
           {HUB_INTRO.heading}
         </Heading>
-        <Text font={fonts.body} size={20} color={colors.gray[200]}>
+        <Text font={fonts.body} size={20} color={colors.always.gray[200]}>
           {HUB_INTRO.paragraph}
         </Text>
       </View>
@@ -85,7 +89,10 @@ function Hub({ ShowAd }: Frame) {
 }
 
 function Card({ card, onAction }: { card: HubCard; onAction: (action: HubAction) => void }) {
-  const palette = colors[card.tone];
+  const colors = useColors();
+  const styles = useStyles();
+  // Each card keeps its colours in either theme; their white text is set on them.
+  const palette = colors.always[card.tone];
   return (
     <View style={styles.card}>
       {card.headingPlace === 'strip' && (
@@ -132,6 +139,8 @@ function Card({ card, onAction }: { card: HubCard; onAction: (action: HubAction)
 }
 
 function Tile({ tile, onAction }: { tile: HubTile; onAction: (action: HubAction) => void }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.tileCell}>
       <PressableArea label={tile.caption} onPress={() => onAction(tile.action)} style={styles.tile}>
@@ -152,67 +161,69 @@ function Tile({ tile, onAction }: { tile: HubTile; onAction: (action: HubAction)
   );
 }
 
-const styles = StyleSheet.create({
-  intro: {
-    backgroundColor: colors.dark[50],
-    paddingHorizontal: space(5),
-    paddingVertical: space(6),
-    gap: space(3),
-  },
-  // Each card as tall as its own content.
-  carouselContent: { alignItems: 'flex-start', paddingVertical: space(5), paddingLeft: space(4), paddingRight: space(1) },
-  card: { width: CARD_WIDTH, marginRight: space(3) },
-  strip: {
-    paddingHorizontal: space(3),
-    paddingVertical: space(2),
-    borderTopLeftRadius: radii.lg,
-    borderTopRightRadius: radii.lg,
-  },
-  cardPhoto: { width: '100%', borderWidth: 1, borderColor: colors.gray[800] },
-  cardPhotoTop: { borderTopLeftRadius: radii.lg, borderTopRightRadius: radii.lg },
-  cardBody: {
-    padding: CARD_BODY_INSET,
-    gap: space(3),
-    borderBottomLeftRadius: radii.xl,
-    borderBottomRightRadius: radii.xl,
-  },
-  cardWide: { marginHorizontal: -CARD_BODY_INSET },
-  cardButton: { marginTop: space(1) },
-  grid: {
-    backgroundColor: colors.gray[200],
-    borderTopLeftRadius: radii['3xl'],
-    borderTopRightRadius: radii['3xl'],
-    paddingBottom: space(4),
-    overflow: 'hidden',
-  },
-  gridHead: {
-    alignItems: 'center',
-    paddingVertical: space(4),
-    backgroundColor: colors.gray[300],
-  },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space(1.5), paddingTop: space(3) },
-  tileCell: { width: '50%', padding: space(1.5) },
-  tile: { width: '100%' },
-  tilePhoto: {
-    width: '100%',
-    height: TILE_PHOTO_HEIGHT,
-    borderWidth: 1,
-    borderColor: colors.gray[400],
-    borderTopLeftRadius: radii.md,
-    borderTopRightRadius: radii.md,
-  },
-  caption: {
-    minHeight: 48,
-    justifyContent: 'center',
-    paddingHorizontal: space(2),
-    paddingVertical: space(2),
-    backgroundColor: colors.rose[100],
-    borderBottomLeftRadius: radii.xl,
-    borderBottomRightRadius: radii.xl,
-  },
-  captionText: { textAlign: 'center' },
-  checked: { paddingHorizontal: space(3), paddingTop: space(3) },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    intro: {
+      backgroundColor: colors.dark[50],
+      paddingHorizontal: space(5),
+      paddingVertical: space(6),
+      gap: space(3),
+    },
+    // Each card as tall as its own content.
+    carouselContent: { alignItems: 'flex-start', paddingVertical: space(5), paddingLeft: space(4), paddingRight: space(1) },
+    card: { width: CARD_WIDTH, marginRight: space(3) },
+    strip: {
+      paddingHorizontal: space(3),
+      paddingVertical: space(2),
+      borderTopLeftRadius: radii.lg,
+      borderTopRightRadius: radii.lg,
+    },
+    cardPhoto: { width: '100%', borderWidth: 1, borderColor: colors.always.gray[800] },
+    cardPhotoTop: { borderTopLeftRadius: radii.lg, borderTopRightRadius: radii.lg },
+    cardBody: {
+      padding: CARD_BODY_INSET,
+      gap: space(3),
+      borderBottomLeftRadius: radii.xl,
+      borderBottomRightRadius: radii.xl,
+    },
+    cardWide: { marginHorizontal: -CARD_BODY_INSET },
+    cardButton: { marginTop: space(1) },
+    grid: {
+      backgroundColor: colors.gray[200],
+      borderTopLeftRadius: radii['3xl'],
+      borderTopRightRadius: radii['3xl'],
+      paddingBottom: space(4),
+      overflow: 'hidden',
+    },
+    gridHead: {
+      alignItems: 'center',
+      paddingVertical: space(4),
+      backgroundColor: colors.gray[300],
+    },
+    tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space(1.5), paddingTop: space(3) },
+    tileCell: { width: '50%', padding: space(1.5) },
+    tile: { width: '100%' },
+    tilePhoto: {
+      width: '100%',
+      height: TILE_PHOTO_HEIGHT,
+      borderWidth: 1,
+      borderColor: colors.gray[400],
+      borderTopLeftRadius: radii.md,
+      borderTopRightRadius: radii.md,
+    },
+    caption: {
+      minHeight: 48,
+      justifyContent: 'center',
+      paddingHorizontal: space(2),
+      paddingVertical: space(2),
+      backgroundColor: colors.scheme === 'dark' ? colors.rose[900] : colors.rose[100],
+      borderBottomLeftRadius: radii.xl,
+      borderBottomRightRadius: radii.xl,
+    },
+    captionText: { textAlign: 'center' },
+    checked: { paddingHorizontal: space(3), paddingTop: space(3) },
+  }),
+);
 
 /** What search reads here: the emergency and practical cards, the introduction, the cards and the tiles' captions. */
 export const passages: readonly Passage[] = [

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Text } from '../../shell/kit';
 import { textParam, type AppScreenProps } from '../../shell/routes';
-import { colors, fonts } from '../../shell/theme/tokens';
+import { useColors } from '../../shell/theme/theme';
+import { fonts } from '../../shell/theme/tokens';
 import { bidiEscaped, jsonText } from '../../shell/web/jsonText';
 import { hostOf, overHttps, safeWebUrl } from '../../shell/web/safeUrl';
 import { WebPage } from '../../shell/web/WebPage';
@@ -23,6 +24,7 @@ export function isFramed(url: string): boolean {
 }
 
 export function WebViewer({ route }: AppScreenProps<'WebViewer'>) {
+  const colors = useColors();
   const url = safeWebUrl(textParam(route.params?.WebUrl));
   const own = url !== null && isFramed(url);
   // A link made elsewhere does not get to speak in the app's words: its title and note are not

@@ -5,7 +5,8 @@ import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Button, Card, Heading, Text, VStack } from '../../shell/kit';
 import { openUrl } from '../../shell/services/openUrl';
 import { settings } from '../../shell/settings';
-import { colors, fonts, space } from '../../shell/theme/tokens';
+import { useColors } from '../../shell/theme/theme';
+import { fonts, space } from '../../shell/theme/tokens';
 import {
   PRIVACY_CHECKED,
   PRIVACY_HEADING,
@@ -17,6 +18,7 @@ import {
 
 /** The privacy policy, in the app and, on the web export, at /Privacy for the store listing. */
 export function PrivacyScreen() {
+  const colors = useColors();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <VStack space={4} style={styles.page}>

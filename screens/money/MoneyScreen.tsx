@@ -6,7 +6,8 @@ import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Card, fixedStyle, Heading, Icon, PressableArea, Text } from '../../shell/kit';
 import { pressedState } from '../../shell/kit/pressedState';
 import { useTextScale } from '../../shell/kit/textSize';
-import { colors, fonts, radii, space } from '../../shell/theme/tokens';
+import { themedStyles, useColors, type Palette } from '../../shell/theme/theme';
+import { fonts, radii, space } from '../../shell/theme/tokens';
 import { readAmount, type AmountReading } from './amount';
 import {
   CEDI,
@@ -37,9 +38,16 @@ import {
 } from './money.data';
 import { createMyRatesStore, type MyRate, type MyRates } from './myRates';
 
-const INK = colors.coolGray[800];
-const SOFT = colors.coolGray[600];
-const ACCENT = colors.teal[700];
+// The page's inks; in the dark the accent of its outlined controls turns light, while the filled
+// ones keep the deep teal their white labels stand on.
+const inks = (colors: Palette) => ({
+  INK: colors.coolGray[800],
+  SOFT: colors.coolGray[600],
+  ACCENT: colors.scheme === 'dark' ? colors.teal[300] : colors.teal[700],
+  FILL: colors.teal[700],
+  PROBLEM: colors.scheme === 'dark' ? colors.red[300] : colors.red[800],
+});
+const useInks = themedStyles(inks);
 
 /** One side of a conversion: its sign and its smallest unit. */
 type Side = { readonly sign: string; readonly digits: number; readonly name: string };
@@ -76,6 +84,7 @@ function useMyRates() {
 }
 
 export function MoneyScreen() {
+  const colors = useColors();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <Converter />
@@ -84,6 +93,9 @@ export function MoneyScreen() {
 }
 
 function Converter() {
+  const { INK, SOFT, ACCENT } = useInks();
+  const colors = useColors();
+  const styles = useStyles();
   const [code, setCode] = useState<CurrencyCode>('USD');
   const [direction, setDirection] = useState<Direction>('toCedi');
   const [amountText, setAmountText] = useState('');
@@ -167,8 +179,13 @@ function Converter() {
           </Text>
         </View>
         <View style={styles.warning}>
-          <Icon name="info" size="sm" color={colors.amber[800]} />
-          <Text font={fonts.body} size={16} color={colors.amber[900]} style={styles.grow}>
+          <Icon name="info" size="sm" color={colors.scheme === 'dark' ? colors.amber[300] : colors.amber[800]} />
+          <Text
+            font={fonts.body}
+            size={16}
+            color={colors.scheme === 'dark' ? colors.amber[100] : colors.amber[900]}
+            style={styles.grow}
+          >
             {RATE_WARNING}
           </Text>
         </View>
@@ -189,6 +206,8 @@ type FocusProps = { onFocus: () => void; onBlur: () => void };
 
 /** A text field's box, with a sign before it; the whole box shows the focus, not the bare field. */
 function Field({ sign, children }: { sign?: string; children: (focus: FocusProps) => ReactNode }) {
+  const { INK } = useInks();
+  const styles = useStyles();
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.fieldRow, focused && styles.fieldFocused]}>
@@ -217,10 +236,12 @@ function Result({
   from: Side;
   to: Side;
 }) {
+  const { INK, SOFT, PROBLEM } = useInks();
+  const styles = useStyles();
   if (reading.kind !== 'amount') {
     return (
       <View style={styles.result} accessibilityLiveRegion="polite">
-        <Text font={fonts.body} size={18} color={reading.kind === 'empty' ? SOFT : colors.red[800]}>
+        <Text font={fonts.body} size={18} color={reading.kind === 'empty' ? SOFT : PROBLEM}>
           {reading.kind === 'empty' ? AMOUNT_PROBLEMS.empty : AMOUNT_PROBLEMS[reading.problem]}
         </Text>
       </View>
@@ -251,6 +272,9 @@ function MyRatePanel({
   onSave: (rate: string) => void;
   onReset: () => void;
 }) {
+  const { INK, SOFT, ACCENT, PROBLEM } = useInks();
+  const colors = useColors();
+  const styles = useStyles();
   const [typed, setTyped] = useState('');
   const [problem, setProblem] = useState<string | null>(null);
   const scale = useTextScale();
@@ -309,7 +333,7 @@ function MyRatePanel({
             )}
           </Field>
           {problem !== null && (
-            <Text font={fonts.body} size={16} color={colors.red[800]} accessibilityLiveRegion="polite">
+            <Text font={fonts.body} size={16} color={PROBLEM} accessibilityLiveRegion="polite">
               {problem}
             </Text>
           )}
@@ -324,80 +348,82 @@ function MyRatePanel({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { gap: space(4), paddingHorizontal: space(3), paddingVertical: space(4) },
-  grow: { flexShrink: 1, flexGrow: 1 },
-  directionRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space(2) },
-  swap: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space(1.5),
-    paddingHorizontal: space(3),
-    paddingVertical: space(1),
-    borderWidth: 1.5,
-    borderColor: ACCENT,
-    borderRadius: radii.xl,
-  },
-  fieldRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space(2),
-    paddingHorizontal: space(3),
-    borderWidth: 2,
-    borderColor: colors.coolGray[400],
-    borderRadius: radii.lg,
-    backgroundColor: colors.coolGray[50],
-  },
-  fieldFocused: { borderColor: ACCENT },
-  // The box around it shows the focus: the browser's own ring would stand inside the box.
-  // React Native's types lack the browser's "none".
-  input: {
-    flex: 1,
-    minWidth: 0,
-    minHeight: 48,
-    fontFamily: fonts.body,
-    color: colors.coolGray[900],
-    ...({ outlineStyle: 'none' } as object),
-  },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space(2) },
-  chip: {
-    justifyContent: 'center',
-    paddingHorizontal: space(3),
-    paddingVertical: space(1),
-    borderWidth: 1.5,
-    borderColor: colors.coolGray[400],
-    borderRadius: radii.xl,
-  },
-  chipOn: { backgroundColor: ACCENT, borderColor: ACCENT },
-  result: { gap: space(1), paddingVertical: space(2) },
-  source: { gap: space(1) },
-  warning: {
-    flexDirection: 'row',
-    gap: space(2),
-    padding: space(3),
-    borderRadius: radii.lg,
-    backgroundColor: colors.amber[100],
-  },
-  // Rounded boxes, not pills: their labels may wrap at a large text size.
-  outlineButton: {
-    alignSelf: 'flex-start',
-    justifyContent: 'center',
-    paddingHorizontal: space(4),
-    paddingVertical: space(2),
-    borderWidth: 1.5,
-    borderColor: ACCENT,
-    borderRadius: radii.xl,
-  },
-  filledButton: {
-    alignSelf: 'flex-start',
-    justifyContent: 'center',
-    paddingHorizontal: space(5),
-    paddingVertical: space(2),
-    borderRadius: radii.xl,
-    backgroundColor: ACCENT,
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    page: { gap: space(4), paddingHorizontal: space(3), paddingVertical: space(4) },
+    grow: { flexShrink: 1, flexGrow: 1 },
+    directionRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space(2) },
+    swap: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: space(1.5),
+      paddingHorizontal: space(3),
+      paddingVertical: space(1),
+      borderWidth: 1.5,
+      borderColor: inks(colors).ACCENT,
+      borderRadius: radii.xl,
+    },
+    fieldRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space(2),
+      paddingHorizontal: space(3),
+      borderWidth: 2,
+      borderColor: colors.coolGray[400],
+      borderRadius: radii.lg,
+      backgroundColor: colors.coolGray[50],
+    },
+    fieldFocused: { borderColor: inks(colors).ACCENT },
+    // The box around it shows the focus: the browser's own ring would stand inside the box.
+    // React Native's types lack the browser's "none".
+    input: {
+      flex: 1,
+      minWidth: 0,
+      minHeight: 48,
+      fontFamily: fonts.body,
+      color: colors.coolGray[900],
+      ...({ outlineStyle: 'none' } as object),
+    },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space(2) },
+    chip: {
+      justifyContent: 'center',
+      paddingHorizontal: space(3),
+      paddingVertical: space(1),
+      borderWidth: 1.5,
+      borderColor: colors.coolGray[400],
+      borderRadius: radii.xl,
+    },
+    chipOn: { backgroundColor: inks(colors).FILL, borderColor: inks(colors).FILL },
+    result: { gap: space(1), paddingVertical: space(2) },
+    source: { gap: space(1) },
+    warning: {
+      flexDirection: 'row',
+      gap: space(2),
+      padding: space(3),
+      borderRadius: radii.lg,
+      backgroundColor: colors.scheme === 'dark' ? colors.amber[900] : colors.amber[100],
+    },
+    // Rounded boxes, not pills: their labels may wrap at a large text size.
+    outlineButton: {
+      alignSelf: 'flex-start',
+      justifyContent: 'center',
+      paddingHorizontal: space(4),
+      paddingVertical: space(2),
+      borderWidth: 1.5,
+      borderColor: inks(colors).ACCENT,
+      borderRadius: radii.xl,
+    },
+    filledButton: {
+      alignSelf: 'flex-start',
+      justifyContent: 'center',
+      paddingHorizontal: space(5),
+      paddingVertical: space(2),
+      borderRadius: radii.xl,
+      backgroundColor: inks(colors).FILL,
+    },
+  }),
+);
 
 /** What search reads here: what the converter converts, by the words a traveller would search for. */
 export const passages: readonly Passage[] = [

@@ -9,11 +9,14 @@ import { ScrollTarget } from '../../shell/frame/ScrollTarget';
 import { useLoad } from '../../shell/frame/useLoad';
 import { Card, Heading, Spinner, Text, VStack } from '../../shell/kit';
 import { textParam, type AppScreenProps } from '../../shell/routes';
-import { colors, fonts, space } from '../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../shell/theme/theme';
+import { fonts, space } from '../../shell/theme/tokens';
 import { useFactsSections, type FactsSection } from './sections';
 import { NO_DATE, NO_SOURCES, SOURCES_INTRO } from './sources.data';
 
 export function SourcesScreen({ route }: AppScreenProps<'Sources'>) {
+  const colors = useColors();
+  const styles = useStyles();
   // A hand-typed address may carry anything: only a string is taken, and only a known page is sought.
   const [wanted] = useState(() => textParam(route.params?.page));
   const load = useFactsSections();
@@ -50,13 +53,14 @@ function Sections({ sections, wanted }: { sections: readonly FactsSection[]; wan
 }
 
 function PageSources({ section }: { section: FactsSection }) {
+  const colors = useColors();
   const { facts } = section;
   return (
     <Card>
       <Heading size="md" font={fonts.bold} color={colors.coolGray[800]}>
         {section.title}
       </Heading>
-      <Text font={fonts.bold} size={16} color={colors.amber[800]}>
+      <Text font={fonts.bold} size={16} color={colors.scheme === 'dark' ? colors.amber[300] : colors.amber[800]}>
         {`Checked ${facts.checked}`}
       </Text>
       {facts.sources.length === 0 ? (
@@ -72,6 +76,8 @@ function PageSources({ section }: { section: FactsSection }) {
 
 /** Title, publisher and date, and what it supports: plain text, readable offline. */
 function SourceEntry({ source }: { source: Source }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.source}>
       <Text font={fonts.bold} size={16} color={colors.coolGray[800]}>
@@ -87,7 +93,9 @@ function SourceEntry({ source }: { source: Source }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: space(3), paddingVertical: space(4) },
-  source: { gap: space(0.5), paddingLeft: space(3), borderLeftWidth: 2, borderLeftColor: colors.coolGray[300] },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    page: { paddingHorizontal: space(3), paddingVertical: space(4) },
+    source: { gap: space(0.5), paddingLeft: space(3), borderLeftWidth: 2, borderLeftColor: colors.coolGray[300] },
+  }),
+);

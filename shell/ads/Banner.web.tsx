@@ -5,7 +5,8 @@ import { useColumnWidth } from '../frame/Column';
 import { Icon, Text } from '../kit';
 import { openUrl } from '../services/openUrl';
 import { settings } from '../settings';
-import { colors, fonts, radii } from '../theme/tokens';
+import { themedStyles, useColors } from '../theme/theme';
+import { fonts, radii } from '../theme/tokens';
 
 const TITLE = 'Tavisko for Android';
 const TAGLINE = 'The whole Ghana guide, offline in your pocket';
@@ -18,6 +19,8 @@ const NARROW_WIDTH = 320;
  * banner's own height at any text size from the first frame and nothing moves when it arrives.
  */
 export function Banner({ unitId }: { unitId: string }) {
+  const colors = useColors();
+  const styles = useStyles();
   // In a very narrow column (a phone's browser zoomed in) the star and the tagline give way to the title.
   const narrow = useColumnWidth() < NARROW_WIDTH;
   const arrived = useArrived(settings.webAdLoadMs);
@@ -33,7 +36,7 @@ export function Banner({ unitId }: { unitId: string }) {
           {TITLE}
         </Text>
         {!narrow && (
-          <Text font={fonts.body} size={13} color={colors.gray[300]}>
+          <Text font={fonts.body} size={13} color={colors.always.gray[300]}>
             {TAGLINE}
           </Text>
         )}
@@ -73,37 +76,39 @@ function useArrived(delayMs: number): boolean {
   return arrived;
 }
 
-const styles = StyleSheet.create({
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: '100%',
-    maxWidth: 480,
-    // At least a banner's height; it grows with its lines where the text is large or the window narrow.
-    minHeight: 56,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    gap: 10,
-    backgroundColor: colors.forest,
-    borderTopWidth: 3,
-    borderTopColor: colors.flag.gold,
-  },
-  flag: {
-    width: 34,
-    height: 34,
-    borderRadius: radii.full,
-    backgroundColor: colors.flag.gold,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  copy: { flex: 1 },
-  pressed: { opacity: 0.8 },
-  waiting: { opacity: 0 },
-  cta: {
-    backgroundColor: colors.flag.gold,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: radii.sm,
-    overflow: 'hidden',
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    banner: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      width: '100%',
+      maxWidth: 480,
+      // At least a banner's height; it grows with its lines where the text is large or the window narrow.
+      minHeight: 56,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+      gap: 10,
+      backgroundColor: colors.forest,
+      borderTopWidth: 3,
+      borderTopColor: colors.flag.gold,
+    },
+    flag: {
+      width: 34,
+      height: 34,
+      borderRadius: radii.full,
+      backgroundColor: colors.flag.gold,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    copy: { flex: 1 },
+    pressed: { opacity: 0.8 },
+    waiting: { opacity: 0 },
+    cta: {
+      backgroundColor: colors.flag.gold,
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+      borderRadius: radii.sm,
+      overflow: 'hidden',
+    },
+  }),
+);

@@ -1,17 +1,18 @@
 import { IconButton } from '../kit';
 import { useSavedPages } from '../saved/SavedPages';
 import { announce } from '../services/announce';
-import { colors } from '../theme/tokens';
+import { useColors } from '../theme/theme';
 
 /** The title bar's bookmark: the icon turns at once, storage follows behind. */
 export function SaveButton({ pageId }: { pageId: string }) {
+  const colors = useColors();
   const saved = useSavedPages();
   const on = saved.isSaved(pageId);
   return (
     <IconButton
       icon={on ? 'bookmark' : 'bookmark-border'}
       size="xl"
-      color={colors.gray[300]}
+      color={colors.always.gray[300]}
       label={on ? 'Remove from saved' : 'Save this page'}
       pressed={on}
       onPress={() => {

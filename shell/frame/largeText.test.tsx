@@ -6,7 +6,7 @@ import { largeTextFaults, setWindow } from '../../test/largeText';
 import { advance, renderStack } from '../../test/render';
 import { Banner as HouseBanner } from '../ads/Banner.web';
 import { settings } from '../settings';
-import { Column, COLUMN_MAX_WIDTH } from './Column';
+import { Column } from './Column';
 import { LoadingScreen } from './LoadingScreen';
 
 // Android's largest font scale, on a small phone and on a tablet.
@@ -54,10 +54,9 @@ describe.each([
     expect(largeTextFaults(screen.root)).toEqual([]);
   });
 
-  it('the banner is asked for as wide as the column, not the screen', () => {
+  it('the banner is asked for as wide as the window', () => {
     renderStack([{ name: 'Home' }]);
-    const width = Math.min(window.width, COLUMN_MAX_WIDTH);
-    expect(BannerAd).toHaveBeenLastCalledWith(expect.objectContaining({ width }), undefined);
+    expect(BannerAd).toHaveBeenLastCalledWith(expect.objectContaining({ width: window.width }), undefined);
   });
 });
 
@@ -71,7 +70,7 @@ describe("the web build's house banner", () => {
   ])('in a column %d wide grows with its lines (tagline shown: %s)', (width, tagline) => {
     setWindow({ width, height: 800, fontScale: 1 });
     render(
-      <Column>
+      <Column width={width}>
         <HouseBanner unitId="unit" />
       </Column>,
     );
@@ -86,7 +85,7 @@ describe("the web build's house banner", () => {
 describe('the checks themselves', () => {
   it('find a text held to one line, a text in a box of fixed height and a row that cannot give way', () => {
     render(
-      <Column>
+      <View>
         <Text numberOfLines={1}>One line</Text>
         <View style={{ height: 56 }}>
           <Text>Boxed</Text>
@@ -95,7 +94,7 @@ describe('the checks themselves', () => {
           <View style={{ width: 72 }} />
           <View style={{ width: 72 }} />
         </View>
-      </Column>,
+      </View>,
     );
     expect(largeTextFaults(screen.root)).toEqual([
       '"One line" is held to 1 line(s)',

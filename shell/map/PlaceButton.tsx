@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { fixedStyle, Icon, PressableArea, Text, type IconName } from '../kit';
-import { colors, fonts, radii, space } from '../theme/tokens';
+import { useColors } from '../theme/theme';
+import { fonts, radii, space } from '../theme/tokens';
 
 /** One of a place's outlined buttons ("Show on map", "Share"), so that they read as a pair. */
 export function PlaceButton({
   icon,
   text,
   label,
-  color = colors.white,
+  color: given,
   onPress,
 }: {
   icon: IconName;
@@ -18,6 +19,9 @@ export function PlaceButton({
   color?: string;
   onPress: () => void;
 }) {
+  // White on the coloured cards that hold it, unless told otherwise.
+  const { white } = useColors();
+  const color = given ?? white;
   return (
     <PressableArea label={label} onPress={onPress} style={[styles.button, fixedStyle({ borderColor: color })]}>
       <Icon name={icon} size="sm" color={color} />

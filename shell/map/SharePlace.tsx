@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ShareMessage } from '../bars/ShareApp';
-import { colors, space } from '../theme/tokens';
+import { space } from '../theme/tokens';
 import { PlaceButton } from './PlaceButton';
 import { placeShareText, type Position, type SharedPlace } from './placeShare';
 
@@ -14,15 +14,7 @@ export const PLACE_SHARE_FAILED = 'The place could not be shared.';
  * text through the share sheet. `position` gives the link the place's own point on the map; without
  * one the link searches for the place.
  */
-export function SharePlace({
-  place,
-  position,
-  color = colors.white,
-}: {
-  place: SharedPlace;
-  position?: Position;
-  color?: string;
-}) {
+export function SharePlace({ place, position, color }: { place: SharedPlace; position?: Position; color?: string }) {
   return (
     <PlaceButton
       icon="share"

@@ -3,7 +3,6 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { positionOf, type PlaceId } from '../../content/places.data';
 import type { AppNavigation } from '../routes';
 import { openUrl } from '../services/openUrl';
-import { colors } from '../theme/tokens';
 import { mapUrl } from './mapUrl';
 import { PlaceButton } from './PlaceButton';
 
@@ -19,17 +18,7 @@ function showOnMapLabel(name: string): string {
  * "Show on map" under a place's caption: the app's own map on the place where it has its
  * position, otherwise a map app (or site) searching for its name and town.
  */
-export function ShowOnMap({
-  name,
-  town,
-  place,
-  color = colors.white,
-}: {
-  name: string;
-  town: string;
-  place?: PlaceId;
-  color?: string;
-}) {
+export function ShowOnMap({ name, town, place, color }: { name: string; town: string; place?: PlaceId; color?: string }) {
   const navigation = useNavigation<AppNavigation>();
   const show = () => {
     if (place !== undefined && positionOf(place)) navigation.dispatch(StackActions.push('Map', { place }));

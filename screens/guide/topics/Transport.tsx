@@ -1,14 +1,18 @@
 import { Checked } from '../../../shell/facts/Checked';
 import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
-import { colors } from '../../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../../shell/theme/theme';
 import { EntryCard } from './EntryCard';
 import { useTopic } from './topic';
 import { TopicPage } from './TopicPage';
 import { TRANSPORT_SECTIONS } from './transport.data';
 
-const TEXT = colors.gray[100];
+const useInks = themedStyles((colors) => ({
+  TEXT: colors.always.gray[100],
+}));
 
 export function Transport() {
+  const { TEXT } = useInks();
+  const colors = useColors();
   const { facts } = useTopic().record;
   return (
     <TopicPage headingColor={TEXT} headerColor={null} bodyColor={colors.muted[600]}>

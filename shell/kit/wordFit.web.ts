@@ -1,0 +1,30 @@
+import { useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { FIT_MIN, type WordFit } from './wordFitRule';
+
+/** Every kit text on the web: a word too long for its line stands out of the box whole (the fit then shrinks it). */
+export const WHOLE_WORDS = { wordWrap: 'normal' } as const;
+
+/**
+ * The browser would break a word too long for its line anywhere inside it; the kit's texts keep
+ * words whole, so such a word stands out of its box instead. Where it does, the text is drawn as
+ * much smaller as the box is narrower than the word, so that every word fits. `key` (the window's
+ * width and the text's size) starts it afresh at full size.
+ */
+export function useWordFit(active: boolean, key: string): WordFit {
+  const [fit, setFit] = useState({ factor: 1, key });
+  const factor = fit.key === key ? fit.factor : 1;
+  if (!active) return { factor: 1 };
+  return {
+    factor,
+    onLayout: (event: LayoutChangeEvent) => {
+      const element = (event.nativeEvent as { target?: unknown }).target;
+      if (!(element instanceof HTMLElement) || factor <= FIT_MIN) return;
+      const { scrollWidth, clientWidth } = element;
+      if (clientWidth > 0 && scrollWidth > clientWidth + 1) {
+        setFit({ factor: Math.max(FIT_MIN, (factor * clientWidth) / scrollWidth - 0.01), key });
+      }
+    },
+  };
+}
