@@ -1,12 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { checkedPassages } from '../../content/facts';
 import type { Passage } from '../../content/passage';
 import { Checked } from '../../shell/facts/Checked';
+import { PHONE_MAX_WIDTH, useColumnWidth } from '../../shell/frame/Column';
 import { ScreenFrame, type Frame } from '../../shell/frame/ScreenFrame';
 import { Button, fixedStyle, Heading, PressableArea, Text } from '../../shell/kit';
 import { ScrollRow } from '../../shell/kit/ScrollRow';
+import { useShownTextScale } from '../../shell/kit/textSize';
 import type { AppNavigation } from '../../shell/routes';
 import { themedStyles, useColors } from '../../shell/theme/theme';
 import { fonts, radii, space } from '../../shell/theme/tokens';
@@ -22,6 +25,10 @@ import { MoneyCard } from './MoneyCard';
 import { SavedRow } from './SavedRow';
 
 const CARD_WIDTH = 300;
+// A wide window's hub: no wider than this, with tiles about this wide at the normal text size.
+const HUB_MAX_WIDTH = 1440;
+const TILE_WIDE_WIDTH = 240;
+const MAX_TILES_A_ROW = 6;
 const CARD_BODY_INSET = space(4);
 const TILE_PHOTO_HEIGHT = 180;
 // The carousel's buttons for a mouse stand over the cards' photos, in sight while a card's text is not.
@@ -29,7 +36,11 @@ const CAROUSEL_STEPS_AT = space(5) + 140;
 
 export function TravelGuide() {
   const colors = useColors();
-  return <ScreenFrame background={colors.coolGray[200]}>{(frame) => <Hub {...frame} />}</ScreenFrame>;
+  return (
+    <ScreenFrame background={colors.coolGray[200]} fill>
+      {(frame) => <Hub {...frame} />}
+    </ScreenFrame>
+  );
 }
 
 function Hub({ ShowAd }: Frame) {
@@ -47,10 +58,14 @@ function Hub({ ShowAd }: Frame) {
     navigation.navigate(action.route);
   };
 
+  const layout = useHubLayout();
   return (
-    <>
-      <EmergencyCard />
-      <BeforeYouGoCard />
+    <Wide layout={layout}>
+      {/* The emergency card brings its own top margin, the one under it none. */}
+      <Side layout={layout} evenTops={[0, space(3)]}>
+        <EmergencyCard />
+        <BeforeYouGoCard />
+      </Side>
       <SavedRow />
       <View style={styles.intro}>
         <Heading size="xl" font={fonts.bold} color={colors.always.gray[50]}>
@@ -60,14 +75,24 @@ function Hub({ ShowAd }: Frame) {
           {HUB_INTRO.paragraph}
         </Text>
       </View>
-      <MoneyCard />
-      <MapCard />
+      <Side layout={layout}>
+        <MoneyCard />
+        <MapCard />
+      </Side>
 
-      <ScrollRow contentContainerStyle={styles.carouselContent} stepsAt={CAROUSEL_STEPS_AT}>
-        {HUB_CARDS.map((card) => (
-          <Card key={card.photo} card={card} onAction={run} />
-        ))}
-      </ScrollRow>
+      {layout.wide ? (
+        <View style={styles.cardGrid}>
+          {HUB_CARDS.map((card) => (
+            <Card key={card.photo} card={card} onAction={run} />
+          ))}
+        </View>
+      ) : (
+        <ScrollRow contentContainerStyle={styles.carouselContent} stepsAt={CAROUSEL_STEPS_AT}>
+          {HUB_CARDS.map((card) => (
+            <Card key={card.photo} card={card} onAction={run} />
+          ))}
+        </ScrollRow>
+      )}
 
       <View style={styles.grid}>
         <View style={styles.gridHead}>
@@ -77,14 +102,53 @@ function Hub({ ShowAd }: Frame) {
         </View>
         <View style={styles.tiles}>
           {HUB_TILES.map((tile) => (
-            <Tile key={tile.caption} tile={tile} onAction={run} />
+            <Tile key={tile.caption} tile={tile} cell={layout.tileCell} onAction={run} />
           ))}
         </View>
         <View style={styles.checked}>
           <Checked facts={HUB_FACTS} />
         </View>
       </View>
-    </>
+    </Wide>
+  );
+}
+
+type HubLayout = { wide: boolean; tileCell: StyleProp<ViewStyle> };
+
+/**
+ * On a phone, the hub as its Part lays it out: one column of blocks, the cards in a row that
+ * scrolls, the tiles two to a row. Wider, it uses the width: the callouts side by side, the cards
+ * in a grid and as many tiles to a row as fit at the text's size.
+ */
+function useHubLayout(): HubLayout {
+  const width = Math.min(useColumnWidth(), HUB_MAX_WIDTH);
+  const textScale = useShownTextScale();
+  if (width <= PHONE_MAX_WIDTH) return { wide: false, tileCell: null };
+  const perRow = Math.max(2, Math.min(MAX_TILES_A_ROW, Math.floor(width / (TILE_WIDE_WIDTH * textScale))));
+  return { wide: true, tileCell: fixedStyle({ width: `${100 / perRow}%` }) };
+}
+
+/** The hub's blocks, in a centred column no wider than the hub reads well at (a window of the phone's width: as they are). */
+function Wide({ layout, children }: { layout: HubLayout; children: ReactNode }) {
+  const styles = useStyles();
+  return layout.wide ? <View style={styles.wide}>{children}</View> : <>{children}</>;
+}
+
+/**
+ * Two blocks side by side on a wide window, one above the other on a phone; `evenTops` sets each
+ * one's top down by as much as the other's own margin sets it.
+ */
+function Side({ layout, evenTops, children }: { layout: HubLayout; evenTops?: readonly number[]; children: ReactNode[] }) {
+  const styles = useStyles();
+  if (!layout.wide) return <>{children}</>;
+  return (
+    <View style={styles.side}>
+      {children.map((child, index) => (
+        <View key={index} style={[styles.sideCell, fixedStyle({ paddingTop: evenTops?.[index] ?? 0 })]}>
+          {child}
+        </View>
+      ))}
+    </View>
   );
 }
 
@@ -138,11 +202,11 @@ function Card({ card, onAction }: { card: HubCard; onAction: (action: HubAction)
   );
 }
 
-function Tile({ tile, onAction }: { tile: HubTile; onAction: (action: HubAction) => void }) {
+function Tile({ tile, cell, onAction }: { tile: HubTile; cell: StyleProp<ViewStyle>; onAction: (action: HubAction) => void }) {
   const colors = useColors();
   const styles = useStyles();
   return (
-    <View style={styles.tileCell}>
+    <View style={[styles.tileCell, cell]}>
       <PressableArea label={tile.caption} onPress={() => onAction(tile.action)} style={styles.tile}>
         <Image
           source={PICTURES[tile.photo].source}
@@ -171,6 +235,18 @@ const useStyles = themedStyles((colors) =>
     },
     // Each card as tall as its own content.
     carouselContent: { alignItems: 'flex-start', paddingVertical: space(5), paddingLeft: space(4), paddingRight: space(1) },
+    wide: { width: '100%', maxWidth: HUB_MAX_WIDTH, alignSelf: 'center' },
+    side: { flexDirection: 'row', alignItems: 'stretch' },
+    sideCell: { flex: 1, flexBasis: 0 },
+    cardGrid: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      alignItems: 'flex-start',
+      rowGap: space(4),
+      paddingVertical: space(5),
+      paddingLeft: space(3),
+    },
     card: { width: CARD_WIDTH, marginRight: space(3) },
     strip: {
       paddingHorizontal: space(3),

@@ -37,7 +37,7 @@ export function WebViewer({ route }: AppScreenProps<'WebViewer'>) {
   const info = own ? jsonText(textParam(route.params?.Info)) : OUTSIDE_LINK_WARNING;
 
   return (
-    <ScreenFrame title={title} mode="fixed">
+    <ScreenFrame title={title} mode="fixed" fill>
       <View style={styles.page}>
         {url !== null ? (
           <WebPage url={url} title={title} framed={own} />

@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { Passage } from '../../content/passage';
+import { KeepInView } from '../../shell/frame/KeepInView';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Card, fixedStyle, Heading, Icon, PressableArea, Text } from '../../shell/kit';
 import { pressedState } from '../../shell/kit/pressedState';
@@ -99,6 +100,7 @@ function Converter() {
   const [code, setCode] = useState<CurrencyCode>('USD');
   const [direction, setDirection] = useState<Direction>('toCedi');
   const [amountText, setAmountText] = useState('');
+  const [typing, setTyping] = useState(false);
   const { rates, set } = useMyRates();
   const scale = useTextScale();
 
@@ -132,22 +134,35 @@ function Converter() {
           </PressableArea>
         </View>
 
-        <Field sign={from.sign}>
-          {(focus) => (
-            <TextInput
-              {...focus}
-              value={amountText}
-              onChangeText={setAmountText}
-              accessibilityLabel={`${AMOUNT_LABEL} in ${from.name}`}
-              placeholder={AMOUNT_LABEL}
-              placeholderTextColor={SOFT}
-              keyboardType="decimal-pad"
-              autoCorrect={false}
-              autoComplete="off"
-              style={[styles.input, field]}
-            />
-          )}
-        </Field>
+        {/* The answer stands right under the amount, and both stay in sight while it is typed:
+            above the keyboard on a phone, on the short window of a phone on its side. */}
+        <KeepInView active={typing} watch={amountText} style={styles.typed}>
+          <Field sign={from.sign}>
+            {(focus) => (
+              <TextInput
+                {...focus}
+                onFocus={() => {
+                  focus.onFocus();
+                  setTyping(true);
+                }}
+                onBlur={() => {
+                  focus.onBlur();
+                  setTyping(false);
+                }}
+                value={amountText}
+                onChangeText={setAmountText}
+                accessibilityLabel={`${AMOUNT_LABEL} in ${from.name}`}
+                placeholder={AMOUNT_LABEL}
+                placeholderTextColor={SOFT}
+                keyboardType="decimal-pad"
+                autoCorrect={false}
+                autoComplete="off"
+                style={[styles.input, field]}
+              />
+            )}
+          </Field>
+          <Result reading={reading} rate={rate} currency={currency} direction={direction} from={from} to={to} />
+        </KeepInView>
 
         <Text font={fonts.bold} size={16} color={INK}>
           {CURRENCY_LABEL}
@@ -167,8 +182,6 @@ function Converter() {
             </PressableArea>
           ))}
         </View>
-
-        <Result reading={reading} rate={rate} currency={currency} direction={direction} from={from} to={to} />
 
         <View style={styles.source}>
           <Text font={fonts.bold} size={16} color={INK}>
@@ -395,6 +408,7 @@ const useStyles = themedStyles((colors) =>
       borderRadius: radii.xl,
     },
     chipOn: { backgroundColor: inks(colors).FILL, borderColor: inks(colors).FILL },
+    typed: { gap: space(3) },
     result: { gap: space(1), paddingVertical: space(2) },
     source: { gap: space(1) },
     warning: {

@@ -11,3 +11,34 @@ export function scrollIntoView(target: View, scroll: ScrollView | null): void {
     () => undefined,
   );
 }
+
+type Box = { x: number; y: number; width: number; height: number };
+
+// A scroll view measures as its host view does; its published type leaves that out.
+const inWindow = (view: View | ScrollView) =>
+  new Promise<Box>((resolve) => (view as View).measureInWindow((x, y, width, height) => resolve({ x, y, width, height })));
+
+/**
+ * Scrolls the frame's scroll view as little as will show the whole of `target` (or its top, where
+ * it is taller than the view): the part of the screen the user is typing into, above the keyboard.
+ */
+export function keepInView(target: View, scroll: ScrollView | null): void {
+  const content = (scroll as (ScrollView & { getInnerViewRef?: () => View | null }) | null)?.getInnerViewRef?.();
+  if (!scroll || !content) return;
+  target.measureLayout(
+    content as never,
+    (_x, y, _width, height) => {
+      void Promise.all([inWindow(target), inWindow(scroll)]).then(([shown, view]) => {
+        // Where the view is scrolled to now: the target's place in the content, less where it shows.
+        const offset = y - (shown.y - view.y);
+        const below = shown.y + height - (view.y + view.height) + GAP;
+        const above = view.y - shown.y + GAP;
+        if (height + 2 * GAP > view.height || above > 0) scroll.scrollTo({ y: Math.max(0, y - GAP), animated: true });
+        else if (below > 0) scroll.scrollTo({ y: offset + below, animated: true });
+      });
+    },
+    () => undefined,
+  );
+}
+
+const GAP = 8;

@@ -5,7 +5,7 @@ import { themedStyles } from '../theme/theme';
 import type { FontFamily } from '../theme/tokens';
 import { fixedStyle } from './fixedStyle';
 import { useTextScale } from './textSize';
-import { useWordFit, WHOLE_WORDS } from './wordFit';
+import { ONE_LINE, ONE_LINE_STYLE, useWordFit, WHOLE_WORDS } from './wordFit';
 import { mayOverflow, textOf } from './wordFitRule';
 
 const BASE_SIZE = 16;
@@ -15,6 +15,8 @@ export type TextProps = RNTextProps & {
   font?: FontFamily;
   size?: number;
   color?: string;
+  /** Kept on one line, drawn smaller where the line is longer than its box (a banner's fixed height). */
+  fitLine?: boolean;
 };
 
 // Inside a text, the factor its words are shrunk by: a nested run is part of its paragraph, so it
@@ -25,16 +27,18 @@ const ParagraphFit = createContext<number | null>(null);
  * The kit's text: the app's families, the user's text size, and words kept whole. A word too long
  * for its line (large text in a narrow box) makes the text smaller until it fits, never breaks.
  */
-export function Text({ font, size, color, style, onLayout, onTextLayout, ...rest }: TextProps) {
+export function Text({ font, size, color, fitLine = false, style, onLayout, onTextLayout, ...rest }: TextProps) {
   const styles = useStyles();
   const textScale = useTextScale();
   const windowWidth = useWindowDimensions().width;
   const paragraph = useContext(ParagraphFit);
   const drawn = (size ?? BASE_SIZE) * textScale;
-  const fit = useWordFit(paragraph === null && mayOverflow(textOf(rest.children), drawn, windowWidth), `${windowWidth}:${drawn}`);
+  const watch = paragraph === null && (fitLine || mayOverflow(textOf(rest.children), drawn, windowWidth));
+  const fit = useWordFit(watch, `${windowWidth}:${drawn}`);
   const factor = paragraph ?? fit.factor;
   const text = (
     <RNText
+      {...(fitLine ? ONE_LINE : null)}
       {...rest}
       // Only where asked: a text that listens is measured on every layout.
       onLayout={fit.onLayout && onLayout ? both(fit.onLayout, onLayout) : (fit.onLayout ?? onLayout)}
@@ -42,6 +46,7 @@ export function Text({ font, size, color, style, onLayout, onTextLayout, ...rest
       style={[
         styles.base,
         WHOLE_WORDS,
+        fitLine && styles.oneLine,
         font !== undefined && fixedStyle({ fontFamily: font }),
         size !== undefined &&
           fixedStyle({ fontSize: size * textScale * factor, lineHeight: Math.round(size * 1.35 * textScale * factor) }),
@@ -64,5 +69,6 @@ function both<E>(one: (event: E) => void, other: (event: E) => void): (event: E)
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
     base: { color: colors.gray[900], fontSize: BASE_SIZE },
+    oneLine: ONE_LINE_STYLE,
   }),
 );

@@ -8,6 +8,10 @@ const SHRINK_STEP = 0.9;
 /** Android keeps words whole where it can by itself; the fit below handles a word it cannot. */
 export const WHOLE_WORDS = {} as const;
 
+/** A line that shrinks to its box: Android's own fitting, down to the same least size. */
+export const ONE_LINE = { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: FIT_MIN } as const;
+export const ONE_LINE_STYLE = {} as const;
+
 /**
  * Android breaks a word too long for its line anywhere inside it: where its lines show that, the
  * text is drawn a step smaller until every word fits whole. `key` (the window's width and the

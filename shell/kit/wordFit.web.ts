@@ -6,6 +6,10 @@ import { FIT_MIN, type WordFit } from './wordFitRule';
 /** Every kit text on the web: a word too long for its line stands out of the box whole (the fit then shrinks it). */
 export const WHOLE_WORDS = { wordWrap: 'normal' } as const;
 
+// One line kept whole: the fit below shrinks it to its box (the browser has no fitting of its own).
+export const ONE_LINE = {} as const;
+export const ONE_LINE_STYLE = { whiteSpace: 'nowrap' } as const;
+
 /**
  * The browser would break a word too long for its line anywhere inside it; the kit's texts keep
  * words whole, so such a word stands out of its box instead. Where it does, the text is drawn as
