@@ -53,7 +53,7 @@ export function WebViewer({ route }: AppScreenProps<'WebViewer'>) {
         )}
       </View>
       {own ? (
-        <Text font={fonts.body} size={16} color={colors.gray[800]} style={styles.info} numberOfLines={1}>
+        <Text font={fonts.body} size={16} color={colors.gray[800]} style={styles.info} fitLine>
           {info}
         </Text>
       ) : (

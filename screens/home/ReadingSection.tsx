@@ -6,13 +6,13 @@ import { fonts, radii, space } from '../../shell/theme/tokens';
 import { TextSizeControl } from './TextSizeControl';
 import { ThemeControl } from './ThemeControl';
 
-export const READING_HEADING = 'Reading';
+const READING_HEADING = 'Reading';
 
 /** How the guide reads, at the top of About where it is found at once: the text size and the theme. */
 export function ReadingSection({ color }: { color: string }) {
   const styles = useStyles();
   return (
-    <View style={styles.section} role="region" aria-label={READING_HEADING}>
+    <View style={styles.section} role="region" accessibilityLabel={READING_HEADING}>
       <Heading size="md" font={fonts.bold} color={color} style={styles.centred}>
         {READING_HEADING}
       </Heading>

@@ -128,7 +128,7 @@ function Converter() {
             style={styles.swap}
           >
             <Icon name="swap-vert" size="sm" color={ACCENT} />
-            <Text font={fonts.bold} size={16} color={ACCENT}>
+            <Text font={fonts.bold} size={16} color={ACCENT} style={styles.shrink}>
               {SWAP_LABEL}
             </Text>
           </PressableArea>
@@ -365,6 +365,7 @@ const useStyles = themedStyles((colors) =>
   StyleSheet.create({
     page: { gap: space(4), paddingHorizontal: space(3), paddingVertical: space(4) },
     grow: { flexShrink: 1, flexGrow: 1 },
+    shrink: { flexShrink: 1 },
     directionRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space(2) },
     swap: {
       flexDirection: 'row',

@@ -11,7 +11,7 @@ export const PHONE_MAX_WIDTH = 480;
  * The reading column's width at the normal text size: about 70 characters of 20 dp body text a
  * line, with the page's side padding. It grows with the text, so lines keep their length.
  */
-export const READING_WIDTH = 720;
+const READING_WIDTH = 720;
 
 /** The width of a text page's column in a window of `available` dp: the whole of a phone's, else a reading column. */
 export function readingColumnWidth(available: number, textScale: number): number {

@@ -1,5 +1,7 @@
 import type { ScrollView, View } from 'react-native';
 
+import { scrollToShow } from './scrollToShow';
+
 /** Scrolls the frame's scroll view so that `target` stands at its top. */
 export function scrollIntoView(target: View, scroll: ScrollView | null): void {
   // Present at run time; the published types leave it out.
@@ -27,18 +29,12 @@ export function keepInView(target: View, scroll: ScrollView | null): void {
   if (!scroll || !content) return;
   target.measureLayout(
     content as never,
-    (_x, y, _width, height) => {
+    (_x, top, _width, height) => {
       void Promise.all([inWindow(target), inWindow(scroll)]).then(([shown, view]) => {
-        // Where the view is scrolled to now: the target's place in the content, less where it shows.
-        const offset = y - (shown.y - view.y);
-        const below = shown.y + height - (view.y + view.height) + GAP;
-        const above = view.y - shown.y + GAP;
-        if (height + 2 * GAP > view.height || above > 0) scroll.scrollTo({ y: Math.max(0, y - GAP), animated: true });
-        else if (below > 0) scroll.scrollTo({ y: offset + below, animated: true });
+        const y = scrollToShow({ top, height, shownTop: shown.y, viewTop: view.y, viewHeight: view.height });
+        if (y !== null) scroll.scrollTo({ y, animated: true });
       });
     },
     () => undefined,
   );
 }
-
-const GAP = 8;

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
+import type { NativeSyntheticEvent, TextLayoutEventData, TextStyle } from 'react-native';
 
-import { breaksInsideWord, FIT_MIN, type WordFit } from './wordFitRule';
+import { breaksInsideWord, FIT_MIN, type OneLineProps, type WordFit } from './wordFitRule';
 
 const SHRINK_STEP = 0.9;
 
 /** Android keeps words whole where it can by itself; the fit below handles a word it cannot. */
-export const WHOLE_WORDS = {} as const;
+export const WHOLE_WORDS: TextStyle = {};
 
 /** A line that shrinks to its box: Android's own fitting, down to the same least size. */
-export const ONE_LINE = { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: FIT_MIN } as const;
-export const ONE_LINE_STYLE = {} as const;
+export const ONE_LINE: OneLineProps = { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: FIT_MIN };
+export const ONE_LINE_STYLE: TextStyle = {};
 
 /**
  * Android breaks a word too long for its line anywhere inside it: where its lines show that, the

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, TextStyle } from 'react-native';
 
-import { FIT_MIN, type WordFit } from './wordFitRule';
+import { FIT_MIN, type OneLineProps, type WordFit } from './wordFitRule';
 
 /** Every kit text on the web: a word too long for its line stands out of the box whole (the fit then shrinks it). */
-export const WHOLE_WORDS = { wordWrap: 'normal' } as const;
+export const WHOLE_WORDS: TextStyle = { wordWrap: 'normal' } as TextStyle;
 
 // One line kept whole: the fit below shrinks it to its box (the browser has no fitting of its own).
-export const ONE_LINE = {} as const;
-export const ONE_LINE_STYLE = { whiteSpace: 'nowrap' } as const;
+export const ONE_LINE: OneLineProps = {};
+export const ONE_LINE_STYLE: TextStyle = { whiteSpace: 'nowrap' } as TextStyle;
 
 /**
  * The browser would break a word too long for its line anywhere inside it; the kit's texts keep

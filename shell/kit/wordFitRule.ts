@@ -1,4 +1,4 @@
-import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
+import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData, TextProps } from 'react-native';
 
 /** How a text is shrunk to keep its words whole: the factor on its size, and the events that find the need. */
 export type WordFit = {
@@ -6,6 +6,9 @@ export type WordFit = {
   onLayout?: (event: LayoutChangeEvent) => void;
   onTextLayout?: (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
 };
+
+/** What keeps a text on one line that fits its box, where the platform does that itself. */
+export type OneLineProps = Pick<TextProps, 'numberOfLines' | 'adjustsFontSizeToFit' | 'minimumFontScale'>;
 
 /** No text is drawn below this share of its size to make a word fit: past it, the word breaks. */
 export const FIT_MIN = 0.45;

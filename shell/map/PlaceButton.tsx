@@ -25,7 +25,7 @@ export function PlaceButton({
   return (
     <PressableArea label={label} onPress={onPress} style={[styles.button, fixedStyle({ borderColor: color })]}>
       <Icon name={icon} size="sm" color={color} />
-      <Text font={fonts.bold} size={16} color={color}>
+      <Text font={fonts.bold} size={16} color={color} style={styles.label}>
         {text}
       </Text>
     </PressableArea>
@@ -33,6 +33,8 @@ export function PlaceButton({
 }
 
 const styles = StyleSheet.create({
+  // A label too long for the width (large text) wraps inside the button.
+  label: { flexShrink: 1 },
   button: {
     alignSelf: 'flex-start',
     marginTop: space(1),

@@ -12,7 +12,7 @@ type Tokens = {
 };
 
 /** The map's own colours, by what they draw. */
-export type MapColors = {
+type MapColors = {
   readonly sea: string;
   readonly land: string;
   readonly landBorder: string;

@@ -16,7 +16,7 @@ export function schemeFor(choice: ThemeChoice, system: ColorScheme): ColorScheme
 /** The scheme every screen is drawn in; the reading provider sets it (light outside one, in a test of a lone component). */
 export const SchemeContext = createContext<ColorScheme>('light');
 
-export function useScheme(): ColorScheme {
+function useScheme(): ColorScheme {
   return useContext(SchemeContext);
 }
 

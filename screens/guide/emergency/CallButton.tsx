@@ -18,7 +18,7 @@ export function CallButton({ line, size = 'md' }: { line: EmergencyLine; size?: 
       style={[styles.button, large && styles.large]}
     >
       <Icon name="phone" size={large ? '2xl' : 'lg'} color={colors.white} />
-      <Text font={fonts.bold} size={large ? 36 : 24} color={colors.white}>
+      <Text font={fonts.bold} size={large ? 36 : 24} color={colors.white} style={styles.number}>
         {line.number}
       </Text>
     </PressableArea>
@@ -38,6 +38,8 @@ const useStyles = themedStyles((colors) =>
       borderRadius: radii.full,
       backgroundColor: colors.danger[700],
     },
+    // Drawn smaller, never broken, where a large text leaves the number too little room.
+    number: { flexShrink: 1 },
     large: { alignSelf: 'stretch', paddingVertical: space(4), backgroundColor: colors.danger[800] },
   }),
 );

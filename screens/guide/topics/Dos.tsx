@@ -36,5 +36,5 @@ export function Dos() {
 
 const styles = StyleSheet.create({
   icon: { width: '15%', alignItems: 'center' },
-  rule: { width: '85%' },
+  rule: { width: '85%', flexShrink: 1 },
 });
