@@ -213,7 +213,7 @@ test.describe('saved pages', () => {
     const warnings = app.problems.filter((p) => p.includes('Saved pages are kept for this run only'));
     expect(warnings).toHaveLength(1);
     // Each record says it once: the text size, read at start-up, lives in memory too.
-    const textSize = app.problems.filter((p) => p.includes('The text size is kept for this run only'));
+    const textSize = app.problems.filter((p) => p.includes('The text size and theme are kept for this run only'));
     expect(textSize).toHaveLength(1);
     expect([...app.problems].sort()).toEqual([...warnings, ...textSize].sort());
   });

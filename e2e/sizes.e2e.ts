@@ -104,18 +104,21 @@ for (const window of WINDOWS) {
       });
     }
 
-    test('the menu opens inside the column, below nothing it covers of the bar but the button', async ({ openApp }) => {
+    test('the menu opens inside the window under the menu button, at the right of the bar', async ({ openApp }) => {
       const app = await openApp('/About', { window });
       await afterStartup(app);
       const { page } = app;
       await shows(page, 'Tavisko - The Ghana App');
-      await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+      const button = page.getByRole('button', { name: 'Menu' }).filter({ visible: true });
+      const under = (await button.boundingBox())!;
+      await button.click();
       const menu = page.getByRole('menu');
       await expect(menu).toBeVisible();
-      const column = await columnBox(page);
       const box = (await menu.boundingBox())!;
-      expect(box.x).toBeGreaterThanOrEqual(column.left);
-      expect(box.x + box.width).toBeLessThanOrEqual(column.right);
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(window.width);
+      expect(box.y).toBeGreaterThanOrEqual(under.y + under.height);
+      expect(Math.abs(box.x + box.width - (under.x + under.width))).toBeLessThanOrEqual(12);
       for (const item of ['Share App', 'About App', 'Rate App', 'Contact Us']) {
         const entry = page.getByRole('menuitem', { name: item });
         await entry.scrollIntoViewIfNeeded();

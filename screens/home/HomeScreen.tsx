@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useColumnWidth } from '../../shell/frame/Column';
+import { PHONE_MAX_WIDTH, useColumnWidth } from '../../shell/frame/Column';
 import { ScreenFrame, type Frame } from '../../shell/frame/ScreenFrame';
 import { Center, Divider, fixedStyle, Heading, Icon, PressableArea, VStack } from '../../shell/kit';
 import type { AppNavigation } from '../../shell/routes';
@@ -17,6 +17,8 @@ export function HomeScreen() {
   const styles = useStyles();
   const hint = useMoreBelow();
   const [backdrop, setBackdrop] = useState<BackdropHeights | null>(null);
+  // On a window wider than a phone the banner's margin is the widest phone's, not a share of the window.
+  const wide = useColumnWidth() > PHONE_MAX_WIDTH;
   return (
     <BackdropReport.Provider value={setBackdrop}>
       <ScreenFrame
@@ -26,7 +28,7 @@ export function HomeScreen() {
         Backdrop={Backdrop}
         scrollStyle={[styles.scroll, scrollFloor(backdrop, hint.frame)]}
         scrollEvents={hint.scrollEvents}
-        bannerStyle={styles.banner}
+        bannerStyle={[styles.banner, wide && styles.wideBanner]}
         scrollFoot={hint.overflows && <MoreBelow shown={hint.more} />}
       >
         {(frame) => <Greeting {...frame} />}
@@ -53,12 +55,14 @@ function scrollFloor(backdrop: BackdropHeights | null, scroll: { y: number; heig
 }
 
 /**
- * The picture behind Home's scroll area and banner, darkened so the light text reads. Under the
- * banner, its bottom margin of 30% of the width, which gives way first where the window is short.
+ * The picture behind Home's scroll area and banner, darkened so the light text reads, across the
+ * window. Under the banner, its bottom margin of 30% of the width, which gives way first where the
+ * window is short.
  */
 function Backdrop({ children }: { children: ReactNode }) {
   const styles = useStyles();
-  const columnWidth = useColumnWidth();
+  // A share of the width, as the layout engine resolves a margin: the widest phone's on a wider window.
+  const marginBase = Math.min(useColumnWidth(), PHONE_MAX_WIDTH);
   const report = useContext(BackdropReport);
   const [area, setArea] = useState(0);
   const [bannerEnd, setBannerEnd] = useState(0);
@@ -79,7 +83,7 @@ function Backdrop({ children }: { children: ReactNode }) {
       <View style={styles.shade} onLayout={(event) => setArea(Math.round(event.nativeEvent.layout.height))}>
         {children}
         <View
-          style={[styles.bottomMargin, fixedStyle({ height: columnWidth * 0.3 })]}
+          style={[styles.bottomMargin, fixedStyle({ height: marginBase * 0.3 })]}
           onLayout={(event) => setBannerEnd(Math.round(event.nativeEvent.layout.y))}
         />
       </View>
@@ -211,6 +215,7 @@ const useStyles = themedStyles((colors) =>
     },
     goLabel: { textAlign: 'center' },
     banner: { marginTop: '5%', flexShrink: 0 },
+    wideBanner: { marginTop: PHONE_MAX_WIDTH * 0.05 },
     bottomMargin: { flexShrink: 100 },
     hint: { height: HINT_SIZE + space(2), flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
     hintBadge: {
