@@ -84,9 +84,10 @@ export function App() {
     }
   }, [ready]);
 
-  // The saved pages and the text size are read during the hold, so the hub has them and the
-  // screens their size when they first show; the safe area is measured then too (its provider
-  // draws nothing until it knows the insets), so Home draws in one pass when the hold ends.
+  // The saved pages, the text size and the theme are read during the hold, so the hub has them and
+  // the screens their size and colours when they first show; the safe area is measured then too
+  // (its provider draws nothing until it knows the insets), so Home draws in one pass when the
+  // hold ends.
   const AppBody = ready ? loadBody().AppBody : null;
   return (
     <SafeAreaProvider>

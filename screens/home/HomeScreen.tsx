@@ -62,7 +62,8 @@ function scrollFloor(backdrop: BackdropHeights | null, scroll: { y: number; heig
 function Backdrop({ children }: { children: ReactNode }) {
   const styles = useStyles();
   // A share of the width, as the layout engine resolves a margin: the widest phone's on a wider window.
-  const marginBase = Math.min(useColumnWidth(), PHONE_MAX_WIDTH);
+  const width = useColumnWidth();
+  const marginBase = Math.min(width, PHONE_MAX_WIDTH);
   const report = useContext(BackdropReport);
   const [area, setArea] = useState(0);
   const [bannerEnd, setBannerEnd] = useState(0);
@@ -78,7 +79,8 @@ function Backdrop({ children }: { children: ReactNode }) {
         accessible={false}
         aria-hidden
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        // Across the whole of a wide window; a phone's browser keeps the picture as it has drawn it.
+        style={[StyleSheet.absoluteFill, width > PHONE_MAX_WIDTH && styles.cover]}
       />
       <View style={styles.shade} onLayout={(event) => setArea(Math.round(event.nativeEvent.layout.height))}>
         {children}
@@ -184,6 +186,7 @@ const useStyles = themedStyles((colors) =>
     // The picture is clipped to its box, so it never runs into the navigation bar's area.
     background: { flex: 1, width: '100%', borderWidth: 1, borderColor: colors.always.gray[700], overflow: 'hidden' },
     shade: { flex: 1, backgroundColor: blackAlpha(0.7) },
+    cover: { width: '100%', height: '100%' },
     // 60% of the height (see scrollFloor), or up to all its content where the window is short and
     // the banner's bottom margin can give way; it scrolls when even that is not enough.
     scroll: { minHeight: '60%', flexGrow: 0, flexShrink: 1 },
