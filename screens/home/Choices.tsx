@@ -1,9 +1,33 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PressableArea, Text } from '../../shell/kit';
+import { Heading, PressableArea, Text } from '../../shell/kit';
 import { pressedState } from '../../shell/kit/pressedState';
 import { themedStyles, useColors } from '../../shell/theme/theme';
 import { fonts, radii, space } from '../../shell/theme/tokens';
+
+/** One setting of the Reading section: its heading, centred, over its notes and choices. */
+export function Setting({ heading, color, children }: { heading: string; color: string; children: ReactNode }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.block}>
+      <Heading size="sm" level={3} font={fonts.bold} color={color} style={styles.centred}>
+        {heading}
+      </Heading>
+      {children}
+    </View>
+  );
+}
+
+/** A line that explains a setting; `live` for one that comes and goes, which screen readers say. */
+export function SettingNote({ color, live = false, children }: { color: string; live?: boolean; children: string }) {
+  const styles = useStyles();
+  return (
+    <Text font={fonts.body} size={16} color={color} style={styles.centred} accessibilityLiveRegion={live ? 'polite' : undefined}>
+      {children}
+    </Text>
+  );
+}
 
 /**
  * A row of toggle buttons of which one is on, for a setting on the About screen's dark panel;
@@ -49,6 +73,8 @@ export function Choices<T>({
 
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
+    block: { alignSelf: 'stretch', alignItems: 'center', gap: space(2) },
+    centred: { textAlign: 'center' },
     // In a row on a phone; they wrap where the text is large or the column narrow.
     row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space(2) },
     choice: {

@@ -1,10 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Heading, Text } from '../../shell/kit';
 import { TEXT_SIZE_STEPS, type TextSizeStep } from '../../shell/kit/textSize';
 import { useTextSize } from '../../shell/reading/TextSize';
-import { fonts, space } from '../../shell/theme/tokens';
-import { Choices } from './Choices';
+import { Choices, Setting, SettingNote } from './Choices';
 
 const TEXT_SIZE_HEADING = 'Text size';
 const TEXT_SIZE_NOTE = 'Larger text for every screen, on top of your phone’s own text size.';
@@ -16,13 +12,8 @@ const stepLabel = (step: TextSizeStep) => `${Math.round(step * 100)}%`;
 export function TextSizeControl({ color }: { color: string }) {
   const { step: chosen, choose, capped } = useTextSize();
   return (
-    <View style={styles.block}>
-      <Heading size="sm" level={3} font={fonts.bold} color={color} style={styles.centred}>
-        {TEXT_SIZE_HEADING}
-      </Heading>
-      <Text font={fonts.body} size={16} color={color} style={styles.centred}>
-        {TEXT_SIZE_NOTE}
-      </Text>
+    <Setting heading={TEXT_SIZE_HEADING} color={color}>
+      <SettingNote color={color}>{TEXT_SIZE_NOTE}</SettingNote>
       <Choices
         options={TEXT_SIZE_STEPS}
         chosen={chosen}
@@ -31,15 +22,10 @@ export function TextSizeControl({ color }: { color: string }) {
         label={stepLabel}
       />
       {capped && (
-        <Text font={fonts.body} size={16} color={color} style={styles.centred} accessibilityLiveRegion="polite">
+        <SettingNote color={color} live>
           {TEXT_SIZE_CAPPED}
-        </Text>
+        </SettingNote>
       )}
-    </View>
+    </Setting>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch', alignItems: 'center', gap: space(2) },
-  centred: { textAlign: 'center' },
-});

@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import type { NativeSyntheticEvent, TextLayoutEventData, TextStyle } from 'react-native';
 
-import { breaksInsideWord, FIT_MIN, type OneLineProps, type WordFit } from './wordFitRule';
+import { breaksInsideWord, FIT_MIN, useShrink, type OneLineProps, type WordFit } from './wordFitRule';
 
 const SHRINK_STEP = 0.9;
 
@@ -14,19 +13,15 @@ export const ONE_LINE_STYLE: TextStyle = {};
 
 /**
  * Android breaks a word too long for its line anywhere inside it: where its lines show that, the
- * text is drawn a step smaller until every word fits whole. `key` (the window's width and the
- * text's size) starts it afresh at full size.
+ * text is drawn a step smaller until every word fits whole.
  */
 export function useWordFit(active: boolean, key: string): WordFit {
-  const [fit, setFit] = useState({ factor: 1, key });
-  const factor = fit.key === key ? fit.factor : 1;
+  const [factor, shrinkTo] = useShrink(key);
   if (!active) return { factor: 1 };
   return {
     factor,
     onTextLayout: (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-      if (factor > FIT_MIN && breaksInsideWord(event.nativeEvent.lines)) {
-        setFit({ factor: Math.max(FIT_MIN, factor * SHRINK_STEP), key });
-      }
+      if (factor > FIT_MIN && breaksInsideWord(event.nativeEvent.lines)) shrinkTo(factor * SHRINK_STEP);
     },
   };
 }

@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import type { LayoutChangeEvent, TextStyle } from 'react-native';
 
-import { FIT_MIN, type OneLineProps, type WordFit } from './wordFitRule';
+import { FIT_MIN, useShrink, type OneLineProps, type WordFit } from './wordFitRule';
 
 /** Every kit text on the web: a word too long for its line stands out of the box whole (the fit then shrinks it). */
 export const WHOLE_WORDS: TextStyle = { wordWrap: 'normal' } as TextStyle;
@@ -13,12 +12,10 @@ export const ONE_LINE_STYLE: TextStyle = { whiteSpace: 'nowrap' } as TextStyle;
 /**
  * The browser would break a word too long for its line anywhere inside it; the kit's texts keep
  * words whole, so such a word stands out of its box instead. Where it does, the text is drawn as
- * much smaller as the box is narrower than the word, so that every word fits. `key` (the window's
- * width and the text's size) starts it afresh at full size.
+ * much smaller as the box is narrower than the word, so that every word fits.
  */
 export function useWordFit(active: boolean, key: string): WordFit {
-  const [fit, setFit] = useState({ factor: 1, key });
-  const factor = fit.key === key ? fit.factor : 1;
+  const [factor, shrinkTo] = useShrink(key);
   if (!active) return { factor: 1 };
   return {
     factor,
@@ -26,9 +23,7 @@ export function useWordFit(active: boolean, key: string): WordFit {
       const element = (event.nativeEvent as { target?: unknown }).target;
       if (!(element instanceof HTMLElement) || factor <= FIT_MIN) return;
       const { scrollWidth, clientWidth } = element;
-      if (clientWidth > 0 && scrollWidth > clientWidth + 1) {
-        setFit({ factor: Math.max(FIT_MIN, (factor * clientWidth) / scrollWidth - 0.01), key });
-      }
+      if (clientWidth > 0 && scrollWidth > clientWidth + 1) shrinkTo((factor * clientWidth) / scrollWidth - 0.01);
     },
   };
 }

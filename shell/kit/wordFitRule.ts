@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData, TextProps } from 'react-native';
 
 /** How a text is shrunk to keep its words whole: the factor on its size, and the events that find the need. */
@@ -44,4 +45,13 @@ export function mayOverflow(text: string, size: number, windowWidth: number): bo
   let longest = 0;
   for (const word of text.split(/[\s/\-\u2010-\u2014]+/)) longest = Math.max(longest, word.length);
   return longest * size * WIDEST_LETTERS > windowWidth * NARROWEST_BOX;
+}
+
+/**
+ * The factor a text is drawn at to keep its words whole, and the way to lower it (never below
+ * `FIT_MIN`). `key` (the window's width and the text's size) starts it afresh at full size.
+ */
+export function useShrink(key: string): [factor: number, shrinkTo: (factor: number) => void] {
+  const [fit, setFit] = useState({ factor: 1, key });
+  return [fit.key === key ? fit.factor : 1, (factor) => setFit({ factor: Math.max(FIT_MIN, factor), key })];
 }
