@@ -31,6 +31,16 @@ function stubShare(outcome: Stub): (page: Page) => Promise<void> {
   };
 }
 
+/** The texts of the alerts the page shows from now on, each dismissed. */
+function recordDialogs(page: Page): string[] {
+  const dialogs: string[] = [];
+  page.on('dialog', async (dialog) => {
+    dialogs.push(dialog.message());
+    await dialog.dismiss();
+  });
+  return dialogs;
+}
+
 const shared = (page: Page) => page.evaluate(() => (globalThis as { __shared?: string[] }).__shared ?? []);
 
 test.describe('sharing a place', () => {
@@ -81,11 +91,7 @@ test.describe('sharing a place', () => {
     const app = await openApp('/ContentUI?data=Restaurants', { beforeLoad: stubShare('none') });
     await afterStartup(app);
     const { page } = app;
-    const dialogs: string[] = [];
-    page.on('dialog', async (dialog) => {
-      dialogs.push(dialog.message());
-      await dialog.dismiss();
-    });
+    const dialogs = recordDialogs(page);
     await page.getByRole('button', { name: 'Share KRB Restaurant' }).click();
     await expect.poll(() => dialogs).toEqual(['Sharing is not available in this browser.']);
     await expect(page.getByText('Some of the Restaurants in Ghana').filter({ visible: true })).toBeVisible();
@@ -109,11 +115,7 @@ test.describe('without a share sheet (a desktop browser)', () => {
       await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await afterStartup(app);
       const { page } = app;
-      const dialogs: string[] = [];
-      page.on('dialog', async (dialog) => {
-        dialogs.push(dialog.message());
-        await dialog.dismiss();
-      });
+      const dialogs = recordDialogs(page);
       const button = page.getByRole('button', { name: control }).filter({ visible: true }).first();
       await button.evaluate((element) => element.scrollIntoView({ block: 'center' }));
       // The About buttons pulse for ever, so they are never "stable" for a normal click.
