@@ -321,8 +321,7 @@ function MyRatePanel({
   onSave: (rate: string) => void;
   onReset: () => void;
 }) {
-  const { INK, SOFT, ACCENT, PROBLEM } = useInks();
-  const colors = useColors();
+  const { INK, SOFT, PROBLEM } = useInks();
   const styles = useStyles();
   const [typed, setTyped] = useState('');
   const [problem, setProblem] = useState<string | null>(null);

@@ -20,15 +20,6 @@ export function readingColumnWidth(available: number, textScale: number): number
 
 const ColumnWidth = createContext<number | null>(null);
 
-/** Asks the column to take the window's whole width while `on` (a screen whose content fills it). */
-const FillWindow = createContext<() => () => void>(() => () => undefined);
-
-/** While `on`, the column takes the window's whole width: for the screen on top that fills it. */
-export function useFillWindow(on: boolean): void {
-  const ask = useContext(FillWindow);
-  useEffect(() => (on ? ask() : undefined), [ask, on]);
-}
-
 /**
  * The width a screen's content is laid out in: its column's (the frame sets it), or outside a
  * frame (the loading screen, a test rendering one component) the window's.

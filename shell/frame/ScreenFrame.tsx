@@ -46,8 +46,6 @@ type Common = {
    */
   fill?: boolean;
   bannerStyle?: StyleProp<ViewStyle>;
-  /** The content takes the window's whole width (the map), not the reading column's. */
-  fill?: boolean;
   children?: ReactNode | ((frame: Frame) => ReactNode);
 };
 
