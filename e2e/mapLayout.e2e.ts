@@ -109,7 +109,8 @@ for (const window of CASES) {
             underControls: namesUnderControls(boxes),
           };
         })
-        .toEqual({ capitals: 16, unnamed: [], underControls: [] });
+        // Every region's but Oti's, whose capital has no position two sources agree on.
+        .toEqual({ capitals: 15, unnamed: [], underControls: [] });
       expect(app.problems).toEqual([]);
     });
 
