@@ -5,7 +5,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { AdHost } from '../shell/ads/AdHost';
 import { retryConsent } from '../shell/ads/consent';
-import { Column } from '../shell/frame/Column';
 import { ErrorBoundary } from '../shell/frame/ErrorBoundary';
 import { i18n } from '../shell/i18n/i18n';
 import { UpdateBar } from '../shell/offline/UpdateBar';
@@ -16,7 +15,7 @@ import { RootStack } from './RootStack';
 
 export { SAVABLE_PAGES } from './pageLoaders';
 
-/** What App draws once the hold ends: every screen, and the ads drawn over them, in one phone-wide column. */
+/** What App draws once the hold ends: every screen, and the ads drawn over them. */
 export function AppBody({ onLayout }: { onLayout: () => void }) {
   // A new stack, on Home, after a screen failed to draw.
   const [run, setRun] = useState(0);
@@ -26,7 +25,7 @@ export function AppBody({ onLayout }: { onLayout: () => void }) {
   return (
     // Every text follows the language shown, at once.
     <I18nProvider i18n={i18n}>
-      <Column>
+      <View style={styles.root}>
         {/* The ads' host and the update bar too: whatever fails to draw, the apology shows, never a blank page. */}
         <ErrorBoundary onHome={restart}>
           <NavigationContainer
@@ -44,11 +43,12 @@ export function AppBody({ onLayout }: { onLayout: () => void }) {
           <AdHost />
           <UpdateBar />
         </ErrorBoundary>
-      </Column>
+      </View>
     </I18nProvider>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   layoutProbe: { height: 0 },
 });

@@ -1,58 +1,14 @@
-import { readFileSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
+import { axe, meets } from './support/axe';
 import { afterStartup, expect, test } from './support/fixtures';
 import { SCREENS } from './support/screens';
 
-// Evaluated by the runner rather than added as a script tag, which the page's policy refuses.
-const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-type Finding = { id: string; impact: string | null; help: string; targets: string[] };
-
-async function axe(page: Page): Promise<Finding[]> {
-  await page.evaluate(AXE);
-  return page.evaluate(async () => {
-    const result = await (
-      window as unknown as {
-        axe: {
-          run: (
-            ctx: Document,
-            o: object,
-          ) => Promise<{ violations: { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[] }>;
-        };
-      }
-    ).axe.run(document, {
-      resultTypes: ['violations'],
-    });
-    // axe reads a control's visible text from what stands inside the window: a control cut by the
-    // window's foot (a search result half below the fold) loses its words there and reads as named
-    // otherwise than it shows. Such a control is judged once it is scrolled into the window.
-    const inWindow = (target: string[]) => {
-      const box = document.querySelector(target.join(' '))?.getBoundingClientRect();
-      return box === undefined || (box.top >= 0 && box.bottom <= window.innerHeight);
-    };
-    return result.violations
-      .map((v) => ({ ...v, nodes: v.id === 'label-content-name-mismatch' ? v.nodes.filter((n) => inWindow(n.target)) : v.nodes }))
-      .filter((v) => v.nodes.length > 0)
-      .map((v) => ({
-        id: v.id,
-        impact: v.impact,
-        help: v.help,
-        targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')),
-      }));
-  });
-}
-
 /**
- * What axe finds that a visitor would meet: anything serious or critical, and content outside the
- * page's landmarks (banner, main, the ad's region), which a screen reader's landmark list skips.
+ * Controls smaller than 44 by 44, images without alternative text, controls without a name. A pin
+ * on the map may be as small as 24 by 24 where its neighbours stand close: the List offers every
+ * place as a row of full size (WCAG's "equivalent" exception).
  */
-function meets(findings: Finding[]): Finding[] {
-  return findings.filter((f) => f.impact === 'serious' || f.impact === 'critical' || f.id === 'region');
-}
-
-/** Controls smaller than 44 by 44, images without alternative text, controls without a name. */
 async function ownChecks(page: Page) {
   return page.evaluate(() => {
     const problems: string[] = [];
@@ -62,7 +18,9 @@ async function ownChecks(page: Page) {
       if (box.width === 0 && box.height === 0) return;
       const name = el.getAttribute('aria-label') || (el as HTMLElement).innerText.trim();
       if (!name) problems.push(`control without a name: ${el.outerHTML.slice(0, 120)}`);
-      if (box.width < 44 || box.height < 44)
+      const onMap = el.closest('[role="group"][aria-label^="Map of Ghana."]') !== null;
+      const least = onMap ? 24 : 44;
+      if (box.width < least || box.height < least)
         problems.push(`small target ${Math.round(box.width)}x${Math.round(box.height)}: ${name}`);
     });
     document.querySelectorAll('img').forEach((img) => {
@@ -80,15 +38,18 @@ async function ownChecks(page: Page) {
 
 test.describe('accessibility of every screen', () => {
   for (const screen of SCREENS) {
-    test(screen.name, async ({ openApp }) => {
-      const app = await openApp(screen.path);
-      await afterStartup(app);
-      await app.page.getByText(screen.ready, { exact: false }).first().waitFor();
-      expect(meets(await axe(app.page))).toEqual([]);
-      expect(await ownChecks(app.page)).toEqual([]);
-      const headings = await app.page.getByRole('heading').count();
-      expect(headings).toBeGreaterThan(0);
-    });
+    // In the light theme and the dark: colour contrast is among what axe checks.
+    for (const colorScheme of ['light', 'dark'] as const) {
+      test(`${screen.name}, ${colorScheme}`, async ({ openApp }) => {
+        const app = await openApp(screen.path, { beforeLoad: (page) => page.emulateMedia({ colorScheme }) });
+        await afterStartup(app);
+        await app.page.getByText(screen.ready, { exact: false }).first().waitFor();
+        expect(meets(await axe(app.page))).toEqual([]);
+        expect(await ownChecks(app.page)).toEqual([]);
+        const headings = await app.page.getByRole('heading').count();
+        expect(headings).toBeGreaterThan(0);
+      });
+    }
   }
 
   test('the open menu', async ({ openApp }) => {
@@ -127,7 +88,7 @@ test.describe('accessibility of every screen', () => {
     expect(app.problems).toEqual([]);
   });
 
-  test("the map's sheet, a shared marker's list of places, the list view and Near me's answer", async ({ openApp }) => {
+  test("the map's sheet, a place without a position, the list view and Near me's answer", async ({ openApp }) => {
     const app = await openApp('/Map?place=mole-national-park', {
       beforeLoad: async (page) => {
         await page.addInitScript(() => {
@@ -143,18 +104,16 @@ test.describe('accessibility of every screen', () => {
     };
     await page.getByRole('button', { name: 'Open in the guide' }).filter({ visible: true }).waitFor();
     await clean();
-    // The sheet over the map's foot closes first: a shared marker may stand beneath it.
     await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'Whole country' }).click();
-    await page
-      .getByRole('button', { name: /places here/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Zoom in here' }).waitFor();
-    await clean();
     await page.getByRole('button', { name: 'Near me' }).click();
     await page.getByRole('button', { name: 'List', exact: true }).click();
     await page.getByRole('heading', { name: 'Ahafo Region' }).waitFor();
+    await clean();
+    await page.getByRole('button', { name: /^Alisa Hotel, .*No published position/ }).click();
+    await page
+      .getByRole('button', { name: 'Search for it on a map site: needs a connection' })
+      .filter({ visible: true })
+      .waitFor();
     await clean();
     expect(app.problems).toEqual([]);
   });

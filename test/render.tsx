@@ -12,7 +12,7 @@ import type { LoadFacts } from '../screens/sources/sections';
 import { startAds } from '../shell/ads/adsService';
 import { createSlots, resetPacing, type SlotKind } from '../shell/ads/slots';
 import { i18n } from '../shell/i18n/i18n';
-import { TextSizeProvider } from '../shell/reading/TextSize';
+import { ReadingProvider } from '../shell/reading/ReadingProvider';
 import type { RootStackParamList, RouteName } from '../shell/routes';
 import { SavedPagesProvider } from '../shell/saved/SavedPages';
 import type { KeyValueStorage } from '../shell/storage/recordStore';
@@ -49,7 +49,7 @@ export function renderStack(
   const utils = render(
     <I18nProvider i18n={i18n}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <TextSizeProvider storage={readingStorage}>
+        <ReadingProvider storage={readingStorage}>
           <SavedPagesProvider savable={() => SAVABLE_PAGES} storage={storage}>
             <NavigationContainer
               ref={navigation}
@@ -60,7 +60,7 @@ export function renderStack(
               </PageReaders>
             </NavigationContainer>
           </SavedPagesProvider>
-        </TextSizeProvider>
+        </ReadingProvider>
       </SafeAreaProvider>
     </I18nProvider>,
   );

@@ -9,8 +9,9 @@ import { ScrollTarget } from '../../shell/frame/ScrollTarget';
 import { i18n } from '../../shell/i18n/i18n';
 import { Heading, Text } from '../../shell/kit';
 import { REGIONS_HEADING } from '../../shell/pageTable';
-import { colors, fonts, space } from '../../shell/theme/tokens';
-import { Page, Panel, PANEL_BORDER } from './Panel';
+import { useColors } from '../../shell/theme/theme';
+import { fonts, space } from '../../shell/theme/tokens';
+import { Page, Panel, panelBorder } from './Panel';
 import { REGIONS, REGIONS_FACTS, type Region } from './regions.data';
 
 /** The line between a region's name and its paragraph. */
@@ -19,10 +20,11 @@ export function capitalLine(region: Region): string {
 }
 
 export function Regions() {
+  const colors = useColors();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <Page>
-        <Panel color={colors.gray[200]} borderColor={PANEL_BORDER} style={styles.panel}>
+        <Panel color={colors.gray[200]} borderColor={panelBorder(colors)} style={styles.panel}>
           <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]} style={styles.heading}>
             {i18n._(REGIONS_HEADING)}
           </Heading>
@@ -39,6 +41,7 @@ export function Regions() {
 }
 
 function RegionCard({ region }: { region: Region }) {
+  const colors = useColors();
   return (
     <View style={styles.card}>
       <Heading size="lg" level={3} font={fonts.bold} color={colors.coolGray[500]}>
@@ -100,8 +103,24 @@ export const mapPlaces: readonly MapPlace[] = [
   ...REGIONS.flatMap((region): MapPlace[] => {
     const place = CAPITAL_PLACES[region.capitalCity];
     if (place === undefined || PLACE_POSITIONS[place].region !== region.name) return [];
-    return [{ place, kind: 'capital', name: region.capitalCity, caption: capitalCaption(region.name), entry: region.name }];
+    return [
+      {
+        place,
+        kind: 'capital',
+        name: region.capitalCity,
+        caption: capitalCaption(region.name),
+        entry: region.name,
+        town: region.capitalCity,
+      },
+    ];
   }),
   // Ahafo, carved out of Brong-Ahafo in 2019, has no card of its own: its capital opens that card.
-  { place: 'capital-goaso', kind: 'capital', name: 'Goaso', caption: capitalCaption('Ahafo'), entry: 'Brong-Ahafo' },
+  {
+    place: 'capital-goaso',
+    kind: 'capital',
+    name: 'Goaso',
+    caption: capitalCaption('Ahafo'),
+    entry: 'Brong-Ahafo',
+    town: 'Goaso',
+  },
 ];

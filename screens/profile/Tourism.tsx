@@ -3,24 +3,28 @@ import { StyleSheet, View } from 'react-native';
 
 import { checkedPassages } from '../../content/facts';
 import type { Passage } from '../../content/passage';
-import { PLACE_POSITIONS, type MapPlace } from '../../content/places.data';
+import type { MapPlace } from '../../content/places.data';
 import { Checked } from '../../shell/facts/Checked';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { ScrollTarget } from '../../shell/frame/ScrollTarget';
 import { Heading, Icon, Text } from '../../shell/kit';
-import { PlaceButtons, SharePlace } from '../../shell/map/SharePlace';
+import { PlaceButtons, SharePlace, type CardPlace } from '../../shell/map/SharePlace';
 import { ShowOnMap } from '../../shell/map/ShowOnMap';
-import { colors, fonts, space } from '../../shell/theme/tokens';
-import { Page, Panel, PANEL_BORDER } from './Panel';
+import { themedStyles, useColors, type Palette } from '../../shell/theme/theme';
+import { fonts, space } from '../../shell/theme/tokens';
+import { Page, Panel, panelBorder } from './Panel';
 import { MINISTRY, MINISTRY_REVENUE_PREFIX, SITES, TOURISM_FACTS, TOURISM_HEADING, type Site } from './tourism.data';
 
-const MAP_BUTTON = colors.coolGray[700];
+// The map and share buttons' outline and label, on the grey cards.
+const mapButton = (colors: Palette) => colors.coolGray[700];
 
 export function Tourism() {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <Page>
-        <Panel color={colors.gray[200]} borderColor={PANEL_BORDER} style={styles.panel}>
+        <Panel color={colors.gray[200]} borderColor={panelBorder(colors)} style={styles.panel}>
           <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]} style={styles.heading}>
             {TOURISM_HEADING}
           </Heading>
@@ -38,11 +42,8 @@ export function Tourism() {
               <Paragraph>{MINISTRY.location}</Paragraph>
               <Paragraph>{`${MINISTRY_REVENUE_PREFIX}${MINISTRY.revenue}`}</Paragraph>
               <PlaceButtons>
-                <ShowOnMap name={MINISTRY.name} town={MINISTRY.location} color={MAP_BUTTON} />
-                <SharePlace
-                  place={{ name: MINISTRY.name, town: MINISTRY.location, caption: MINISTRY.location }}
-                  color={MAP_BUTTON}
-                />
+                <ShowOnMap place={MINISTRY_ON_MAP} color={mapButton(colors)} />
+                <SharePlace place={MINISTRY_ON_MAP} color={mapButton(colors)} />
               </PlaceButtons>
               <Checked facts={TOURISM_FACTS} entry={MINISTRY.name} />
             </View>
@@ -55,6 +56,9 @@ export function Tourism() {
 }
 
 function SiteCard({ site }: { site: Site }) {
+  const onMap = siteOnMap(site);
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Photo url={site.photoUrl} name={site.name} />
@@ -66,12 +70,8 @@ function SiteCard({ site }: { site: Site }) {
       </Text>
       <Paragraph>{site.description}</Paragraph>
       <PlaceButtons>
-        <ShowOnMap name={site.name} town={site.location} place={site.place} color={MAP_BUTTON} />
-        <SharePlace
-          place={{ name: site.name, town: site.location, caption: site.location }}
-          position={site.place === undefined ? undefined : PLACE_POSITIONS[site.place]}
-          color={MAP_BUTTON}
-        />
+        <ShowOnMap place={onMap} color={mapButton(colors)} />
+        <SharePlace place={onMap} color={mapButton(colors)} />
       </PlaceButtons>
       <Checked facts={TOURISM_FACTS} entry={site.name} />
     </View>
@@ -86,6 +86,8 @@ function SiteCard({ site }: { site: Site }) {
  * as soon as the page is drawn, not as it scrolls into view.
  */
 function Photo({ url, name }: { url: string; name: string }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.photoBox} accessible accessibilityRole="image" accessibilityLabel={name}>
       <Icon name="photo" size="3xl" color={colors.gray[400]} />
@@ -104,6 +106,8 @@ function Photo({ url, name }: { url: string; name: string }) {
 }
 
 function Paragraph({ children }: { children: string }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Text font={fonts.body} size={20} color={colors.coolGray[600]} style={styles.paragraph}>
       {children}
@@ -111,21 +115,23 @@ function Paragraph({ children }: { children: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  // The last card's gap closes the panel.
-  panel: { paddingHorizontal: space(4), paddingTop: space(4) },
-  heading: { marginBottom: space(4) },
-  card: { marginBottom: space(6) },
-  photoBox: {
-    width: '100%',
-    height: 200,
-    marginBottom: space(2),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.gray[300],
-  },
-  paragraph: { padding: space(1) },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    // The last card's gap closes the panel.
+    panel: { paddingHorizontal: space(4), paddingTop: space(4) },
+    heading: { marginBottom: space(4) },
+    card: { marginBottom: space(6) },
+    photoBox: {
+      width: '100%',
+      height: 200,
+      marginBottom: space(2),
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.gray[300],
+    },
+    paragraph: { padding: space(1) },
+  }),
+);
 
 /** What search reads here: one passage per card. */
 export const passages: readonly Passage[] = [
@@ -141,7 +147,20 @@ export const passages: readonly Passage[] = [
 
 export const facts = TOURISM_FACTS;
 
-/** What the map reads here: each site card it has a position for, under the card's location line. */
-export const mapPlaces: readonly MapPlace[] = SITES.flatMap((s) =>
-  s.place === undefined ? [] : [{ place: s.place, kind: 'see' as const, name: s.name, caption: s.location, entry: s.name }],
-);
+/** A site card as the map and its buttons know it: under the card's location line, searched for in its town. */
+function siteOnMap(site: Site): MapPlace {
+  return {
+    ...(site.place === undefined ? null : { place: site.place }),
+    kind: 'see',
+    name: site.name,
+    caption: site.location,
+    entry: site.name,
+    town: site.town ?? site.location,
+    ...(site.searchName === undefined ? null : { searchName: site.searchName }),
+  };
+}
+
+const MINISTRY_ON_MAP: CardPlace = { name: MINISTRY.name, town: MINISTRY.location, caption: MINISTRY.location };
+
+/** What the map reads here: every site card, on the map where it has a position and in its list either way. */
+export const mapPlaces: readonly MapPlace[] = SITES.map(siteOnMap);
