@@ -6,6 +6,7 @@ import type { PageFacts, Source } from '../../content/facts';
 import { LOAD_FAILED_BUTTON, LOAD_FAILED_HEADING } from '../../shell/frame/LoadFailedScreen';
 import * as scrollRequest from '../../shell/frame/scrollRequest';
 import { NOTICE_MS, RETRY_MS } from '../../shell/frame/useLoad';
+import { i18n } from '../../shell/i18n/i18n';
 import { currentRoute, pass, renderStack } from '../../test/render';
 import type { FactsSection } from './sections';
 import { checkedLine, NO_SOURCES, openLabel, sourceHost, SOURCES_INTRO } from './sources.data';
@@ -107,14 +108,14 @@ describe('the Sources screen', () => {
     const load = jest.fn<Promise<readonly FactsSection[]>, []>().mockRejectedValue(new Error('offline'));
     renderStack([{ name: 'Home' }, { name: 'Sources', params: { page: 'ContentUI:Hotels' } }], { facts: load });
     await pass(NOTICE_MS);
-    expect(screen.getByRole('header', { name: LOAD_FAILED_HEADING })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: LOAD_FAILED_BUTTON })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: i18n._(LOAD_FAILED_HEADING) })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: i18n._(LOAD_FAILED_BUTTON) })).toBeOnTheScreen();
 
     const request = jest.spyOn(scrollRequest, 'requestScrollTo');
     load.mockResolvedValue(FIXTURE);
     await pass(RETRY_MS);
     expect(screen.getByRole('header', { name: 'Hotels' })).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: LOAD_FAILED_HEADING })).toBeNull();
+    expect(screen.queryByRole('header', { name: i18n._(LOAD_FAILED_HEADING) })).toBeNull();
     expect(request.mock.calls).toEqual([['sources:ContentUI:Hotels']]);
   });
 });
