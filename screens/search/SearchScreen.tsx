@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
@@ -85,7 +86,9 @@ type Engine = Loading<SearchEngine>;
 /** The engine, asked for when the screen mounts, so it loads during the ready delay. */
 function useSearchEngine(): Engine {
   const pages = useSearchedPages();
-  return useLoad(useCallback(() => loadSearch(pages), [pages]));
+  // The language shown: its own texts are searched, and a switch builds its engine.
+  const { locale } = useLingui().i18n;
+  return useLoad(useCallback(() => loadSearch(pages, locale), [pages, locale]));
 }
 
 function Results({ text, engine }: { text: string; engine: Engine }) {

@@ -14,14 +14,25 @@ const APOSTROPHES = /['‘’ʼ`´]/g;
 const MARKS = /\p{M}+/gu;
 const NOT_WORD = /[^\p{L}\p{N}]+/u;
 
+/**
+ * How a language reads apostrophes: English joins the word ("don't" is "dont"); French elides, so
+ * the word after it stands alone ("l’ambassade" is "l" and "ambassade").
+ */
+export type Apostrophe = '' | ' ';
+
+/** The apostrophe's reading in a language of the app. */
+export function apostropheIn(locale: string): Apostrophe {
+  return locale === 'fr' ? ' ' : '';
+}
+
 /** Case, accents and apostrophes set aside: "Côte d’Ivoire" and "cote d'ivoire" read the same. */
-export function normalise(text: string): string {
-  return text.normalize('NFKD').replace(MARKS, '').toLowerCase().replace(APOSTROPHES, '');
+export function normalise(text: string, apostrophe: Apostrophe = ''): string {
+  return text.normalize('NFKD').replace(MARKS, '').toLowerCase().replace(APOSTROPHES, apostrophe);
 }
 
 /** The words of a text in their searched form; blanks, punctuation, emoji and control characters drop out. */
-export function words(text: string): string[] {
-  return normalise(text)
+export function words(text: string, apostrophe: Apostrophe = ''): string[] {
+  return normalise(text, apostrophe)
     .split(NOT_WORD)
     .filter((word) => word.length > 0);
 }
@@ -43,9 +54,9 @@ export type IndexWords = {
 };
 
 /** A text's words as the index keeps them, each in its searched form. */
-export function indexWords(text: string): IndexWords {
+export function indexWords(text: string, apostrophe: Apostrophe = ''): IndexWords {
   // As `normalise`, with the case kept until each word has been looked at.
-  const plain = text.normalize('NFKD').replace(MARKS, '').replace(APOSTROPHES, '');
+  const plain = text.normalize('NFKD').replace(MARKS, '').replace(APOSTROPHES, apostrophe);
   const parts: string[] = [];
   const lowerCase: string[] = [];
   const read = (word: string) => {
@@ -76,12 +87,13 @@ const LENGTH = 150;
  * A short passage of `text` around the first word whose searched form is one of `terms`, cut at
  * word boundaries, as plain segments with the matching words marked.
  */
-export function snippet(text: string, terms: ReadonlySet<string>): Segment[] {
+export function snippet(text: string, terms: ReadonlySet<string>, apostrophe: Apostrophe = ''): Segment[] {
   const found: { start: number; end: number; marked: boolean }[] = [];
   for (const match of text.matchAll(WORD_IN_TEXT)) {
     const start = match.index ?? 0;
-    const form = words(match[0]).join('');
-    found.push({ start, end: start + match[0].length, marked: form.length > 0 && terms.has(form) });
+    // Where the apostrophe elides, the word after it is the one searched ("l’ambassade").
+    const forms = apostrophe === '' ? [words(match[0]).join('')] : words(match[0], apostrophe);
+    found.push({ start, end: start + match[0].length, marked: forms.some((form) => form.length > 0 && terms.has(form)) });
   }
   const first = found.find((word) => word.marked);
   let from = 0;

@@ -9,3 +9,6 @@ export function addressLocale(): AppLocale | null {
 
 /** On the web, the address, `<html lang>` and the alternates follow the language shown. */
 export function showLanguageInAddress(_locale: AppLocale): void {}
+
+/** On the web, `<html lang>` and the alternates of the address shown now. */
+export function markLanguage(_locale: AppLocale): void {}

@@ -28,10 +28,23 @@ function alternate(hreflang: string, href: string): void {
 
 export function showLanguageInAddress(locale: AppLocale): void {
   if (typeof document === 'undefined') return;
-  document.documentElement.lang = locale;
   const { rest } = splitLanguage(within(location.pathname + location.search));
   const shown = BASE + inLanguage(rest, locale);
   if (shown !== location.pathname + location.search) history.replaceState(history.state, '', shown + location.hash);
+  markLanguage(locale);
+}
+
+export function markLanguage(locale: AppLocale): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.lang = locale;
+  // Installed from a French page, the web app is named and opens in French.
+  const manifest = document.head.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+  if (manifest)
+    manifest.href = new URL(
+      `${BASE}/${locale === 'fr' ? 'manifest.fr.webmanifest' : 'manifest.webmanifest'}`,
+      location.origin,
+    ).href;
+  const { rest } = splitLanguage(within(location.pathname + location.search));
   alternate('en', BASE + rest);
   alternate('fr', BASE + inLanguage(rest, 'fr'));
   alternate('x-default', BASE + rest);
