@@ -16,7 +16,7 @@ process.env.PW_TEST_SOURCE_TRANSFORM_SCOPE ??= __dirname;
 i18n.loadAndActivate({ locale: 'en', locales: ['en-GB'], messages: {} });
 
 // Loading this file needs no export (knip reads it too): without one the server stops, saying so.
-const EXPORT = 'dist-e2e';
+const EXPORT = process.env.TAVISKO_E2E_EXPORT ?? 'dist-e2e';
 
 /** A port no one listens on; chosen once and handed to the workers through the environment. */
 function freePort(host: string): number {
@@ -33,6 +33,8 @@ process.env.TAVISKO_E2E_PHOTOS = `http://${PHOTO_HOST}:${photoPort}`;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // The pseudo-localised build's layout checks run on that build alone (npm run test:pseudo).
+  testIgnore: process.env.TAVISKO_PSEUDO === '1' ? [] : ['**/pseudo.e2e.ts'],
   outputDir: 'e2e/artifacts',
   fullyParallel: true,
   // Each worker drives its own Chromium; two cores are left for the servers and the browsers' own threads.

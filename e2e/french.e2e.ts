@@ -54,7 +54,15 @@ test.describe('a browser set to French', () => {
       manifest: '/manifest.fr.webmanifest',
     });
 
+    // Home's house interstitial has loaded, so the button shows it over the hub.
+    await page.waitForFunction(() =>
+      (window as unknown as { __taviskoAds: { loaded(kind: string): boolean } }).__taviskoAds.loaded('HomeScreen'),
+    );
     await page.getByRole('button', { name: 'C’EST PARTI', exact: true }).click();
+    const closeAd = page.getByRole('button', { name: 'Fermer l’annonce' });
+    await expect(page.getByRole('dialog', { name: 'Publicité' })).toBeVisible();
+    await closeAd.click();
+    await expect(closeAd).toBeHidden();
     await expect(barTitle(page, 'Guide de voyage')).toBeVisible();
     await expect(page).toHaveURL(/\/fr\/TravelGuide$/);
     await page.getByText('Accomodation', { exact: true }).filter({ visible: true }).click();

@@ -4,6 +4,7 @@ import { i18n, type Messages } from '@lingui/core';
 
 import { settings } from '../settings';
 import type { AppLocale } from './locales';
+import { pseudoCatalogue } from './pseudo';
 
 type Catalogue = () => Promise<{ messages: Messages }>;
 /** A group of screens' messages in each language; import() with a fixed path, so each is a chunk of its own on the web. */
@@ -36,7 +37,9 @@ function fetchInto(locale: AppLocale, catalogues: Catalogues): Promise<void> {
   let done = fetched.get(load);
   if (!done) {
     done = load().then(
-      ({ messages }) => {
+      ({ messages: compiled }) => {
+        // A layout test build shows every English text longer.
+        const messages = settings.pseudoLocale && locale === 'en' ? pseudoCatalogue(compiled) : compiled;
         // Loading tells every text to draw again: not for what the language shown already has.
         const known = i18n.locale === locale ? i18n.messages : {};
         if (Object.keys(messages).some((id) => !(id in known))) i18n.load(locale, messages);
