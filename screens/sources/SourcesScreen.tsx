@@ -131,9 +131,8 @@ const useStyles = themedStyles((colors) =>
   StyleSheet.create({
     page: { paddingHorizontal: space(3), paddingVertical: space(4) },
     source: { gap: space(0.5), paddingLeft: space(3), borderLeftWidth: 2, borderLeftColor: colors.coolGray[300] },
-    link: { flexDirection: 'row', alignItems: 'center', gap: space(1.5), alignSelf: 'flex-start' },
-    // A host is one long word: at a large text size it breaks where it must, not past the window.
-    // React Native's types lack the browser's overflowWrap; Android breaks it by itself.
-    linkText: { flexShrink: 1, ...({ overflowWrap: 'anywhere' } as object) },
+    // A host is one long word: at a large text size the kit's text draws it smaller, within the window.
+    link: { flexDirection: 'row', alignItems: 'center', gap: space(1.5), alignSelf: 'flex-start', maxWidth: '100%' },
+    linkText: { flexShrink: 1 },
   }),
 );
