@@ -133,6 +133,7 @@ const useStyles = themedStyles((colors) =>
     source: { gap: space(0.5), paddingLeft: space(3), borderLeftWidth: 2, borderLeftColor: colors.coolGray[300] },
     // A long host breaks after its dots (`shownHost`) and stays within the window.
     link: { flexDirection: 'row', alignItems: 'center', gap: space(1.5), alignSelf: 'flex-start', maxWidth: '100%' },
-    linkText: { flexShrink: 1 },
+    // Narrower than its longest name where it must: the kit's text then draws it smaller.
+    linkText: { flexShrink: 1, minWidth: 0 },
   }),
 );
