@@ -1,20 +1,26 @@
+import type { MessageDescriptor } from '@lingui/core';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { i18n } from '../../shell/i18n/i18n';
 import { asideKey } from '../../shell/storage/recordStore';
 import { advance, currentRoute, pass, renderStack } from '../../test/render';
-import {
-  AMOUNT_PROBLEMS,
-  FAR_RATE_NO,
-  FAR_RATE_QUESTION,
-  FAR_RATE_YES,
-  RATE_AGE_ADVICE,
-  RATE_PROBLEMS,
-  RATE_WARNING,
-  RESET_RATE,
-  SAVE_RATE,
-} from './money.data';
+import * as words from './money.data';
 import { MY_RATES_KEY } from './myRates';
+
+// The screen's texts in English, as it shows them.
+const english = (descriptor: MessageDescriptor) => i18n._(descriptor);
+const englishAll = <K extends string>(table: Readonly<Record<K, MessageDescriptor>>) =>
+  Object.fromEntries(Object.entries<MessageDescriptor>(table).map(([key, each]) => [key, english(each)])) as Record<K, string>;
+const AMOUNT_PROBLEMS = englishAll(words.AMOUNT_PROBLEMS);
+const RATE_PROBLEMS = englishAll(words.RATE_PROBLEMS);
+const FAR_RATE_NO = english(words.FAR_RATE_NO);
+const FAR_RATE_QUESTION = english(words.FAR_RATE_QUESTION);
+const FAR_RATE_YES = english(words.FAR_RATE_YES);
+const RATE_AGE_ADVICE = english(words.RATE_AGE_ADVICE);
+const RATE_WARNING = english(words.RATE_WARNING);
+const RESET_RATE = english(words.RESET_RATE);
+const SAVE_RATE = english(words.SAVE_RATE);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

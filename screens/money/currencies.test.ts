@@ -43,9 +43,9 @@ describe('the shipped rates', () => {
   });
 
   it('name their source and date, and say which are derived', () => {
-    expect(SHIPPED_RATES.USD.source).toBe('Bank of Ghana interbank rate, 9 February 2026');
-    expect(SHIPPED_RATES.XOF.source).toMatch(/^Derived from the Bank of Ghana euro rate of 9 February 2026 .*655\.957/);
-    expect(SHIPPED_RATES.NGN.source).toMatch(/^Derived from .*dollar.*Central Bank of Nigeria.*₦1,354\.25.*9 February 2026/);
+    expect(SHIPPED_RATES.USD.source()).toBe('Bank of Ghana interbank rate, 9 February 2026');
+    expect(SHIPPED_RATES.XOF.source()).toMatch(/^Derived from the Bank of Ghana euro rate of 9 February 2026 .*655\.957/);
+    expect(SHIPPED_RATES.NGN.source()).toMatch(/^Derived from .*dollar.*Central Bank of Nigeria.*₦1,354\.25.*9 February 2026/);
   });
 });
 
