@@ -87,7 +87,7 @@ export function convert(amount: Ratio, rate: Ratio, quote: Quote, direction: Dir
  * Figures written the English way ("1,234.50") as the edition shown writes them: « 1 234,50 » in
  * French, with the narrow no-break space between thousands.
  */
-export function figures(english: string): string {
+function figures(english: string): string {
   return edition() === 'fr' ? english.replace(/[,.]/g, (mark) => (mark === ',' ? '\u202F' : ',')) : english;
 }
 
