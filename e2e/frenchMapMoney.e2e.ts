@@ -42,7 +42,10 @@ test.describe('the map in French', () => {
     await expect(page.getByRole('img', { name: 'Vous êtes ici' })).toBeVisible();
     await page.getByRole('button', { name: 'Liste', exact: true }).click();
     const rows = page.getByRole('button', { name: / de vous · / }).filter({ visible: true });
-    await expect(rows.first()).toHaveAttribute('aria-label', /^Kumasi, .*, À 11\u00A0km de vous · région Ashanti, capitale régionale$/);
+    await expect(rows.first()).toHaveAttribute(
+      'aria-label',
+      /^Kumasi, .*, À 11\u00A0km de vous · région Ashanti, capitale régionale$/,
+    );
     const km = (await rows.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''))).map((label) =>
       Number(/À ([\d,]+)\u00A0km de vous/.exec(label)?.[1]?.replace(',', '.')),
     );
