@@ -1,3 +1,6 @@
+import type { I18n, MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { PanResponder, Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, { G, Path, Rect } from 'react-native-svg';
@@ -49,12 +52,36 @@ export type CanvasRequest = {
   readonly view: 'whole' | { readonly focus: Point; readonly zoom?: number } | { readonly reveal: Point };
 };
 
-const FIXED_NAMES: readonly FixedName[] = [
-  ...geometry.neighbours.flatMap((n) =>
-    n.label ? [{ text: n.name, point: n.label as unknown as Point, tone: 'country' as const, upright: n.upright }] : [],
-  ),
-  { text: geometry.lake.name, point: geometry.lake.label as unknown as Point, tone: 'water' },
-];
+/** The names the map writes over its neighbours and its lake, in French as a French map writes them. */
+const DRAWN_NAMES: Readonly<Record<string, MessageDescriptor>> = {
+  Benin: msg`Benin`,
+  'Burkina Faso': msg`Burkina Faso`,
+  "Côte d'Ivoire": msg`Côte d'Ivoire`,
+  Togo: msg`Togo`,
+  'Lake Volta': msg`Lake Volta`,
+};
+const drawnName = (name: string, i18n: I18n) => {
+  const descriptor = DRAWN_NAMES[name];
+  return descriptor ? i18n._(descriptor) : name;
+};
+
+// One list per language, so that the layout is worked out again only when the language changes.
+const fixedByLocale = new Map<string, readonly FixedName[]>();
+
+function fixedNames(i18n: I18n): readonly FixedName[] {
+  const known = fixedByLocale.get(i18n.locale);
+  if (known) return known;
+  const names: readonly FixedName[] = [
+    ...geometry.neighbours.flatMap((n) =>
+      n.label
+        ? [{ text: drawnName(n.name, i18n), point: n.label as unknown as Point, tone: 'country' as const, upright: n.upright }]
+        : [],
+    ),
+    { text: drawnName(geometry.lake.name, i18n), point: geometry.lake.label as unknown as Point, tone: 'water' },
+  ];
+  fixedByLocale.set(i18n.locale, names);
+  return names;
+}
 
 const COAST = coastIndex(geometry.coast);
 
@@ -271,6 +298,8 @@ export function MapCanvas({
   // Names are laid out at the size they are drawn: the system's font scale and the reader's own
   // step, up to the most the map's names grow by.
   const labelScale = Math.min(useShownTextScale(), MAP_TEXT_MAX);
+  const { t, i18n } = useLingui();
+  const fixed = fixedNames(i18n);
   // The capitals' names of the last layout, which the next keeps where they still fit.
   const plan = useRef<MustPlan | undefined>(undefined);
   const laid = useMemo(
@@ -284,13 +313,13 @@ export function MapCanvas({
         selected,
         textScale: labelScale,
         towns,
-        fixed: FIXED_NAMES,
+        fixed,
         view: { x: left, y: top, width, height },
         covered: covered > 0 ? [{ x: left, y: top + height - covered, width, height: covered }] : [],
         here: here && [here[0] * scale, here[1] * scale],
         coast: COAST,
       }),
-    [places, towns, scale, camera?.zoom, selected, labelScale, left, top, width, height, covered, here],
+    [places, towns, scale, camera?.zoom, selected, labelScale, fixed, left, top, width, height, covered, here],
   );
   useLayoutEffect(() => {
     plan.current = laid.plan;
@@ -304,15 +333,15 @@ export function MapCanvas({
         <View style={controls === 'side' ? styles.controlsSide : styles.controls}>
           {lead}
           <View style={controls === 'side' ? styles.buttonsSide : styles.buttons}>
-            <ZoomButton label="Zoom in" glyph="+" onPress={() => zoomStep(ZOOM_STEP)} />
-            <ZoomButton label="Zoom out" glyph="−" onPress={() => zoomStep(1 / ZOOM_STEP)} />
+            <ZoomButton label={t`Zoom in`} glyph="+" onPress={() => zoomStep(ZOOM_STEP)} />
+            <ZoomButton label={t`Zoom out`} glyph="−" onPress={() => zoomStep(1 / ZOOM_STEP)} />
             <PressableArea
-              label="Whole country"
+              label={t`Whole country`}
               onPress={() => size && area && setRaw(wholeCountry(size, area))}
               style={[styles.zoomButton, styles.whole]}
             >
               <Text font={fonts.bold} size={14} color={colors.coolGray[800]} style={styles.wholeText}>
-                Whole country
+                {t`Whole country`}
               </Text>
             </PressableArea>
           </View>
@@ -334,7 +363,7 @@ export function MapCanvas({
         }}
         focusable={Platform.OS === 'web'}
         role="group"
-        accessibilityLabel="Map of Ghana. Drag or use the arrow keys to move it, pinch, the wheel or plus and minus to zoom."
+        accessibilityLabel={t`Map of Ghana. Drag or use the arrow keys to move it, pinch, the wheel or plus and minus to zoom.`}
         {...responder.panHandlers}
       >
         {placed && (
@@ -494,8 +523,9 @@ function Leaders({ markers, labels }: { markers: Layout['markers']; labels: Layo
 
 /** A bar as long as a round distance on the ground at the middle of the view. */
 function ScaleBar({ px, label }: { px: number; label: string }) {
+  const { t } = useLingui();
   return (
-    <View style={styles.scale} accessible accessibilityLabel={`Scale: ${label}`}>
+    <View style={styles.scale} accessible accessibilityLabel={t`Scale: ${label}`}>
       <Text font={fonts.bold} size={12} color={colors.coolGray[800]}>
         {label}
       </Text>

@@ -2,12 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking, Share } from 'react-native';
 
 import { PLACE_POSITIONS } from '../../content/places.data';
+import { activateLocale, i18n } from '../../shell/i18n/i18n';
 import { SEARCH_MAP_SITE } from '../../shell/map/ShowOnMap';
 import { locate, openAppSettings, turnOnLocation, type Located } from '../../shell/services/location';
 import { setWindow } from '../../test/largeText';
 import { advance, currentRoute, renderStack } from '../../test/render';
-import { NEAR_MESSAGES } from './MapScreen';
-import { UNPLACED_HEADING } from './PlaceList';
+import { NEAR_MESSAGES as NEAR_WORDS } from './MapScreen';
+import { UNPLACED_HEADING as UNPLACED_WORDS } from './PlaceList';
+
+// The screen's texts in English, as it shows them.
+const NEAR_MESSAGES = Object.fromEntries(Object.entries(NEAR_WORDS).map(([state, words]) => [state, i18n._(words)])) as Record<
+  keyof typeof NEAR_WORDS,
+  string
+>;
+const UNPLACED_HEADING = i18n._(UNPLACED_WORDS);
 
 jest.mock('../../shell/services/location', () => ({ locate: jest.fn(), openAppSettings: jest.fn(), turnOnLocation: jest.fn() }));
 const locateMock = locate as jest.MockedFunction<typeof locate>;
@@ -263,5 +271,34 @@ describe('the map screen', () => {
     act(() => navigation.current?.goBack());
     await act(async () => answer({ state: 'found', lat: 5.6, lon: -0.2 }));
     expect(currentRoute(navigation)?.name).toBe('TravelGuide');
+  });
+});
+
+describe('the map in French', () => {
+  afterEach(() => act(() => activateLocale('en')));
+
+  it('names its controls, its lake and its kinds of place in French, and writes distances with the decimal comma', async () => {
+    const accra = PLACE_POSITIONS['capital-accra'];
+    locateMock.mockResolvedValue({ state: 'found', lat: accra.lat, lon: accra.lon - 0.05 });
+    await openMap();
+    await act(() => activateLocale('fr'));
+    for (const name of ['Zoom avant', 'Zoom arrière', 'Tout le pays']) expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.getByLabelText(/^Carte du Ghana\. Faites-la glisser/)).toBeTruthy();
+    expect(screen.getByText('Capitale régionale')).toBeTruthy();
+
+    await tap('Près de moi');
+    expect(screen.getByText('Vous êtes sur la carte. La liste est triée du plus proche au plus éloigné.')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Vous êtes ici' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Liste' }));
+    const rows = screen.getAllByRole('button').filter((b) => / de vous · /.test(b.props.accessibilityLabel ?? ''));
+    expect(rows[0]!.props.accessibilityLabel).toMatch(
+      /^Accra, .*, À 5,5\u00A0km de vous · région Greater Accra, capitale régionale$/,
+    );
+    expect(rows).toHaveLength(Object.keys(PLACE_POSITIONS).length);
+
+    await act(() => activateLocale('en'));
+    expect(
+      screen.getAllByRole('button').filter((b) => / 5\.5 km from you · /.test(b.props.accessibilityLabel ?? '')),
+    ).toHaveLength(1);
   });
 });

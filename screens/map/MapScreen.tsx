@@ -1,7 +1,11 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { formatMonth } from '../../content/format';
 import type { PlaceKind } from '../../content/places.data';
 import { SOURCES_LINK } from '../../shell/facts/Checked';
 import { PHONE_MAX_WIDTH, useColumnWidth } from '../../shell/frame/Column';
@@ -22,7 +26,7 @@ import { FOCUS_ZOOM } from './camera';
 import { inGhana, project, type Point } from './geo';
 import geometry from './geometry.json';
 import { MapCanvas, type CanvasRequest } from './MapCanvas';
-import { MAP_CHECKED } from './mapChecked.data';
+import { GEONAMES_LICENCE, MAP_CHECKED } from './mapChecked.data';
 import { KIND_NAMES, PinShape } from './Pins';
 import { joinPlaces, listPlaces, type ListedPlace, type Place, type Unplaced } from './placeIndex';
 import { PlaceList } from './PlaceList';
@@ -35,6 +39,7 @@ export function MapScreen({ route }: AppScreenProps<'Map'>) {
   const asked = textParam(route.params?.place);
   // Asked for when the screen mounts, so that the pages' places load during the ready delay.
   const places = usePlaces();
+  const { t } = useLingui();
   return (
     <ScreenFrame mode="fixed" fill background={colors.coolGray[100]}>
       {places.state === 'ready' ? (
@@ -44,7 +49,7 @@ export function MapScreen({ route }: AppScreenProps<'Map'>) {
           <LoadFailedNotice onReload={places.reload} />
         </View>
       ) : (
-        <Spinner label="Loading the map" style={styles.spinner} />
+        <Spinner label={t`Loading the map`} style={styles.spinner} />
       )}
     </ScreenFrame>
   );
@@ -55,23 +60,21 @@ type Near =
   | { readonly state: 'here'; readonly lat: number; readonly lon: number };
 
 /** What the screen says about the reader's position, in a sentence. */
-export const NEAR_MESSAGES: Readonly<Record<Exclude<Near['state'], 'idle'>, string>> = {
-  locating: 'Finding where you are…',
-  here: 'You are on the map. The list is sorted by distance from you.',
-  denied:
-    'The app may not use your location, so it cannot show where you are. You can allow it in your settings and tap Near me again.',
-  blocked:
-    'The app may not use your location, so it cannot show where you are. Allow it under Permissions in the app’s settings, then tap Near me again.',
-  off: 'Location is turned off on this phone, so the app cannot show where you are. The map works without it.',
-  unavailable: 'Your position is not available right now; location may be turned off. The map works without it.',
-  timeout: 'Finding your position took too long. Try again in a moment, ideally in the open.',
-  outside: 'You seem to be outside Ghana, so the map does not show where you are or how far the places are.',
+export const NEAR_MESSAGES: Readonly<Record<Exclude<Near['state'], 'idle'>, MessageDescriptor>> = {
+  locating: msg`Finding where you are…`,
+  here: msg`You are on the map. The list is sorted by distance from you.`,
+  denied: msg`The app may not use your location, so it cannot show where you are. You can allow it in your settings and tap Near me again.`,
+  blocked: msg`The app may not use your location, so it cannot show where you are. Allow it under Permissions in the app’s settings, then tap Near me again.`,
+  off: msg`Location is turned off on this phone, so the app cannot show where you are. The map works without it.`,
+  unavailable: msg`Your position is not available right now; location may be turned off. The map works without it.`,
+  timeout: msg`Finding your position took too long. Try again in a moment, ideally in the open.`,
+  outside: msg`You seem to be outside Ghana, so the map does not show where you are or how far the places are.`,
 };
 
 /** The way out a message offers, where the phone has one: the app's settings, or location itself. */
-const NEAR_ACTIONS: Partial<Record<Near['state'], string>> = {
-  blocked: 'Open settings',
-  off: 'Turn on location',
+const NEAR_ACTIONS: Partial<Record<Near['state'], MessageDescriptor>> = {
+  blocked: msg`Open settings`,
+  off: msg`Turn on location`,
 };
 
 /** The places of every page, whose code may have to be fetched. */
@@ -89,6 +92,7 @@ function lookAt(places: readonly Place[], asked: string, id: number): CanvasRequ
 
 function MapBody({ placed, unplaced, asked }: { placed: readonly Place[]; unplaced: readonly Unplaced[]; asked: string }) {
   const navigation = useNavigation<AppNavigation>();
+  const { t, i18n } = useLingui();
   const [view, setView] = useState<'map' | 'list'>('map');
   const [near, setNear] = useState<Near>({ state: 'idle' });
   const [request, setRequest] = useState<CanvasRequest>(() => lookAt(placed, asked, 0));
@@ -106,7 +110,8 @@ function MapBody({ placed, unplaced, asked }: { placed: readonly Place[]; unplac
   const wide = width > PHONE_MAX_WIDTH;
 
   const here = near.state === 'here' ? near : null;
-  const nearActionLabel = NEAR_ACTIONS[near.state];
+  const nearActionWords = NEAR_ACTIONS[near.state];
+  const nearActionLabel = nearActionWords && i18n._(nearActionWords);
   const listing = useMemo(() => listPlaces(placed, unplaced, here), [placed, unplaced, here]);
   const listed = useMemo(
     () =>
@@ -164,7 +169,7 @@ function MapBody({ placed, unplaced, asked }: { placed: readonly Place[]; unplac
 
   const findMe = async () => {
     setNear({ state: 'locating' });
-    announce(NEAR_MESSAGES.locating);
+    announce(i18n._(NEAR_MESSAGES.locating));
     const found = await locate();
     const next: Near =
       found.state !== 'found'
@@ -174,7 +179,7 @@ function MapBody({ placed, unplaced, asked }: { placed: readonly Place[]; unplac
           : { state: 'outside' };
     if (!mounted.current) return;
     setNear(next);
-    announce(NEAR_MESSAGES[next.state as Exclude<Near['state'], 'idle'>]);
+    announce(i18n._(NEAR_MESSAGES[next.state as Exclude<Near['state'], 'idle'>]));
     if (next.state === 'here') setRequest((r) => ({ id: r.id + 1, view: { focus: project(next.lat, next.lon), zoom: 3 } }));
   };
   const nearAction = async () => {
@@ -201,13 +206,13 @@ function MapBody({ placed, unplaced, asked }: { placed: readonly Place[]; unplac
 
   const toggle = (
     <View style={styles.toggle}>
-      <Toggle icon="map" label="Map" on={view === 'map'} onPress={() => setView('map')} />
-      <Toggle icon="list" label="List" on={view === 'list'} onPress={() => setView('list')} />
+      <Toggle icon="map" label={t`Map`} on={view === 'map'} onPress={() => setView('map')} />
+      <Toggle icon="list" label={t`List`} on={view === 'list'} onPress={() => setView('list')} />
     </View>
   );
   const nearButton = (
     <PressableArea
-      label="Near me"
+      label={t`Near me`}
       onPress={findMe}
       disabled={near.state === 'locating'}
       accessibilityState={{ busy: near.state === 'locating' }}
@@ -215,14 +220,14 @@ function MapBody({ placed, unplaced, asked }: { placed: readonly Place[]; unplac
     >
       <Icon name="my-location" size="sm" color={colors.white} />
       <Text font={fonts.bold} size={15} color={colors.white}>
-        Near me
+        {t`Near me`}
       </Text>
     </PressableArea>
   );
   const message = near.state !== 'idle' && (
     <View style={styles.message}>
       <Text font={fonts.body} size={14} color={colors.coolGray[800]}>
-        {NEAR_MESSAGES[near.state]}
+        {i18n._(NEAR_MESSAGES[near.state])}
       </Text>
       {nearActionLabel !== undefined && (
         <Button
@@ -348,24 +353,28 @@ const panelWidth = (width: number) => Math.round(Math.min(420, Math.max(300, wid
 function MapKey({ kinds }: { kinds: readonly PlaceKind[] }) {
   const navigation = useNavigation<AppNavigation>();
   const { id } = usePageInfo();
+  const { t, i18n } = useLingui();
+  const credit = geometry.credit;
+  const checked = formatMonth(MAP_CHECKED);
+  const licence = GEONAMES_LICENCE;
   return (
     <View style={styles.footer}>
       {kinds.map((kind) => (
         <View key={kind} style={styles.key}>
           <PinShape kind={kind} size={14} />
           <Text font={fonts.body} size={12} color={colors.coolGray[700]}>
-            {KIND_NAMES[kind]}
+            {i18n._(KIND_NAMES[kind])}
           </Text>
         </View>
       ))}
       <View style={styles.key}>
         <View style={styles.townKey} />
         <Text font={fonts.body} size={12} color={colors.coolGray[700]}>
-          Town
+          {t`Town`}
         </Text>
       </View>
       <Text font={fonts.body} size={11} color={colors.coolGray[600]} style={styles.credit}>
-        {`Map data: ${geometry.credit} · Towns: GeoNames (CC BY 4.0) · Each place names the source of its position · Checked ${MAP_CHECKED}`}
+        {t`Map data: ${credit} · Towns: GeoNames (${licence}) · Each place names the source of its position · Checked ${checked}`}
       </Text>
       <PressableArea
         label={i18n._(SOURCES_LINK)}

@@ -1,3 +1,6 @@
+import type { I18n, MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -8,12 +11,12 @@ import { colors, fonts } from '../../shell/theme/tokens';
 import type { LaidPlace, Marker } from './layout';
 
 /** What each kind of place is called next to its pin, for the legend and for screen readers. */
-export const KIND_NAMES: Readonly<Record<PlaceKind, string>> = {
-  capital: 'Region capital',
-  see: 'Tourist site',
-  stay: 'Hotel',
-  eat: 'Restaurant',
-  airport: 'Airport',
+export const KIND_NAMES: Readonly<Record<PlaceKind, MessageDescriptor>> = {
+  capital: msg`Region capital`,
+  see: msg`Tourist site`,
+  stay: msg`Hotel`,
+  eat: msg`Restaurant`,
+  airport: msg`Airport`,
 };
 
 // A shape for each kind as well as a colour, so that no one needs to tell the colours apart.
@@ -45,12 +48,14 @@ export function PinShape({ kind, size = 20, ring = false }: { kind: PlaceKind; s
 }
 
 /** A place's name as a screen reader says it on the map. */
-function pinLabel(place: LaidPlace): string {
-  return `${place.name}, ${KIND_NAMES[place.kind].toLowerCase()}`;
+function pinLabel(place: LaidPlace, i18n: I18n): string {
+  return `${place.name}, ${i18n._(KIND_NAMES[place.kind]).toLowerCase()}`;
 }
 
-function groupLabel(places: readonly LaidPlace[]): string {
-  return `${places.length} places here, zoom in to part them: ${places.map((p) => p.name).join(', ')}`;
+function groupLabel(places: readonly LaidPlace[], i18n: I18n): string {
+  const count = places.length;
+  const names = places.map((p) => p.name).join(', ');
+  return i18n._(msg`${count} places here, zoom in to part them: ${names}`);
 }
 
 const sameMarker = (a: Marker, b: Marker) =>
@@ -76,6 +81,7 @@ export const Pin = memo(
     onPlace: (id: string) => void;
     onGroup: (places: readonly LaidPlace[]) => void;
   }) {
+    const { i18n } = useLingui();
     const [x, y] = marker.at;
     const where = {
       left: x - marker.hit / 2,
@@ -87,7 +93,7 @@ export const Pin = memo(
     };
     if (marker.kind === 'group') {
       return (
-        <PressableArea label={groupLabel(marker.places)} onPress={() => onGroup(marker.places)} style={[styles.hit, where]}>
+        <PressableArea label={groupLabel(marker.places, i18n)} onPress={() => onGroup(marker.places)} style={[styles.hit, where]}>
           <View style={styles.group}>
             <Text font={fonts.bold} size={12} color={colors.white} allowFontScaling={false}>
               {String(marker.places.length)}
@@ -99,7 +105,7 @@ export const Pin = memo(
     const size = marker.selected ? 30 : marker.place.kind === 'capital' ? 20 : 16;
     return (
       <PressableArea
-        label={pinLabel(marker.place)}
+        label={pinLabel(marker.place, i18n)}
         onPress={() => onPlace(marker.place.id)}
         accessibilityState={{ selected: marker.selected }}
         style={[styles.hit, where]}
@@ -114,11 +120,12 @@ export const Pin = memo(
 
 /** The reader's own position: a dot, not a control. */
 export function HereMark({ x, y }: { x: number; y: number }) {
+  const { t } = useLingui();
   return (
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel="You are here"
+      accessibilityLabel={t`You are here`}
       pointerEvents="none"
       style={[styles.hereHalo, { left: x - 14, top: y - 14 }]}
     >

@@ -1,3 +1,5 @@
+import { msg, t as tNow } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -9,7 +11,7 @@ import type { ListedPlace, PlaceListing, Unplaced } from './placeIndex';
 import { NO_POSITION } from './PlaceSheet';
 
 /** The heading over the places no source gives a position for. */
-export const UNPLACED_HEADING = 'Not on the map';
+export const UNPLACED_HEADING = msg`Not on the map`;
 
 /**
  * The same places as the map: by region, or nearest first once the reader's position is known;
@@ -27,13 +29,14 @@ export function PlaceList({
   /** Drawn after the last row. */
   footer?: ReactNode;
 }) {
+  const { i18n } = useLingui();
   return (
     <ScrollArea style={styles.list} contentContainerStyle={styles.content}>
       {listing.by === 'region' ? (
         listing.groups.map((group) => (
           <View key={group.region} style={styles.group}>
             <Heading size="sm" level={2} font={fonts.bold} color={colors.coolGray[600]} style={styles.region}>
-              {`${group.region} Region`}
+              {regionHeading(group.region)}
             </Heading>
             {group.places.map((place) => (
               <Row key={place.id} place={place} onPress={() => onPlace(place)} />
@@ -50,7 +53,7 @@ export function PlaceList({
       {listing.unplaced.length > 0 && (
         <View style={styles.group}>
           <Heading size="sm" level={2} font={fonts.bold} color={colors.coolGray[600]} style={styles.region}>
-            {UNPLACED_HEADING}
+            {i18n._(UNPLACED_HEADING)}
           </Heading>
           {listing.unplaced.map((town) => (
             <View key={town.town}>
@@ -69,14 +72,23 @@ export function PlaceList({
   );
 }
 
+/** "Ashanti Region", « Région Ashanti ». */
+function regionHeading(region: string): string {
+  return tNow`${region} Region`;
+}
+
 function Row({ place, onPress }: { place: ListedPlace; onPress: () => void }) {
+  const { t } = useLingui();
   // Nearest first, each row says how far and in which region.
-  const distance = place.km === undefined ? null : `${formatDistance(place.km)} from you · ${place.position.region} Region`;
+  const region = place.position.region;
+  const far = place.km === undefined ? null : formatDistance(place.km);
+  const distance = far === null ? null : t`${far} from you · ${region} Region`;
   return <PlaceRow place={place} note={distance} noteColor={colors.primary[800]} onPress={onPress} />;
 }
 
 function UnplacedRow({ place, onPress }: { place: Unplaced; onPress: () => void }) {
-  return <PlaceRow place={place} note={NO_POSITION} noteColor={colors.amber[800]} onPress={onPress} />;
+  const { i18n } = useLingui();
+  return <PlaceRow place={place} note={i18n._(NO_POSITION)} noteColor={colors.amber[800]} onPress={onPress} />;
 }
 
 /** A place's row: its mark, its name, its caption and a line of note under them. */
@@ -91,8 +103,9 @@ function PlaceRow({
   noteColor: string;
   onPress: () => void;
 }) {
+  const { i18n } = useLingui();
   // One text, so that what is shown reads as the name does; then what its shape says.
-  const label = [place.name, place.caption, note, KIND_NAMES[place.kind].toLowerCase()].filter(Boolean).join(', ');
+  const label = [place.name, place.caption, note, i18n._(KIND_NAMES[place.kind]).toLowerCase()].filter(Boolean).join(', ');
   return (
     <PressableArea label={label} onPress={onPress} style={styles.row}>
       <PinShape kind={place.kind} />

@@ -1,3 +1,6 @@
+import type { I18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ScrollView } from 'react-native';
 
@@ -11,6 +14,7 @@ import { announce } from '../../shell/services/announce';
 import { openUrl } from '../../shell/services/openUrl';
 import { colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
 import { formatDistance } from './geo';
+import { GEONAMES_LICENCE } from './mapChecked.data';
 import { KIND_NAMES, PinShape } from './Pins';
 import type { ListedPlace, Place, Unplaced } from './placeIndex';
 import type { Town } from './towns';
@@ -20,13 +24,12 @@ export type SheetContent =
   | { readonly kind: 'town'; readonly town: Town }
   | { readonly kind: 'unplaced'; readonly place: Unplaced };
 
-const OPEN_IN_GUIDE = 'Open in the guide';
-const DIRECTIONS = 'Directions';
+const OPEN_IN_GUIDE = msg`Open in the guide`;
+const DIRECTIONS = msg`Directions`;
 /** Where a place has no position of its own in any source the guide names. */
-export const NO_POSITION = 'No published position';
+export const NO_POSITION = msg`No published position`;
 /** Said in place of a map site's error page, for "Directions" in a browser that is offline. */
-const DIRECTIONS_OFFLINE =
-  'You are offline: directions open a map site, which needs a connection. Try again once you are online.';
+const DIRECTIONS_OFFLINE = msg`You are offline: directions open a map site, which needs a connection. Try again once you are online.`;
 
 /**
  * One place and what to do with it: over the foot of the map on a phone (`docked` false), or
@@ -48,6 +51,7 @@ export function PlaceSheet({
   onOpen: (place: Place | Unplaced) => void;
   onHeight?: (height: number) => void;
 }) {
+  const { t, i18n } = useLingui();
   const scroll = useRef<ScrollView>(null);
   const key = content.kind === 'town' ? content.town.id : content.kind === 'place' ? content.place.id : content.place.key;
   // What the sheet says when a map site cannot open; gone with the place.
@@ -64,7 +68,7 @@ export function PlaceSheet({
     setNotice({ key, text });
     announce(text);
   };
-  const toMapSite = (url: string) => (mapSiteUnreachable() ? say(DIRECTIONS_OFFLINE) : openUrl(url));
+  const toMapSite = (url: string) => (mapSiteUnreachable() ? say(i18n._(DIRECTIONS_OFFLINE)) : openUrl(url));
 
   const title = content.kind === 'town' ? content.town.name : content.place.name;
   return (
@@ -79,15 +83,15 @@ export function PlaceSheet({
           <Heading size="md" level={2} font={fonts.bold} color={colors.coolGray[900]} style={styles.title}>
             {title}
           </Heading>
-          <IconButton icon="close" size="md" color={colors.coolGray[700]} label="Close" onPress={onClose} />
+          <IconButton icon="close" size="md" color={colors.coolGray[700]} label={t`Close`} onPress={onClose} />
         </View>
         {content.kind === 'place' && (
           <PlaceDetails
             place={content.place}
             actions={[
-              { label: OPEN_IN_GUIDE, main: true, onPress: () => onOpen(content.place) },
+              { label: i18n._(OPEN_IN_GUIDE), main: true, onPress: () => onOpen(content.place) },
               {
-                label: DIRECTIONS,
+                label: i18n._(DIRECTIONS),
                 onPress: () => {
                   // To the way in, where the place has one of its own.
                   const { position, name } = content.place;
@@ -95,7 +99,7 @@ export function PlaceSheet({
                   toMapSite(directionsUrl(to.lat, to.lon, name));
                 },
               },
-              { label: 'Share', onPress: () => sharePlace({ ...content.place, place: content.place.id }) },
+              { label: t`Share`, onPress: () => sharePlace({ ...content.place, place: content.place.id }) },
             ]}
           />
         )}
@@ -104,10 +108,10 @@ export function PlaceSheet({
             town={content.town}
             actions={[
               {
-                label: DIRECTIONS,
+                label: i18n._(DIRECTIONS),
                 onPress: () => toMapSite(directionsUrl(content.town.lat, content.town.lon, content.town.name)),
               },
-              { label: 'Share', onPress: () => void ShareMessage(townShareText(content.town), PLACE_SHARE_FAILED) },
+              { label: t`Share`, onPress: () => void ShareMessage(townShareText(content.town, i18n), PLACE_SHARE_FAILED) },
             ]}
           />
         )}
@@ -115,14 +119,14 @@ export function PlaceSheet({
           <UnplacedDetails
             place={content.place}
             actions={[
-              { label: OPEN_IN_GUIDE, main: true, onPress: () => onOpen(content.place) },
+              { label: i18n._(OPEN_IN_GUIDE), main: true, onPress: () => onOpen(content.place) },
               {
                 label: SEARCH_MAP_SITE,
                 onPress: () => {
                   if (!searchMapSite(content.place)) say(MAP_SITE_OFFLINE);
                 },
               },
-              { label: 'Share', onPress: () => sharePlace(content.place) },
+              { label: t`Share`, onPress: () => sharePlace(content.place) },
             ]}
           />
         )}
@@ -137,11 +141,14 @@ export function PlaceSheet({
 }
 
 /** A town as it is shared: its name, its region and the map site's point for it. */
-function townShareText(town: Town): string {
-  return placeShareText({ name: town.name, town: town.name, caption: townCaption(town) }, town);
+function townShareText(town: Town, i18n: I18n): string {
+  return placeShareText({ name: town.name, town: town.name, caption: townCaption(town, i18n) }, town);
 }
 
-const townCaption = (town: Town) => `Town in the ${town.region} Region`;
+const townCaption = (town: Town, i18n: I18n) => {
+  const region = town.region;
+  return i18n._(msg`Town in the ${region} Region`);
+};
 
 function Facts({ kind, text }: { kind: Place['kind']; text: string }) {
   return (
@@ -174,8 +181,12 @@ function Actions({ actions }: { actions: readonly Action[] }) {
 }
 
 function PlaceDetails({ place, actions }: { place: ListedPlace; actions: readonly Action[] }) {
-  const facts = [KIND_NAMES[place.kind], `${place.position.region} Region`];
-  if (place.km !== undefined) facts.push(`${formatDistance(place.km)} from you`);
+  const { t, i18n } = useLingui();
+  const region = place.position.region;
+  const facts = [i18n._(KIND_NAMES[place.kind]), t`${region} Region`];
+  const distance = place.km === undefined ? undefined : formatDistance(place.km);
+  if (distance !== undefined) facts.push(t`${distance} from you`);
+  const publisher = place.position.source.publisher;
   return (
     <>
       <Text font={fonts.body} size={16} color={colors.coolGray[700]}>
@@ -184,40 +195,50 @@ function PlaceDetails({ place, actions }: { place: ListedPlace; actions: readonl
       <Facts kind={place.kind} text={facts.join(' · ')} />
       <Actions actions={actions} />
       <Text font={fonts.body} size={12} color={colors.coolGray[600]}>
-        {place.position.entrance
-          ? `Position: ${place.position.source.publisher} · Directions to ${place.position.entrance.name}: ${place.position.entrance.source.publisher}`
-          : `Position: ${place.position.source.publisher}`}
+        {place.position.entrance ? positionAndWayIn(publisher, place.position.entrance, i18n) : t`Position: ${publisher}`}
       </Text>
     </>
   );
 }
 
+/** Where a position and its way in come from: "Position: OurAirports · Directions to the gate: …". */
+function positionAndWayIn(publisher: string, entrance: { name: string; source: { publisher: string } }, i18n: I18n): string {
+  const wayIn = entrance.name;
+  const wayInPublisher = entrance.source.publisher;
+  return i18n._(msg`Position: ${publisher} · Directions to ${wayIn}: ${wayInPublisher}`);
+}
+
 function TownDetails({ town, actions }: { town: Town; actions: readonly Action[] }) {
+  const { t } = useLingui();
+  const region = town.region;
+  const alsoCalled = town.alsoCalled;
+  const licence = GEONAMES_LICENCE;
   return (
     <>
       <Text font={fonts.bold} size={14} color={colors.coolGray[600]}>
-        {`Town · ${town.region} Region`}
+        {t`Town · ${region} Region`}
       </Text>
       {town.alsoCalled !== undefined && (
         <Text font={fonts.body} size={14} color={colors.coolGray[700]}>
-          {`Also listed as ${town.alsoCalled}`}
+          {t`Also listed as ${alsoCalled}`}
         </Text>
       )}
       <Actions actions={actions} />
       <Text font={fonts.body} size={12} color={colors.coolGray[600]}>
-        Position: GeoNames (CC BY 4.0)
+        {t`Position: GeoNames (${licence})`}
       </Text>
     </>
   );
 }
 
 function UnplacedDetails({ place, actions }: { place: Unplaced; actions: readonly Action[] }) {
+  const { i18n } = useLingui();
   return (
     <>
       <Text font={fonts.body} size={16} color={colors.coolGray[700]}>
         {place.caption}
       </Text>
-      <Facts kind={place.kind} text={`${KIND_NAMES[place.kind]} · ${NO_POSITION}`} />
+      <Facts kind={place.kind} text={`${i18n._(KIND_NAMES[place.kind])} · ${i18n._(NO_POSITION)}`} />
       <Actions actions={actions} />
     </>
   );

@@ -1,7 +1,7 @@
 // What part of the map is in view: the map point at the surface's middle and a zoom, 1 being the
 // whole country fitted to the whole surface. Part of the surface may be covered (the sheet on a
 // phone): the camera fits, centres and zooms about the part that is not, its `area`.
-import { ghanaRings, kmPerUnit, nearestOnRings, type Point } from './geo';
+import { ghanaRings, kmPerUnit, nearestOnRings, withUnit, type Point } from './geo';
 import geometry from './geometry.json';
 
 export type Camera = { readonly x: number; readonly y: number; readonly zoom: number };
@@ -172,7 +172,7 @@ export function scaleBar(kmPerPx: number, maxPx: number): { km: number; px: numb
       break;
     }
   // Below a kilometre the bar reads in metres.
-  const label = km >= 1 ? `${km} km` : `${Math.round(km * 1000)} m`;
+  const label = km >= 1 ? withUnit(km, 'km') : withUnit(Math.round(km * 1000), 'm');
   return { km, px: km / kmPerPx, label };
 }
 

@@ -1,4 +1,5 @@
 // Positions on the drawn map, and distances on the ground.
+import { edition, formatNumber } from '../../content/format';
 import geometry from './geometry.json';
 
 export type Point = readonly [x: number, y: number];
@@ -36,12 +37,20 @@ export function distanceKm(a: { lat: number; lon: number }, b: { lat: number; lo
   return 2 * EARTH_KM * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
+/**
+ * A figure and its unit in the edition shown: "3.2 km", and in French the decimal comma and a
+ * no-break space, « 3,2 km ». Never grouped, as the guide has always written them.
+ */
+export function withUnit(value: number, unit: 'm' | 'km', fraction = 0): string {
+  return `${formatNumber(value, { fraction, grouped: false })}${edition() === 'fr' ? '\u00A0' : ' '}${unit}`;
+}
+
 /** "450 m", "3.2 km", "32 km". */
 export function formatDistance(km: number): string {
   // Rounded first, so that 999 m reads "1.0 km" and 9.96 km "10 km".
-  if (km < 0.995) return `${Math.max(10, Math.round(km * 100) * 10)} m`;
+  if (km < 0.995) return withUnit(Math.max(10, Math.round(km * 100) * 10), 'm');
   const tenths = Math.round(km * 10) / 10;
-  return tenths < 10 ? `${tenths.toFixed(1)} km` : `${Math.round(km)} km`;
+  return tenths < 10 ? withUnit(tenths, 'km', 1) : withUnit(Math.round(km), 'km');
 }
 
 /** The rings of a path of straight segments ("M x,y L x,y ... Z"), as the map script writes them. */

@@ -1,20 +1,26 @@
+import type { MessageDescriptor } from '@lingui/core';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { activateLocale, i18n } from '../../shell/i18n/i18n';
 import { asideKey } from '../../shell/storage/recordStore';
 import { advance, currentRoute, pass, renderStack } from '../../test/render';
-import {
-  AMOUNT_PROBLEMS,
-  FAR_RATE_NO,
-  FAR_RATE_QUESTION,
-  FAR_RATE_YES,
-  RATE_AGE_ADVICE,
-  RATE_PROBLEMS,
-  RATE_WARNING,
-  RESET_RATE,
-  SAVE_RATE,
-} from './money.data';
+import * as words from './money.data';
 import { MY_RATES_KEY } from './myRates';
+
+// The screen's texts in English, as it shows them.
+const english = (descriptor: MessageDescriptor) => i18n._(descriptor);
+const englishAll = <K extends string>(table: Readonly<Record<K, MessageDescriptor>>) =>
+  Object.fromEntries(Object.entries<MessageDescriptor>(table).map(([key, each]) => [key, english(each)])) as Record<K, string>;
+const AMOUNT_PROBLEMS = englishAll(words.AMOUNT_PROBLEMS);
+const RATE_PROBLEMS = englishAll(words.RATE_PROBLEMS);
+const FAR_RATE_NO = english(words.FAR_RATE_NO);
+const FAR_RATE_QUESTION = english(words.FAR_RATE_QUESTION);
+const FAR_RATE_YES = english(words.FAR_RATE_YES);
+const RATE_AGE_ADVICE = english(words.RATE_AGE_ADVICE);
+const RATE_WARNING = english(words.RATE_WARNING);
+const RESET_RATE = english(words.RESET_RATE);
+const SAVE_RATE = english(words.SAVE_RATE);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -233,5 +239,47 @@ describe('the money converter', () => {
       expect([word, screen.queryAllByText('Money converter').length > 0]).toEqual([word, true]);
       unmount();
     }
+  });
+});
+
+describe('the converter in French', () => {
+  afterEach(() => act(() => activateLocale('en')));
+
+  it('follows the switch at once: names, figures with the decimal comma, the sign after them', async () => {
+    await openMoney();
+    await act(() => activateLocale('fr'));
+    expect(screen.getByText('Dollar américain vers cédi ghanéen')).toBeOnTheScreen();
+    expect(screen.getByText('1\u00A0US$ = 10,9855\u00A0GH₵')).toBeOnTheScreen();
+    expect(screen.getByText('Taux interbancaire de la Bank of Ghana, 9 février 2026')).toBeOnTheScreen();
+    expect(chip('Franc CFA')).toBeOnTheScreen();
+
+    // The decimal comma, as a French reader types it, and the thousands apart.
+    fireEvent.changeText(screen.getByLabelText('Montant en dollar américain'), '1 250,5');
+    expect(screen.getByText('1\u202F250,50\u00A0US$ =')).toBeOnTheScreen();
+    expect(screen.getByText('13\u202F737,37 GH₵')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Inverser\u202F: cédi ghanéen vers dollar américain' }));
+    expect(screen.getByText('Cédi ghanéen vers dollar américain')).toBeOnTheScreen();
+
+    await act(() => activateLocale('en'));
+    expect(screen.getByText('Ghana cedi to US dollar')).toBeOnTheScreen();
+    expect(screen.getByText('GH¢\u00A01,250.50 =')).toBeOnTheScreen();
+  });
+
+  it('asks about a far rate in French, and keeps the question in the language shown', async () => {
+    await openMoney();
+    await act(() => activateLocale('fr'));
+    fireEvent.changeText(screen.getByLabelText('Mon taux, GH₵ pour 1 US$'), '30');
+    fireEvent.press(screen.getByRole('button', { name: 'Utiliser mon taux' }));
+    expect(screen.getByText('Est-ce exact\u202F?')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Le taux 1\u00A0US$ = 30,00\u00A0GH₵ est supérieur au double du taux publié, 1\u00A0US$ = 10,9855\u00A0GH₵.',
+      ),
+    ).toBeOnTheScreen();
+    await act(() => activateLocale('en'));
+    expect(
+      screen.getByText('US$\u00A01 = GH¢\u00A030.00 is more than double the published rate, US$\u00A01 = GH¢\u00A010.9855.'),
+    ).toBeOnTheScreen();
   });
 });

@@ -1,12 +1,17 @@
+import type { I18n } from '@lingui/core';
+import { t as tNow } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { localToday, longDate } from '../../content/calendar';
+import { localToday } from '../../content/calendar';
+import { edition, formatDay } from '../../content/format';
 import type { Passage } from '../../content/passage';
 import { AgeNote } from '../../shell/facts/AgeNote';
 import { Checked } from '../../shell/facts/Checked';
 import { KeepInView } from '../../shell/frame/KeepInView';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { i18n as shown } from '../../shell/i18n/i18n';
 import { Card, fixedStyle, Heading, Icon, PressableArea, Text } from '../../shell/kit';
 import { pressedState } from '../../shell/kit/pressedState';
 import { useTextScale } from '../../shell/kit/textSize';
@@ -14,6 +19,7 @@ import { themedStyles, useColors, type Palette } from '../../shell/theme/theme';
 import { fonts, radii, space } from '../../shell/theme/tokens';
 import { readAmount, type AmountReading, type AnyCurrency } from './amount';
 import {
+  capitalised,
   CEDI,
   convert,
   CURRENCIES,
@@ -21,6 +27,7 @@ import {
   formatAmount,
   formatRate,
   SHIPPED_RATES,
+  signOf,
   type Currency,
   type CurrencyCode,
   type Direction,
@@ -44,7 +51,7 @@ import {
 import { MoneyButton } from './MoneyButton';
 import { createMyRatesStore, type MyRate, type MyRates } from './myRates';
 import { OtherCurrency } from './OtherCurrency';
-import { readRateEntry } from './rateEntry';
+import { readRateEntry, type FarFrom } from './rateEntry';
 import { RateQuestion } from './RateQuestion';
 import { MONEY_FACTS, RATES_DATE } from './rates.data';
 
@@ -59,23 +66,33 @@ const inks = (colors: Palette) => ({
 });
 const useInks = themedStyles(inks);
 
-/** One side of a conversion: its sign and its smallest unit. */
+/** One side of a conversion: its sign, its smallest unit and its name in the language shown. */
 type Side = { readonly sign: string; readonly digits: number; readonly name: string };
 
-function sides(currency: Currency, direction: Direction): { from: Side; to: Side } {
-  return direction === 'toCedi' ? { from: currency, to: CEDI } : { from: CEDI, to: currency };
+function sides(currency: Currency, direction: Direction, i18n: I18n): { from: Side; to: Side } {
+  const side = (each: Currency | typeof CEDI) => ({ sign: each.sign, digits: each.digits, name: i18n._(each.name) });
+  return direction === 'toCedi' ? { from: side(currency), to: side(CEDI) } : { from: side(CEDI), to: side(currency) };
 }
+
+/** One unit and its sign: "US$\u00A01", « 1\u00A0US$ ». */
+const one = (sign: string) => (edition() === 'fr' ? `1\u00A0${signOf(sign)}` : `${sign}\u00A01`);
+/** A rate and its sign: "GH¢\u00A010.9855", « 10,9855\u00A0GH₵ ». */
+const rated = (sign: string, rate: Ratio) =>
+  edition() === 'fr' ? `${formatRate(rate)}\u00A0${signOf(sign)}` : `${sign}\u00A0${formatRate(rate)}`;
 
 /** "US$ 1 = GH¢ 10.9855", or "GH¢ 1 = CFA 50.5422": the rate the way it is quoted. */
 function rateLine(currency: Currency, rate: Ratio): string {
   return currency.quote === 'cedisPerUnit'
-    ? `${currency.sign}\u00A01 = ${CEDI.sign}\u00A0${formatRate(rate)}`
-    : `${CEDI.sign}\u00A01 = ${currency.sign}\u00A0${formatRate(rate)}`;
+    ? `${one(currency.sign)} = ${rated(CEDI.sign, rate)}`
+    : `${one(CEDI.sign)} = ${rated(currency.sign, rate)}`;
 }
 
 /** What the traveller types a rate in: "GH¢ for US$ 1", "CFA for GH¢ 1". */
 function rateUnit(currency: Currency): string {
-  return currency.quote === 'cedisPerUnit' ? `${CEDI.sign} for ${currency.sign} 1` : `${currency.sign} for ${CEDI.sign} 1`;
+  const [sign, unit] =
+    currency.quote === 'cedisPerUnit' ? [signOf(CEDI.sign), signOf(currency.sign)] : [signOf(currency.sign), signOf(CEDI.sign)];
+  // The French writes the unit's sign after its figure, « GH₵ pour 1 US$ ».
+  return tNow`${sign} for ${unit} 1`;
 }
 
 /** The traveller's own rates, kept on the device; read while the ready delay runs. */
@@ -107,6 +124,7 @@ export function MoneyScreen() {
 }
 
 function Converter() {
+  const { t, i18n } = useLingui();
   const { INK, SOFT, ACCENT } = useInks();
   const colors = useColors();
   const styles = useStyles();
@@ -120,7 +138,9 @@ function Converter() {
   const currency = CURRENCIES[code];
   const mine = rates[code];
   const rate = mine ? decimal(mine.rate) : SHIPPED_RATES[code].value;
-  const { from, to } = sides(currency, direction);
+  const { from, to } = sides(currency, direction, i18n);
+  const fromName = from.name;
+  const toName = to.name;
   const reading = readAmount(amountText);
   const field = fixedStyle({ fontSize: 20 * scale });
   // An amount pasted with another currency's sign is never converted as this one's.
@@ -131,21 +151,21 @@ function Converter() {
     <View style={styles.page}>
       <Card>
         <Text font={fonts.body} size={18} color={SOFT}>
-          {MONEY_INTRO}
+          {i18n._(MONEY_INTRO)}
         </Text>
 
         <View style={styles.directionRow}>
           <Text font={fonts.bold} size={18} color={INK} style={styles.grow}>
-            {`${from.name} to ${to.name}`}
+            {capitalised(t`${fromName} to ${toName}`)}
           </Text>
           <PressableArea
-            label={`${SWAP_LABEL}: ${to.name} to ${from.name}`}
+            label={t`Swap: ${toName} to ${fromName}`}
             onPress={() => setDirection(direction === 'toCedi' ? 'fromCedi' : 'toCedi')}
             style={styles.swap}
           >
             <Icon name="swap-vert" size="sm" color={ACCENT} />
             <Text font={fonts.bold} size={16} color={ACCENT} style={styles.shrink}>
-              {SWAP_LABEL}
+              {i18n._(SWAP_LABEL)}
             </Text>
           </PressableArea>
         </View>
@@ -153,7 +173,7 @@ function Converter() {
         {/* The answer stands right under the amount, and both stay in sight while it is typed:
             above the keyboard on a phone, on the short window of a phone on its side. */}
         <KeepInView active={typing} watch={amountText} style={styles.typed}>
-          <Field sign={from.sign}>
+          <Field sign={signOf(from.sign)}>
             {(focus) => (
               <TextInput
                 {...focus}
@@ -167,8 +187,8 @@ function Converter() {
                 }}
                 value={amountText}
                 onChangeText={setAmountText}
-                accessibilityLabel={`${AMOUNT_LABEL} in ${from.name}`}
-                placeholder={AMOUNT_LABEL}
+                accessibilityLabel={t`Amount in ${fromName}`}
+                placeholder={i18n._(AMOUNT_LABEL)}
                 placeholderTextColor={SOFT}
                 keyboardType="decimal-pad"
                 autoCorrect={false}
@@ -193,19 +213,19 @@ function Converter() {
         </KeepInView>
 
         <Text font={fonts.bold} size={16} color={INK}>
-          {CURRENCY_LABEL}
+          {i18n._(CURRENCY_LABEL)}
         </Text>
         <View style={styles.chips}>
           {CURRENCY_CODES.map((each) => (
             <PressableArea
               key={each}
-              label={CURRENCIES[each].name}
+              label={capitalised(i18n._(CURRENCIES[each].name))}
               onPress={() => setCode(each)}
               {...pressedState(each === code)}
               style={[styles.chip, each === code && styles.chipOn]}
             >
               <Text font={fonts.bold} size={16} color={each === code ? colors.white : INK}>
-                {CURRENCIES[each].name}
+                {capitalised(i18n._(CURRENCIES[each].name))}
               </Text>
             </PressableArea>
           ))}
@@ -216,13 +236,13 @@ function Converter() {
             {rateLine(currency, rate)}
           </Text>
           <Text font={fonts.body} size={16} color={SOFT}>
-            {mine ? `your rate of ${longDate(mine.date)}` : SHIPPED_RATES[code].source}
+            {mine ? yourRateOf(mine.date) : SHIPPED_RATES[code].source()}
           </Text>
         </View>
         <AgeNote
           since={mine ? mine.date : RATES_DATE}
-          subject={mine ? RATE_AGE_SUBJECT.mine : RATE_AGE_SUBJECT.published}
-          advice={RATE_AGE_ADVICE}
+          subject={i18n._(mine ? RATE_AGE_SUBJECT.mine : RATE_AGE_SUBJECT.published)}
+          advice={i18n._(RATE_AGE_ADVICE)}
         />
         <View style={styles.warning}>
           <Icon name="info" size="sm" color={colors.scheme === 'dark' ? colors.amber[300] : colors.amber[800]} />
@@ -232,7 +252,7 @@ function Converter() {
             color={colors.scheme === 'dark' ? colors.amber[100] : colors.amber[900]}
             style={styles.grow}
           >
-            {RATE_WARNING}
+            {i18n._(RATE_WARNING)}
           </Text>
         </View>
       </Card>
@@ -247,6 +267,12 @@ function Converter() {
       />
     </View>
   );
+}
+
+/** "your rate of 9 February 2026": where a rate of one's own comes from. */
+function yourRateOf(day: string): string {
+  const date = formatDay(day);
+  return tNow`your rate of ${date}`;
 }
 
 type FocusProps = { onFocus: () => void; onBlur: () => void };
@@ -283,13 +309,14 @@ function Result({
   from: Side;
   to: Side;
 }) {
+  const { i18n } = useLingui();
   const { INK, SOFT, PROBLEM } = useInks();
   const styles = useStyles();
   if (reading.kind !== 'amount') {
     return (
       <View style={styles.result} accessibilityLiveRegion="polite">
         <Text font={fonts.body} size={18} color={reading.kind === 'empty' ? SOFT : PROBLEM}>
-          {reading.kind === 'empty' ? AMOUNT_PROBLEMS.empty : AMOUNT_PROBLEMS[reading.problem]}
+          {i18n._(reading.kind === 'empty' ? AMOUNT_PROBLEMS.empty : AMOUNT_PROBLEMS[reading.problem])}
         </Text>
       </View>
     );
@@ -321,12 +348,13 @@ function MyRatePanel({
   onSave: (rate: string) => void;
   onReset: () => void;
 }) {
+  const { t, i18n } = useLingui();
   const { INK, SOFT, PROBLEM } = useInks();
   const styles = useStyles();
   const [typed, setTyped] = useState('');
-  const [problem, setProblem] = useState<string | null>(null);
+  const [problem, setProblem] = useState<keyof typeof RATE_PROBLEMS | null>(null);
   // A rate far from the published one, waiting for "Is this right?".
-  const [asking, setAsking] = useState<{ rate: string; text: string } | null>(null);
+  const [asking, setAsking] = useState<{ rate: string; value: Ratio; far: FarFrom } | null>(null);
   const scale = useTextScale();
   const unit = rateUnit(currency);
 
@@ -338,31 +366,37 @@ function MyRatePanel({
   };
   const save = () => {
     const entry = readRateEntry(typed, published);
-    if (entry.kind === 'problem') return setProblem(RATE_PROBLEMS[entry.problem]);
+    if (entry.kind === 'problem') return setProblem(entry.problem);
     if (entry.far === null) return take(entry.rate);
-    const how = entry.far === 'above' ? 'more than double' : 'less than half';
-    setAsking({
-      rate: entry.rate,
-      text: `${rateLine(currency, entry.value)} is ${how} the published rate, ${rateLine(currency, published)}.`,
-    });
+    setAsking({ rate: entry.rate, value: entry.value, far: entry.far });
   };
+  // Written as it is drawn, so that it follows a change of language.
+  const question = (value: Ratio, far: FarFrom) => {
+    const typedRate = rateLine(currency, value);
+    const publishedRate = rateLine(currency, published);
+    return far === 'above'
+      ? t`${typedRate} is more than double the published rate, ${publishedRate}.`
+      : t`${typedRate} is less than half the published rate, ${publishedRate}.`;
+  };
+  const myRate = mine && rateLine(currency, decimal(mine.rate));
+  const myDate = mine && formatDay(mine.date);
 
   return (
     <Card>
       <Heading size="md" font={fonts.bold} color={INK}>
-        {MY_RATE_HEADING}
+        {i18n._(MY_RATE_HEADING)}
       </Heading>
       {mine ? (
         <>
           <Text font={fonts.body} size={18} color={INK}>
-            {`${rateLine(currency, decimal(mine.rate))}, your rate of ${longDate(mine.date)}.`}
+            {t`${myRate}, your rate of ${myDate}.`}
           </Text>
-          <MoneyButton label={RESET_RATE} onPress={onReset} />
+          <MoneyButton label={i18n._(RESET_RATE)} onPress={onReset} />
         </>
       ) : (
         <>
           <Text font={fonts.body} size={18} color={SOFT}>
-            {MY_RATE_TEXT}
+            {i18n._(MY_RATE_TEXT)}
           </Text>
           <Field>
             {(focus) => (
@@ -375,7 +409,7 @@ function MyRatePanel({
                   setAsking(null);
                 }}
                 onSubmitEditing={save}
-                accessibilityLabel={`My rate, ${unit}`}
+                accessibilityLabel={t`My rate, ${unit}`}
                 placeholder={unit}
                 placeholderTextColor={SOFT}
                 keyboardType="decimal-pad"
@@ -388,11 +422,17 @@ function MyRatePanel({
           </Field>
           {problem !== null && (
             <Text font={fonts.body} size={16} color={PROBLEM} accessibilityLiveRegion="polite">
-              {problem}
+              {i18n._(RATE_PROBLEMS[problem])}
             </Text>
           )}
-          {asking !== null && <RateQuestion text={asking.text} onYes={() => take(asking.rate)} onNo={() => setAsking(null)} />}
-          <MoneyButton label={SAVE_RATE} onPress={save} filled />
+          {asking !== null && (
+            <RateQuestion
+              text={question(asking.value, asking.far)}
+              onYes={() => take(asking.rate)}
+              onNo={() => setAsking(null)}
+            />
+          )}
+          <MoneyButton label={i18n._(SAVE_RATE)} onPress={save} filled />
         </>
       )}
     </Card>
@@ -479,13 +519,20 @@ const useStyles = themedStyles((colors) =>
   }),
 );
 
-/** What search reads here: what the converter converts, by the words a traveller would search for. */
-export const passages: readonly Passage[] = [
-  {
-    heading: 'Convert cedis',
-    text: `${MONEY_INTRO}\nExchange rates: Ghana cedi (GH¢, GHS), US dollar, euro, pound sterling, West African CFA franc, Nigerian naira.\n${RATE_WARNING}`,
-  },
-  { heading: MY_RATE_HEADING, text: MY_RATE_TEXT },
-];
+/**
+ * What search reads here, in the language shown: what the converter converts, by the words a
+ * traveller would search for.
+ */
+export function passages(): readonly Passage[] {
+  const intro = shown._(MONEY_INTRO);
+  const warning = shown._(RATE_WARNING);
+  return [
+    {
+      heading: tNow`Convert cedis`,
+      text: tNow`${intro}\nExchange rates: Ghana cedi (GH¢, GHS), US dollar, euro, pound sterling, West African CFA franc, Nigerian naira.\n${warning}`,
+    },
+    { heading: shown._(MY_RATE_HEADING), text: shown._(MY_RATE_TEXT) },
+  ];
+}
 
 export const facts = MONEY_FACTS;

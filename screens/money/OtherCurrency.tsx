@@ -1,3 +1,6 @@
+import type { I18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../shell/kit';
@@ -9,9 +12,10 @@ import { MoneyButton } from './MoneyButton';
 type Way = { readonly code: CurrencyCode; readonly direction: Direction };
 
 /** "US dollar to Ghana cedi": a way of converting, as the converter's heading names it. */
-function wayName({ code, direction }: Way): string {
-  const currency = CURRENCIES[code].name;
-  return direction === 'toCedi' ? `${currency} to ${CEDI.name}` : `${CEDI.name} to ${currency}`;
+function wayName({ code, direction }: Way, i18n: I18n): string {
+  const [currency, cedi] = [i18n._(CURRENCIES[code].name), i18n._(CEDI.name)];
+  const [fromName, toName] = direction === 'toCedi' ? [currency, cedi] : [cedi, currency];
+  return i18n._(msg`${fromName} to ${toName}`);
 }
 
 /** The way that converts from `pasted`: from the cedi keeps the currency chosen, any other converts to cedis. */
@@ -19,9 +23,10 @@ function wayFrom(pasted: AnyCurrency, code: CurrencyCode): Way {
   return pasted === 'GHS' ? { code, direction: 'fromCedi' } : { code: pasted, direction: 'toCedi' };
 }
 
-function otherCurrencyText(pasted: AnyCurrency, now: Way): string {
-  const sign = pasted === 'GHS' ? CEDI.name : CURRENCIES[pasted].name;
-  return `This amount has the sign of the ${sign}, but the converter is set to ${wayName(now)}.`;
+function otherCurrencyText(pasted: AnyCurrency, now: Way, i18n: I18n): string {
+  const sign = i18n._(pasted === 'GHS' ? CEDI.name : CURRENCIES[pasted].name);
+  const way = wayName(now, i18n);
+  return i18n._(msg`This amount has the sign of the ${sign}, but the converter is set to ${way}.`);
 }
 
 /**
@@ -39,12 +44,14 @@ export function OtherCurrency({
   direction: Direction;
   onUse: (way: Way) => void;
 }) {
+  const { t, i18n } = useLingui();
   const way = wayFrom(pasted, code);
-  const offer = `Convert ${wayName(way)}`;
+  const offered = wayName(way, i18n);
+  const offer = t`Convert ${offered}`;
   return (
     <View style={styles.box} accessibilityLiveRegion="polite">
       <Text font={fonts.body} size={18} color={colors.red[800]}>
-        {otherCurrencyText(pasted, { code, direction })}
+        {otherCurrencyText(pasted, { code, direction }, i18n)}
       </Text>
       <MoneyButton label={offer} onPress={() => onUse(way)} />
     </View>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { Heading, Text } from '../../shell/kit';
@@ -7,17 +8,18 @@ import { MoneyButton } from './MoneyButton';
 
 /** "Is this right?" before a rate far from the published one is used: the rate, and the two answers. */
 export function RateQuestion({ text, onYes, onNo }: { text: string; onYes: () => void; onNo: () => void }) {
+  const { i18n } = useLingui();
   return (
     <View role="alert" style={styles.box}>
       <Heading size="sm" level={3} font={fonts.bold} color={colors.amber[900]}>
-        {FAR_RATE_QUESTION}
+        {i18n._(FAR_RATE_QUESTION)}
       </Heading>
       <Text font={fonts.body} size={16} color={colors.amber[900]}>
         {text}
       </Text>
       <View style={styles.answers}>
-        <MoneyButton label={FAR_RATE_YES} onPress={onYes} filled />
-        <MoneyButton label={FAR_RATE_NO} onPress={onNo} />
+        <MoneyButton label={i18n._(FAR_RATE_YES)} onPress={onYes} filled />
+        <MoneyButton label={i18n._(FAR_RATE_NO)} onPress={onNo} />
       </View>
     </View>
   );

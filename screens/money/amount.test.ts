@@ -110,6 +110,31 @@ describe('reading a typed amount', () => {
     expect(reading.kind === 'amount' ? reading.currency : 'no amount').toBe(currency);
   });
 
+  // As a French reader types and pastes them: the decimal comma, a space of any kind between
+  // thousands, the sign after the figures.
+  it.each([
+    ['12,50', '12.5', undefined],
+    ['0,75', '0.75', undefined],
+    ['1 234,56', '1234.56', undefined],
+    ['1\u202F234,56', '1234.56', undefined],
+    ['1\u00A0234\u00A0567,8', '1234567.8', undefined],
+    ['1.234,56', '1234.56', undefined],
+    ['12,50 €', '12.5', 'EUR'],
+    ['12,50\u00A0€', '12.5', 'EUR'],
+    ['1\u202F098,55\u00A0GH₵', '1098.55', 'GHS'],
+    ['50 GH¢', '50', 'GHS'],
+    ['20 $ US', '20', 'USD'],
+    ['20 $US', '20', 'USD'],
+    ['20 US$', '20', 'USD'],
+    ['1 000 F CFA', '1000', 'XOF'],
+    ['5 000 FCFA', '5000', 'XOF'],
+    ['1 354,25 ₦', '1354.25', 'NGN'],
+  ])('%j, as French writes it, reads as %s', (typed, expected, currency) => {
+    expect(read(typed)).toBe(expected);
+    const reading = readAmount(typed);
+    expect(reading.kind === 'amount' ? reading.currency : 'no amount').toBe(currency);
+  });
+
   it.each(['$20 €', '€ 20 GH¢', 'GHS 5 NGN'])('%j, with the signs of two currencies, is a problem', (typed) => {
     expect(readAmount(typed)).toEqual({ kind: 'problem', problem: 'signs' });
   });

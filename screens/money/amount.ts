@@ -17,13 +17,14 @@ export type AmountReading =
 const MAX_WHOLE_DIGITS = 12;
 
 // Signs and codes a pasted amount may carry before or after its figures, and the currency each
-// names: a bare "$" is taken for the US dollar, the only dollar converted here.
-const MARKS = 'GH₵|GH¢|GHS|GHC|US\\$|USD|EUR|GBP|XOF|FCFA|CFA|NGN|[$€£₦₵¢]';
+// names: a bare "$" is taken for the US dollar, the only dollar converted here. French writes
+// "20 $ US" and "1 000 F CFA" (spaces are gone by then).
+const MARKS = 'GH₵|GH¢|GHS|GHC|US\\$|\\$US|USD|EUR|GBP|XOF|FCFA|CFA|NGN|[$€£₦₵¢]';
 const CURRENCY_MARK = new RegExp(`^(?:${MARKS})`, 'i');
 const CURRENCY_MARK_END = new RegExp(`(?:${MARKS})$`, 'i');
 const MARK_CURRENCY: readonly [RegExp, AnyCurrency][] = [
   [/^(?:GH₵|GH¢|GHS|GHC|₵|¢)$/i, 'GHS'],
-  [/^(?:US\$|USD|\$)$/i, 'USD'],
+  [/^(?:US\$|\$US|USD|\$)$/i, 'USD'],
   [/^(?:EUR|€)$/i, 'EUR'],
   [/^(?:GBP|£)$/i, 'GBP'],
   [/^(?:XOF|FCFA|CFA)$/i, 'XOF'],

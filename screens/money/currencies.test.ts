@@ -1,3 +1,7 @@
+import { act } from '@testing-library/react-native';
+
+import { messages as french } from '../../locales/fr/money.po';
+import { activateLocale, i18n } from '../../shell/i18n/i18n';
 import { readAmount } from './amount';
 import { convert, CURRENCIES, formatAmount, formatRate, SHIPPED_RATES, type CurrencyCode, type Direction } from './currencies';
 import { decimal, formatRatio, times, type Ratio } from './decimal';
@@ -43,9 +47,9 @@ describe('the shipped rates', () => {
   });
 
   it('name their source and date, and say which are derived', () => {
-    expect(SHIPPED_RATES.USD.source).toBe('Bank of Ghana interbank rate, 9 February 2026');
-    expect(SHIPPED_RATES.XOF.source).toMatch(/^Derived from the Bank of Ghana euro rate of 9 February 2026 .*655\.957/);
-    expect(SHIPPED_RATES.NGN.source).toMatch(/^Derived from .*dollar.*Central Bank of Nigeria.*₦1,354\.25.*9 February 2026/);
+    expect(SHIPPED_RATES.USD.source()).toBe('Bank of Ghana interbank rate, 9 February 2026');
+    expect(SHIPPED_RATES.XOF.source()).toMatch(/^Derived from the Bank of Ghana euro rate of 9 February 2026 .*655\.957/);
+    expect(SHIPPED_RATES.NGN.source()).toMatch(/^Derived from .*dollar.*Central Bank of Nigeria.*₦1,354\.25.*9 February 2026/);
   });
 });
 
@@ -88,6 +92,41 @@ describe('converting', () => {
       const rate = SHIPPED_RATES[code].value;
       const back = convert(convert(amount('123.45'), rate, quote, 'toCedi'), rate, quote, 'fromCedi');
       expect(formatRatio(back, 2)).toBe('123.45');
+    }
+  });
+});
+
+describe('in French', () => {
+  // Drawn by itself, without the screen's loader that fetches its catalogue.
+  beforeAll(() => i18n.load('fr', french));
+  beforeEach(() => act(() => activateLocale('fr')));
+  afterEach(() => act(() => activateLocale('en')));
+
+  it.each([
+    ['USD', 'toCedi', '100', '1\u202F098,55\u00A0GH₵'],
+    ['GBP', 'fromCedi', '1000', '66,91\u00A0£'],
+    ['XOF', 'fromCedi', '100', '5\u202F054\u00A0CFA'],
+    ['USD', 'toCedi', '999 999 999 999', '10\u202F985\u202F499\u202F999\u202F989,01\u00A0GH₵'],
+  ] as const)('%s %s %s gives %s, the decimal comma and the sign after the figures', (code, direction, typed, expected) => {
+    expect(shown(code, direction, typed)).toBe(expected);
+  });
+
+  it('writes rates and their sources with French figures and dates', () => {
+    expect(formatRate(SHIPPED_RATES.USD.value)).toBe('10,9855');
+    expect(SHIPPED_RATES.USD.source()).toBe('Taux interbancaire de la Bank of Ghana, 9 février 2026');
+    expect(SHIPPED_RATES.XOF.source()).toContain('655,957 francs');
+    expect(SHIPPED_RATES.NGN.source()).toContain('1\u202F354,25\u00A0₦');
+  });
+
+  it('reads back every amount it writes, in its own currency', () => {
+    for (const code of Object.keys(CURRENCIES) as CurrencyCode[]) {
+      const { sign, digits } = CURRENCIES[code];
+      for (const typed of ['0.5', '12.34', '1234.5', '987654321.99']) {
+        const written = formatAmount(amount(typed), sign, digits);
+        const reading = readAmount(written);
+        expect(reading).toMatchObject({ kind: 'amount', currency: code });
+        expect(reading.kind === 'amount' && formatRatio(reading.value, digits)).toBe(formatRatio(amount(typed), digits));
+      }
     }
   });
 });
