@@ -39,6 +39,6 @@ const COUNTRY_HIGHPOINTS: Source = {
 };
 
 export const AFADJATO_HEIGHT: Fact = {
-  text: "Afadjato is often given as 885 metres and as Ghana's highest mountain (Wikipedia in 2016, Visit Ghana). Newer measurements differ: a survey in December 2021 put Ghana's highest point at about 900 metres on Leklata, a peak on the Togo border about 4.6 km to the east, and Wikipedia's current article gives Afadjato's summit as 587 metres.",
+  text: /*i18n*/ "Afadjato is often given as 885 metres and as Ghana's highest mountain (Wikipedia in 2016, Visit Ghana). Newer measurements differ: a survey in December 2021 put Ghana's highest point at about 900 metres on Leklata, a peak on the Togo border about 4.6 km to the east, and Wikipedia's current article gives Afadjato's summit as 587 metres.",
   sources: [WIKIPEDIA_2016, VISIT_GHANA, WIKIPEDIA_NOW, COUNTRY_HIGHPOINTS],
 };

@@ -10,6 +10,6 @@ const GSS_CENSUS_2021: Source = {
 };
 
 export const CENSUS_2021: Fact = {
-  text: 'At its 2021 census Ghana counted 30,832,019 people.',
+  text: /*i18n*/ 'At its 2021 census Ghana counted 30,832,019 people.',
   sources: [GSS_CENSUS_2021],
 };

@@ -60,29 +60,29 @@ export const BERLIN_EMBASSY_DOCUMENTS: Source = {
 
 /** The e-Visa, and the end of visa-on-arrival. */
 export const EVISA: Fact = {
-  text: 'Since 25 May 2026 Ghana has an e-Visa: you apply, upload your documents, pay and receive approval online, without visiting an embassy. Visa-on-arrival has ended. Apply only through the official government portal.',
+  text: /*i18n*/ 'Since 25 May 2026 Ghana has an e-Visa: you apply, upload your documents, pay and receive approval online, without visiting an embassy. Visa-on-arrival has ended. Apply only through the official government portal.',
   sources: [ADOM_EVISA, SOT_EVISA, NEWS_GHANA_SONA, FRAGOMEN_ETA],
 };
 
 /** Who still enters without a visa. */
 const VISA_FREE: Fact = {
-  text: 'Citizens of ECOWAS countries and of Burkina Faso, Mali and Niger enter visa-free with a valid passport.',
+  text: /*i18n*/ 'Citizens of ECOWAS countries and of Burkina Faso, Mali and Niger enter visa-free with a valid passport.',
   sources: [FRAGOMEN_ETA, ADOM_EVISA],
 };
 
 /** The free travel authorization, for everyone it concerns. */
 const ETA: Fact = {
-  text: 'Everyone else who could enter without a visa before, African Union citizens included, now needs a free Electronic Travel Authorization for a business or tourist visit, obtained online before they travel.',
+  text: /*i18n*/ 'Everyone else who could enter without a visa before, African Union citizens included, now needs a free Electronic Travel Authorization for a business or tourist visit, obtained online before they travel.',
   sources: [FRAGOMEN_ETA],
 };
 
 const NO_VISA_FEE: Fact = {
-  text: 'Africans pay no visa fee.',
+  text: /*i18n*/ 'Africans pay no visa fee.',
   sources: [ADOM_EVISA, SOT_EVISA],
 };
 
 export const YELLOW_FEVER: Fact = {
-  text: 'A yellow fever vaccination certificate, the yellow card, is required at entry for everyone over nine months old. Have the vaccination at least ten days before you travel.',
+  text: /*i18n*/ 'A yellow fever vaccination certificate, the yellow card, is required at entry for everyone over nine months old. Have the vaccination at least ten days before you travel.',
   sources: [CAIRO_EMBASSY_VISA, SWEDEN_EMBASSY_ENTRY],
 };
 
