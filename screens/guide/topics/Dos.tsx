@@ -2,7 +2,6 @@ import { useLingui } from '@lingui/react';
 import { StyleSheet, View } from 'react-native';
 
 import { say } from '../../../content/say';
-
 import { HStack, Icon, Text, VStack } from '../../../shell/kit';
 import { themedStyles, useColors } from '../../../shell/theme/theme';
 import { fonts } from '../../../shell/theme/tokens';

@@ -2,10 +2,10 @@ import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useInterstitialSlot } from '../../../shell/ads/useInterstitialSlot';
-import { Checked } from '../../../shell/facts/Checked';
 import { factsShown } from '../../../content/facts';
 import { say } from '../../../content/say';
+import { useInterstitialSlot } from '../../../shell/ads/useInterstitialSlot';
+import { Checked } from '../../../shell/facts/Checked';
 import { useReady } from '../../../shell/frame/useReady';
 import { fixedStyle, Heading, Spinner, VStack } from '../../../shell/kit';
 import { fonts, radii, shadow, space } from '../../../shell/theme/tokens';

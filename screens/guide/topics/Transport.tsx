@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 
 import { factsShown } from '../../../content/facts';
 import { say } from '../../../content/say';
-
 import { Checked } from '../../../shell/facts/Checked';
 import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
 import { Button } from '../../../shell/kit';

@@ -40,7 +40,9 @@ export function Visa() {
       headerColor={colors.always.coolGray[600]}
       bodyColor={colors.always.coolGray[700]}
       // A deeper shade than the kit's default keeps the white label readable (4.5:1 and up).
-      headerExtra={<Button label={say(VISA_BUTTON_LABEL)} size="lg" width="70%" color={colors.primary[700]} onPress={openEmbassy} />}
+      headerExtra={
+        <Button label={say(VISA_BUTTON_LABEL)} size="lg" width="70%" color={colors.primary[700]} onPress={openEmbassy} />
+      }
     >
       <EntryCard photo={VISA_PHOTO} photoLabel={t`Ghana visa`} color={TEXT}>
         <Heading size="lg" level={3} font={fonts.body} color={TEXT}>

@@ -1,6 +1,6 @@
 import type { PageFacts, Source } from '../../../content/facts';
-import { say, sayWith } from '../../../content/say';
 import type { PlaceId } from '../../../content/places.data';
+import { say, sayWith } from '../../../content/say';
 import type { PictureName } from '../../pictures';
 
 /** Any directory entry; a page without photos leaves the photo out. */

@@ -3,8 +3,8 @@
 // Plain data (the pages themselves are in topicPages.ts), so the end-to-end tests read it too.
 import { checkedPassages, type PageFacts } from '../../../content/facts';
 import type { Passage } from '../../../content/passage';
-import { say } from '../../../content/say';
 import type { MapPlace, PlaceKind } from '../../../content/places.data';
+import { say } from '../../../content/say';
 import type { TopicPageName } from '../dispatch';
 import {
   entryLines,

@@ -20,7 +20,8 @@ export const ECOWAS_INTRO =
 
 // Shown exactly as listed, both Guinea-Bissau spellings included: one message, so that a
 // translation can list the states as they are.
-const ECOWAS_LIST = /*i18n*/ '*Benin\n*Burkina Faso\n*Cape Verde\n*Côte d’Ivoire\n*The Gambia\n*Guinea Bissau\n*Guinea,\n*Guinea-Bissau\n*Liberia\n*Mali Niger\n*Nigeria\n*Senegal\n*Sierra Leone\n*Togo';
+const ECOWAS_LIST =
+  /*i18n*/ '*Benin\n*Burkina Faso\n*Cape Verde\n*Côte d’Ivoire\n*The Gambia\n*Guinea Bissau\n*Guinea,\n*Guinea-Bissau\n*Liberia\n*Mali Niger\n*Nigeria\n*Senegal\n*Sierra Leone\n*Togo';
 
 export const ECOWAS_LINES: readonly string[] = ECOWAS_LIST.split('\n');
 
