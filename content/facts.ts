@@ -37,7 +37,7 @@ export function joinFacts(...facts: readonly Fact[]): Fact {
   };
 }
 
-/** A fact's or a change's words in the language shown. */
+/** A fact's or a change's words in the language shown, for every page that shows one. @public */
 export function textShown(fact: { readonly text: string; readonly parts?: readonly string[] }): string {
   return fact.parts === undefined ? say(fact.text) : fact.parts.map(say).join(' ');
 }
