@@ -7,7 +7,7 @@ const ADOM_EVISA: Source = {
   publisher: 'Adom Online',
   url: 'https://www.adomonline.com/ghanas-new-e-visa-what-it-is-and-how-to-apply/',
   supports:
-    'The e-Visa in operation since 25 May 2026, the end of visa-on-arrival, no visa fee for African applicants, ECOWAS citizens unaffected',
+    /*i18n*/ 'The e-Visa in operation since 25 May 2026, the end of visa-on-arrival, no visa fee for African applicants, ECOWAS citizens unaffected',
 };
 
 const SOT_EVISA: Source = {
@@ -15,7 +15,7 @@ const SOT_EVISA: Source = {
   publisher: 'SOT News Agency',
   date: '22 May 2026',
   url: 'https://sotnews.agency/index.php?rest_route=%2Fwp%2Fv2%2Fposts%2F119367',
-  supports: 'The launch of the e-Visa on Monday 25 May 2026; Africans pay no visa fees',
+  supports: /*i18n*/ 'The launch of the e-Visa on Monday 25 May 2026; Africans pay no visa fees',
 };
 
 const FRAGOMEN_ETA: Source = {
@@ -24,7 +24,7 @@ const FRAGOMEN_ETA: Source = {
   date: '23 June 2026',
   url: 'https://www.fragomen.com/insights/ghana-new-electronic-travel-authorization-eta-and-evisa-requirements-visa-on-arrival-discontinued.html',
   supports:
-    'The free Electronic Travel Authorization from 25 May 2026 for African Union citizens outside ECOWAS and the AES and for other nationals who were visa-exempt before; ECOWAS and AES citizens still enter visa-free',
+    /*i18n*/ 'The free Electronic Travel Authorization from 25 May 2026 for African Union citizens outside ECOWAS and the AES and for other nationals who were visa-exempt before; ECOWAS and AES citizens still enter visa-free',
   checked: 'January 2027',
 };
 
@@ -33,14 +33,14 @@ const NEWS_GHANA_SONA: Source = {
   publisher: 'News Ghana',
   date: '28 February 2026',
   url: 'https://www.newsghana.com.gh/mahama-confirms-e-visa-launch-zero-passport-backlog-in-sona-address/',
-  supports: 'Applying, sending documents, paying and receiving approval online, without visiting an embassy',
+  supports: /*i18n*/ 'Applying, sending documents, paying and receiving approval online, without visiting an embassy',
 };
 
 const CAIRO_EMBASSY_VISA: Source = {
   title: 'Visa Application',
   publisher: 'Embassy of Ghana, Cairo',
   url: 'http://ghanaemb-cairo.com/cms.php?id=1206',
-  supports: 'A yellow-fever vaccination for every traveller over nine months old, at least ten days before travel',
+  supports: /*i18n*/ 'A yellow-fever vaccination for every traveller over nine months old, at least ten days before travel',
 };
 
 const SWEDEN_EMBASSY_ENTRY: Source = {
@@ -48,14 +48,14 @@ const SWEDEN_EMBASSY_ENTRY: Source = {
   publisher: 'Embassy of Sweden, Sweden Abroad',
   date: '2 August 2022',
   url: 'https://www.swedenabroad.se/sv/om-utlandet-f%C3%B6r-svenska-medborgare/ghana/reseinformation/ambassadens-reseinformation/in--och-utresebest%C3%A4mmelser/',
-  supports: 'The yellow-fever certificate required for entry',
+  supports: /*i18n*/ 'The yellow-fever certificate required for entry',
 };
 
 export const BERLIN_EMBASSY_DOCUMENTS: Source = {
   title: 'Travel Documents and Visas',
   publisher: 'Embassy of Ghana, Berlin',
   url: 'http://www.ghanaemberlin.de/en/consular-section/travel-to-ghana/travel-documents-and-visas/index.html',
-  supports: 'Every visitor must hold a valid national passport',
+  supports: /*i18n*/ 'Every visitor must hold a valid national passport',
 };
 
 /** The e-Visa, and the end of visa-on-arrival. */

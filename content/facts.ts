@@ -11,7 +11,7 @@ export type Source = {
   /** The date the page shows (a data file's release), as it shows it; left out where it shows none. */
   readonly date?: string;
   readonly url?: string;
-  /** What on the page it supports, in a few words. */
+  /** What on the page it supports, in a few words (marked for the catalogues, like the facts). */
   readonly supports: string;
   /**
    * Where the page could only be read from a copy on another site: the copy's address and the

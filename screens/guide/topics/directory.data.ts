@@ -156,7 +156,7 @@ const PULSE_LANCASTER: Source = {
   publisher: 'Pulse Ghana',
   date: '2 July 2022',
   url: 'https://www.pulse.com.gh/business/local/golden-tulip-hotel-change-name-to-lancaster-hotel/x473k6y',
-  supports: 'Golden Tulip Accra has been the Lancaster Accra City Hotel since 1 July 2022',
+  supports: /*i18n*/ 'Golden Tulip Accra has been the Lancaster Accra City Hotel since 1 July 2022',
 };
 
 const GHANAWEB_LANCASTER: Source = {
@@ -164,7 +164,7 @@ const GHANAWEB_LANCASTER: Source = {
   publisher: 'GhanaWeb',
   date: '3 July 2023',
   url: 'https://www.ghanaweb.com/GhanaHomePage/business/FLASHBACK-60-of-Golden-Tulip-shares-sold-by-government-to-Lebanese-firm-Report-1796681',
-  supports: 'The hotels in Accra and Kumasi renamed Lancaster Accra City Hotel and Lancaster Kumasi City Hotel',
+  supports: /*i18n*/ 'The hotels in Accra and Kumasi renamed Lancaster Accra City Hotel and Lancaster Kumasi City Hotel',
 };
 
 export const HOTELS_FACTS: PageFacts = {
@@ -187,7 +187,7 @@ export const RESTAURANTS_FACTS: PageFacts = {
       title: 'Exploring Chinese cuisine in the heart of Accra',
       publisher: 'Mélange Africa',
       url: 'https://www.melangeafrica.com/exploring-chinese-cuisine-in-the-heart-of-accra/',
-      supports: "Mandarin Restaurant's address, No. 1 Noi Fetreke Street, Roman Ridge, Accra",
+      supports: /*i18n*/ "Mandarin Restaurant's address, No. 1 Noi Fetreke Street, Roman Ridge, Accra",
     },
     ...numberSources(RESTAURANTS),
   ],
@@ -201,7 +201,7 @@ export const TOURIST_SITES_FACTS: PageFacts = {
       title: "Boabeng-Fiema Monkey Sanctuary: a haven for Ghana's primate population",
       publisher: 'Ghana Remembers',
       url: 'https://ghanaremembers.com/stories/places/boabeng-fiema-monkey-sanctuary-a-haven-for-ghanas-primate-population.html',
-      supports: 'The Boabeng-Fiema sanctuary near Nkoranza, in the Nkoranza North District',
+      supports: /*i18n*/ 'The Boabeng-Fiema sanctuary near Nkoranza, in the Nkoranza North District',
     },
   ],
 };

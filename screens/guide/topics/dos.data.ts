@@ -24,13 +24,13 @@ export const DOS_FACTS: PageFacts = {
       title: 'Countries and Their Cultures',
       publisher: 'Modern Ghana (text by Brian Schwimmer)',
       url: 'http://www.modernghana.com/ghanahome/ghana/default.asp?menu_id=6&sub_menu_id=0&section=12',
-      supports: "Greetings first: acquaintances shake hands and ask after each other's health and families",
+      supports: /*i18n*/ "Greetings first: acquaintances shake hands and ask after each other's health and families",
     },
     {
       title: 'Photography',
       publisher: 'Embassy of Ghana, Berlin',
       url: 'http://www.ghanaemberlin.de/en/tourism/tour-ghana/photography/index.html',
-      supports: 'No photographs of military barracks, airfields, harbours or dams; ask people before you photograph them',
+      supports: /*i18n*/ 'No photographs of military barracks, airfields, harbours or dams; ask people before you photograph them',
     },
   ],
 };

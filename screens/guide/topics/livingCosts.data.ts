@@ -14,14 +14,14 @@ const GHANA_REPORT_2026: Source = {
   publisher: 'The Ghana Report',
   date: '2026',
   url: 'https://theghanareport.com/living-costs-push-accra-into-africas-top-10-most-expensive-cities',
-  supports: "Numbeo's 2026 cost-of-living index for Accra: 36.6, where New York is 100",
+  supports: /*i18n*/ "Numbeo's 2026 cost-of-living index for Accra: 36.6, where New York is 100",
 };
 
 const AWAKE_2025: Source = {
   title: 'Ghana ranks 12th in Africa for high cost of living',
   publisher: 'Awake News',
   url: 'https://awakenews.com.gh/ghana-ranks-12th-in-africa-for-high-cost-of-living',
-  supports: "Numbeo's indices for Ghana in mid-2025: cost of living 30.6, rent 12.1",
+  supports: /*i18n*/ "Numbeo's indices for Ghana in mid-2025: cost of living 30.6, rent 12.1",
 };
 
 export const LIVING_COSTS_FACTS: PageFacts = {

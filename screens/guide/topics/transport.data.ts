@@ -64,7 +64,7 @@ const GHANAWEB_OKADA: Source = {
   publisher: 'GhanaWeb',
   url: 'https://mobile.ghanaweb.com/GhanaHomePage/business/Parliament-passes-Road-Traffic-Amendment-Bill-2025-2013343',
   supports:
-    'Parliament passed the bill, which amends the Road Traffic Act, 2004 (Act 683), to allow commercial motorcycles, tricycles and quadricycles',
+    /*i18n*/ 'Parliament passed the bill, which amends the Road Traffic Act, 2004 (Act 683), to allow commercial motorcycles, tricycles and quadricycles',
 };
 
 const MYJOY_OKADA: Source = {
@@ -72,7 +72,7 @@ const MYJOY_OKADA: Source = {
   publisher: 'MyJoyOnline',
   date: 'December 2025',
   url: 'https://www.myjoyonline.com/transport-minister-promises-strict-enforcement-of-road-traffic-laws-as-parliament-passes-okada-bill',
-  supports: 'The bill passed on Wednesday 10 December 2025',
+  supports: /*i18n*/ 'The bill passed on Wednesday 10 December 2025',
 };
 
 export const TRANSPORT_FACTS: PageFacts = {
@@ -92,20 +92,20 @@ export const TRANSPORT_FACTS: PageFacts = {
       publisher: 'Ghana News Agency',
       date: '16 December 2021',
       url: 'https://gna.org.gh/?p=246618',
-      supports: 'Motorcycle deaths as about a third of road deaths (34 per cent in 2021)',
+      supports: /*i18n*/ 'Motorcycle deaths as about a third of road deaths (34 per cent in 2021)',
     },
     {
       title: 'Recognition of driving licences of other countries',
       publisher: 'Driver and Vehicle Licensing Authority (DVLA)',
       date: '28 November 2019',
       url: 'https://www.dvla.gov.gh/singlenews.php?news=e6c3dd630428fd54834172b8fd2735fed9416da4',
-      supports: 'A foreign licence alone does not allow you to drive; it is converted to a Ghanaian licence',
+      supports: /*i18n*/ 'A foreign licence alone does not allow you to drive; it is converted to a Ghanaian licence',
     },
     {
       title: 'Driving in Ghana',
       publisher: 'adcidl.com',
       url: 'http://www.adcidl.com/Driving-in-Ghana.html',
-      supports: 'An International Driving Permit beside your own licence; driving on the right; no phone while driving',
+      supports: /*i18n*/ 'An International Driving Permit beside your own licence; driving on the right; no phone while driving',
     },
   ],
 };

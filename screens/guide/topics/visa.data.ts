@@ -57,7 +57,7 @@ const GBN_ECOWAS: Source = {
   date: '29 January 2025',
   url: 'https://www.ghanabusinessnews.com/2025/01/29/ecowas-leaves-doors-open-for-burkina-faso-mali-and-niger-as-decision-to-leave-comes-into-effect/',
   supports:
-    'The three states left ECOWAS on 29 January 2025; ECOWAS asks its members to keep visa-free movement, residence and establishment for their citizens until further notice',
+    /*i18n*/ 'The three states left ECOWAS on 29 January 2025; ECOWAS asks its members to keep visa-free movement, residence and establishment for their citizens until further notice',
 };
 
 const PUNCH_ECOWAS: Source = {
@@ -65,7 +65,7 @@ const PUNCH_ECOWAS: Source = {
   publisher: 'Punch',
   date: '29 January 2025',
   url: 'https://punchng.com/ecowas-keeps-borders-open-for-burkina-faso-mali-niger/',
-  supports: "The ECOWAS Commission's statement of 29 January 2025 on the three states' withdrawal",
+  supports: /*i18n*/ "The ECOWAS Commission's statement of 29 January 2025 on the three states' withdrawal",
 };
 
 export const VISA_FACTS: PageFacts = {
