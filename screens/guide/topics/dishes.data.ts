@@ -57,7 +57,8 @@ export const DISHES_FACTS: PageFacts = {
       title: 'Year of Return: these mouthwatering Ghanaian dishes are a must-try before you leave',
       publisher: 'Face2Face Africa',
       url: 'https://face2faceafrica.com/article/year-of-return-these-mouthwatering-ghanaian-dishes-are-a-must-try-before-you-leave/7',
-      supports: /*i18n*/ 'Waakye: rice and beans cooked with sorghum leaves, which give it its reddish colour, and what it is eaten with',
+      supports:
+        /*i18n*/ 'Waakye: rice and beans cooked with sorghum leaves, which give it its reddish colour, and what it is eaten with',
     },
   ],
 };

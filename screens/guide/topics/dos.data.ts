@@ -30,7 +30,8 @@ export const DOS_FACTS: PageFacts = {
       title: 'Photography',
       publisher: 'Embassy of Ghana, Berlin',
       url: 'http://www.ghanaemberlin.de/en/tourism/tour-ghana/photography/index.html',
-      supports: /*i18n*/ 'No photographs of military barracks, airfields, harbours or dams; ask people before you photograph them',
+      supports:
+        /*i18n*/ 'No photographs of military barracks, airfields, harbours or dams; ask people before you photograph them',
     },
   ],
 };
