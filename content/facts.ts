@@ -72,7 +72,8 @@ function dateShown(date: string): string {
 
 /** A source as a change names it: its publisher, and its date where it has one. */
 function sourceName(source: Source): string {
-  return source.date === undefined ? source.publisher : `${source.publisher}, ${dateShown(source.date)}`;
+  const publisher = say(source.publisher);
+  return source.date === undefined ? publisher : `${publisher}, ${dateShown(source.date)}`;
 }
 
 /** The names of a fact's sources, as they stand under it. */

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { ageText } from '../../../content/calendar';
+import { YELLOW_FEVER } from '../../../content/entryFacts.data';
 import { checkedHeading, sourcesLine } from '../../../content/facts';
 import { readPassages } from '../../../content/passage';
 import { activateLocale } from '../../../shell/i18n/i18n';
@@ -57,6 +58,10 @@ describe('the topic pages in French', () => {
     const note = VISA_FACTS.changes.find((change) => change.text.startsWith('Burkina Faso'))!;
     expect(sourcesLine(note.sources)).toBe(
       `Sources${NNBSP}: Ghana Business News, 29 janvier 2025${NNBSP}; Punch, 29 janvier 2025`,
+    );
+    // A publisher's own name stays; the words of ours around it are French.
+    expect(sourcesLine(YELLOW_FEVER.sources)).toBe(
+      `Sources${NNBSP}: Ambassade du Ghana, Le Caire${NNBSP}; Ambassade de Suède, Sweden Abroad, 2 août 2022`,
     );
   });
 
