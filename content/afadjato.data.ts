@@ -8,7 +8,7 @@ const WIKIPEDIA_2016: Source = {
   date: '13 May 2016',
   url: 'https://en.wikipedia.org/wiki/Mount_Afadja?oldid=719989983',
   supports:
-    'Afadjato the highest mountain in Ghana, at 885 metres, near Liati Wote and Gbledi; a nearby peak about 3 km north-east, over 900 m',
+    /*i18n*/ 'Afadjato the highest mountain in Ghana, at 885 metres, near Liati Wote and Gbledi; a nearby peak about 3 km north-east, over 900 m',
   checked: 'January 2027',
 };
 
@@ -16,7 +16,7 @@ const VISIT_GHANA: Source = {
   title: 'Mountain Afadja',
   publisher: 'Visit Ghana',
   url: 'https://visitghana.com/directories/mountain-afadja/',
-  supports: 'The height given as 885 metres',
+  supports: /*i18n*/ 'The height given as 885 metres',
 };
 
 const WIKIPEDIA_NOW: Source = {
@@ -24,7 +24,7 @@ const WIKIPEDIA_NOW: Source = {
   publisher: 'Wikipedia (en)',
   url: 'https://en.wikipedia.org/wiki/Mount_Afadja',
   supports:
-    "The summit often cited at 885 metres but 587 metres in reality; Ghana's highest peak, Leklata, about 4.6 km to the east",
+    /*i18n*/ "The summit often cited at 885 metres but 587 metres in reality; Ghana's highest peak, Leklata, about 4.6 km to the east",
   readFrom: { url: 'https://wikimili.com/en/Mount_Afadja' },
   checked: 'January 2027',
 };
@@ -34,11 +34,11 @@ const COUNTRY_HIGHPOINTS: Source = {
   publisher: 'Country Highpoints (Eric Gilbertson)',
   date: 'December 2021',
   url: 'http://www.countryhighpoints.com/highpoints-of-ghana-togo-benin/',
-  supports: "A survey-grade GPS measurement in December 2021: Leklata, about 900 m, Ghana's highest point",
+  supports: /*i18n*/ "A survey-grade GPS measurement in December 2021: Leklata, about 900 m, Ghana's highest point",
   checked: 'January 2027',
 };
 
 export const AFADJATO_HEIGHT: Fact = {
-  text: "Afadjato is often given as 885 metres and as Ghana's highest mountain (Wikipedia in 2016, Visit Ghana). Newer measurements differ: a survey in December 2021 put Ghana's highest point at about 900 metres on Leklata, a peak on the Togo border about 4.6 km to the east, and Wikipedia's current article gives Afadjato's summit as 587 metres.",
+  text: /*i18n*/ "Afadjato is often given as 885 metres and as Ghana's highest mountain (Wikipedia in 2016, Visit Ghana). Newer measurements differ: a survey in December 2021 put Ghana's highest point at about 900 metres on Leklata, a peak on the Togo border about 4.6 km to the east, and Wikipedia's current article gives Afadjato's summit as 587 metres.",
   sources: [WIKIPEDIA_2016, VISIT_GHANA, WIKIPEDIA_NOW, COUNTRY_HIGHPOINTS],
 };

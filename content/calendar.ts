@@ -1,5 +1,6 @@
 // Calendar days as the guide counts them: the device's own date, whole days, no time of day, so a
 // date never shifts with the time zone it is read in.
+import { sayWith } from './say';
 
 export const MONTH_NAMES = [
   'January',
@@ -107,9 +108,13 @@ export function ageText(since: string, today: string): string | null {
   const to = dayNumber(today);
   const days = to - from;
   if (days <= AGED_AFTER_DAYS) return null;
-  if (days < 60) return `${days} days old`;
+  if (days < 60) return sayWith(/*i18n*/ '{days, plural, one {# day old} other {# days old}}', { days }, `${days} days old`);
   const months = roundedMonths(from, to);
-  if (months < 24) return `${months} months old`;
+  if (months < 24) {
+    return sayWith(/*i18n*/ '{months, plural, one {# month old} other {# months old}}', { months }, `${months} months old`);
+  }
   const years = Math.floor(months / 12);
-  return months % 12 === 0 ? `${years} years old` : `over ${years} years old`;
+  return months % 12 === 0
+    ? sayWith(/*i18n*/ '{years, plural, one {# year old} other {# years old}}', { years }, `${years} years old`)
+    : sayWith(/*i18n*/ '{years, plural, one {over # year old} other {over # years old}}', { years }, `over ${years} years old`);
 }

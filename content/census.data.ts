@@ -6,10 +6,10 @@ const GSS_CENSUS_2021: Source = {
   publisher: 'Ghana Statistical Service',
   date: '18 November 2021',
   url: 'https://census2021.statsghana.gov.gh/presspage.php?readmorenews=MTY4OTA1MDkwNC4wOTY=&Presentation-on-the-General-Report-Volumes-3A-3B-and-3C',
-  supports: "Ghana's population at the 2021 census: 30,832,019",
+  supports: /*i18n*/ "Ghana's population at the 2021 census: 30,832,019",
 };
 
 export const CENSUS_2021: Fact = {
-  text: 'At its 2021 census Ghana counted 30,832,019 people.',
+  text: /*i18n*/ 'At its 2021 census Ghana counted 30,832,019 people.',
   sources: [GSS_CENSUS_2021],
 };

@@ -7,7 +7,7 @@ const ADOM_EVISA: Source = {
   publisher: 'Adom Online',
   url: 'https://www.adomonline.com/ghanas-new-e-visa-what-it-is-and-how-to-apply/',
   supports:
-    'The e-Visa in operation since 25 May 2026, the end of visa-on-arrival, no visa fee for African applicants, ECOWAS citizens unaffected',
+    /*i18n*/ 'The e-Visa in operation since 25 May 2026, the end of visa-on-arrival, no visa fee for African applicants, ECOWAS citizens unaffected',
 };
 
 const SOT_EVISA: Source = {
@@ -15,7 +15,7 @@ const SOT_EVISA: Source = {
   publisher: 'SOT News Agency',
   date: '22 May 2026',
   url: 'https://sotnews.agency/index.php?rest_route=%2Fwp%2Fv2%2Fposts%2F119367',
-  supports: 'The launch of the e-Visa on Monday 25 May 2026; Africans pay no visa fees',
+  supports: /*i18n*/ 'The launch of the e-Visa on Monday 25 May 2026; Africans pay no visa fees',
 };
 
 const FRAGOMEN_ETA: Source = {
@@ -24,7 +24,7 @@ const FRAGOMEN_ETA: Source = {
   date: '23 June 2026',
   url: 'https://www.fragomen.com/insights/ghana-new-electronic-travel-authorization-eta-and-evisa-requirements-visa-on-arrival-discontinued.html',
   supports:
-    'The free Electronic Travel Authorization from 25 May 2026 for African Union citizens outside ECOWAS and the AES and for other nationals who were visa-exempt before; ECOWAS and AES citizens still enter visa-free',
+    /*i18n*/ 'The free Electronic Travel Authorization from 25 May 2026 for African Union citizens outside ECOWAS and the AES and for other nationals who were visa-exempt before; ECOWAS and AES citizens still enter visa-free',
   checked: 'January 2027',
 };
 
@@ -33,14 +33,14 @@ const NEWS_GHANA_SONA: Source = {
   publisher: 'News Ghana',
   date: '28 February 2026',
   url: 'https://www.newsghana.com.gh/mahama-confirms-e-visa-launch-zero-passport-backlog-in-sona-address/',
-  supports: 'Applying, sending documents, paying and receiving approval online, without visiting an embassy',
+  supports: /*i18n*/ 'Applying, sending documents, paying and receiving approval online, without visiting an embassy',
 };
 
 const CAIRO_EMBASSY_VISA: Source = {
   title: 'Visa Application',
   publisher: 'Embassy of Ghana, Cairo',
   url: 'http://ghanaemb-cairo.com/cms.php?id=1206',
-  supports: 'A yellow-fever vaccination for every traveller over nine months old, at least ten days before travel',
+  supports: /*i18n*/ 'A yellow-fever vaccination for every traveller over nine months old, at least ten days before travel',
 };
 
 const SWEDEN_EMBASSY_ENTRY: Source = {
@@ -48,41 +48,41 @@ const SWEDEN_EMBASSY_ENTRY: Source = {
   publisher: 'Embassy of Sweden, Sweden Abroad',
   date: '2 August 2022',
   url: 'https://www.swedenabroad.se/sv/om-utlandet-f%C3%B6r-svenska-medborgare/ghana/reseinformation/ambassadens-reseinformation/in--och-utresebest%C3%A4mmelser/',
-  supports: 'The yellow-fever certificate required for entry',
+  supports: /*i18n*/ 'The yellow-fever certificate required for entry',
 };
 
 export const BERLIN_EMBASSY_DOCUMENTS: Source = {
   title: 'Travel Documents and Visas',
   publisher: 'Embassy of Ghana, Berlin',
   url: 'http://www.ghanaemberlin.de/en/consular-section/travel-to-ghana/travel-documents-and-visas/index.html',
-  supports: 'Every visitor must hold a valid national passport',
+  supports: /*i18n*/ 'Every visitor must hold a valid national passport',
 };
 
 /** The e-Visa, and the end of visa-on-arrival. */
 export const EVISA: Fact = {
-  text: 'Since 25 May 2026 Ghana has an e-Visa: you apply, upload your documents, pay and receive approval online, without visiting an embassy. Visa-on-arrival has ended. Apply only through the official government portal.',
+  text: /*i18n*/ 'Since 25 May 2026 Ghana has an e-Visa: you apply, upload your documents, pay and receive approval online, without visiting an embassy. Visa-on-arrival has ended. Apply only through the official government portal.',
   sources: [ADOM_EVISA, SOT_EVISA, NEWS_GHANA_SONA, FRAGOMEN_ETA],
 };
 
 /** Who still enters without a visa. */
 const VISA_FREE: Fact = {
-  text: 'Citizens of ECOWAS countries and of Burkina Faso, Mali and Niger enter visa-free with a valid passport.',
+  text: /*i18n*/ 'Citizens of ECOWAS countries and of Burkina Faso, Mali and Niger enter visa-free with a valid passport.',
   sources: [FRAGOMEN_ETA, ADOM_EVISA],
 };
 
 /** The free travel authorization, for everyone it concerns. */
 const ETA: Fact = {
-  text: 'Everyone else who could enter without a visa before, African Union citizens included, now needs a free Electronic Travel Authorization for a business or tourist visit, obtained online before they travel.',
+  text: /*i18n*/ 'Everyone else who could enter without a visa before, African Union citizens included, now needs a free Electronic Travel Authorization for a business or tourist visit, obtained online before they travel.',
   sources: [FRAGOMEN_ETA],
 };
 
 const NO_VISA_FEE: Fact = {
-  text: 'Africans pay no visa fee.',
+  text: /*i18n*/ 'Africans pay no visa fee.',
   sources: [ADOM_EVISA, SOT_EVISA],
 };
 
 export const YELLOW_FEVER: Fact = {
-  text: 'A yellow fever vaccination certificate, the yellow card, is required at entry for everyone over nine months old. Have the vaccination at least ten days before you travel.',
+  text: /*i18n*/ 'A yellow fever vaccination certificate, the yellow card, is required at entry for everyone over nine months old. Have the vaccination at least ten days before you travel.',
   sources: [CAIRO_EMBASSY_VISA, SWEDEN_EMBASSY_ENTRY],
 };
 

@@ -2,7 +2,10 @@
 // publisher's own pages: a source links its publisher's own page, never a copy of it.
 // (Where only a copy could be read, the source says so in `readFrom` and still links the original.)
 
-/** Publisher, and the hosts its pages live on. */
+/**
+ * Publisher, and the hosts its pages live on. A name that holds words of ours ("a tour operator",
+ * "Embassy of") is a message, in brackets so that the catalogues find it.
+ */
 export const PUBLISHERS: Readonly<Record<string, readonly string[]>> = {
   // Wikipedia, one edition each: an English article is cited from en.wikipedia.org only.
   'Wikipedia (en)': ['en.wikipedia.org'],
@@ -12,7 +15,7 @@ export const PUBLISHERS: Readonly<Record<string, readonly string[]>> = {
   'Wikipedia (ja)': ['ja.wikipedia.org'],
   'Wikipedia (pl)': ['pl.wikipedia.org'],
   'Wikipedia (Dagaare)': ['dga.wikipedia.org'],
-  'Wikipedia (Ghanaian Pidgin)': ['gpe.wikipedia.org'],
+  [/*i18n*/ 'Wikipedia (Ghanaian Pidgin)']: ['gpe.wikipedia.org'],
   'New World Encyclopedia': ['www.newworldencyclopedia.org'],
 
   // Ghana's news media.
@@ -33,7 +36,7 @@ export const PUBLISHERS: Readonly<Record<string, readonly string[]>> = {
   'Graphic Online': ['www.graphic.com.gh', 'graphic.com.gh'],
   // The host's own name: that it is the Daily Graphic's could not be confirmed.
   'graphiconline.com': ['graphiconline.com'],
-  'Modern Ghana (text by Brian Schwimmer)': ['www.modernghana.com'],
+  [/*i18n*/ 'Modern Ghana (text by Brian Schwimmer)']: ['www.modernghana.com'],
   MyJoyOnline: ['www.myjoyonline.com', 'myjoyonline.com'],
   'News Ghana': ['www.newsghana.com.gh', 'newsghana.com.gh'],
   'Peace FM': ['www.peacefmonline.com'],
@@ -64,9 +67,9 @@ export const PUBLISHERS: Readonly<Record<string, readonly string[]>> = {
   SIGA: ['siga.gov.gh'],
   'Tullow Oil': ['www.tullowoil.com'],
   'Wa West District Assembly': ['wawda.gov.gh'],
-  'Embassy of Ghana, Berlin': ['www.ghanaemberlin.de'],
-  'Embassy of Ghana, Cairo': ['ghanaemb-cairo.com'],
-  'Embassy of Sweden, Sweden Abroad': ['www.swedenabroad.se'],
+  [/*i18n*/ 'Embassy of Ghana, Berlin']: ['www.ghanaemberlin.de'],
+  [/*i18n*/ 'Embassy of Ghana, Cairo']: ['ghanaemb-cairo.com'],
+  [/*i18n*/ 'Embassy of Sweden, Sweden Abroad']: ['www.swedenabroad.se'],
 
   // Travel, health and law.
   'fitfortravel, NHS Scotland': ['fitfortravel.nhs.uk'],
@@ -81,7 +84,7 @@ export const PUBLISHERS: Readonly<Record<string, readonly string[]>> = {
   'No Worries Ghana': ['noworriesghana.com'],
   'Green Bug Africa': ['www.greenbugafrica.com'],
   'Handy Power Cord': ['handypowercord.com'],
-  'African Leadership University, event guide for Accra': ['africanleadershipuniversity.swoogo.com'],
+  [/*i18n*/ 'African Leadership University, event guide for Accra']: ['africanleadershipuniversity.swoogo.com'],
 
   // Places, maps and data.
   GeoNames: ['www.geonames.org', 'download.geonames.org'],
@@ -94,9 +97,9 @@ export const PUBLISHERS: Readonly<Record<string, readonly string[]>> = {
   'Navigate Ghana': ['navigateghana.com'],
 
   // Culture, history and language.
-  'A. W. Knapp (scan at tekniskkulturarv.dk)': ['tekniskkulturarv.dk'],
+  [/*i18n*/ 'A. W. Knapp (scan at tekniskkulturarv.dk)']: ['tekniskkulturarv.dk'],
   BossuTV: ['bossutv.thebossu.com'],
-  'Dorothy Brown Soper, with Elinam Kwabena Amevor (University of Oregon)': ['www.dorothybrownsoper.com'],
+  [/*i18n*/ 'Dorothy Brown Soper, with Elinam Kwabena Amevor (University of Oregon)']: ['www.dorothybrownsoper.com'],
   'Effutu State': ['effutustate.com'],
   Ethnologue: ['www.ethnologue.com'],
   'Face2Face Africa': ['face2faceafrica.com'],
@@ -104,7 +107,7 @@ export const PUBLISHERS: Readonly<Record<string, readonly string[]>> = {
   'Harvard University': ['elias.unix.fas.harvard.edu'],
   'Mélange Africa': ['www.melangeafrica.com'],
   'Minority Rights Group': ['minorityrights.org'],
-  'University of Wisconsin, LCTL resources': ['wisc.pb.unizin.org'],
+  [/*i18n*/ 'University of Wisconsin, LCTL resources']: ['wisc.pb.unizin.org'],
   'Verba Africana': ['verbafricana.org'],
   'WHKMLA (World History at KMLA)': ['www.zum.de'],
   'adcidl.com': ['www.adcidl.com'],
@@ -123,17 +126,17 @@ export const PUBLISHERS: Readonly<Record<string, readonly string[]>> = {
   'Ghana Today Online': ['ghanatodayonline.com'],
   'Graphic Showbiz': ['www.graphic.com.gh'],
   'JH News Online': ['jhnewsonline.com'],
-  'Pulse Ghana, citing the Daily Graphic': ['www.pulse.com.gh'],
+  [/*i18n*/ 'Pulse Ghana, citing the Daily Graphic']: ['www.pulse.com.gh'],
   'The Herald': ['theheraldghana.com'],
   'The Independent Ghana': ['theindependentghana.com'],
   'The Publisher Online': ['www.thepublisheronline.com'],
 
   // Governments' travel advice and Ghana's missions and ministries.
-  'Consulate General of Ghana, New York': ['ghanaconsulatenewyork.org'],
-  'Embassy of France in Ghana': ['gh.ambafrance.org'],
-  'Federal Department of Foreign Affairs (Switzerland)': ['www.dfae.admin.ch'],
-  'FPS Foreign Affairs (Belgium)': ['diplomatie.belgium.be'],
-  'Ghana High Commission, Australia': ['ghanahighcom.org.au'],
+  [/*i18n*/ 'Consulate General of Ghana, New York']: ['ghanaconsulatenewyork.org'],
+  [/*i18n*/ 'Embassy of France in Ghana']: ['gh.ambafrance.org'],
+  [/*i18n*/ 'Federal Department of Foreign Affairs (Switzerland)']: ['www.dfae.admin.ch'],
+  [/*i18n*/ 'FPS Foreign Affairs (Belgium)']: ['diplomatie.belgium.be'],
+  [/*i18n*/ 'Ghana High Commission, Australia']: ['ghanahighcom.org.au'],
   'Ministry of the Interior': ['www.mint.gov.gh'],
   'Ministry of Transport': ['www.mot.gov.gh'],
   'Ministère de l’Europe et des Affaires étrangères (France)': ['www.diplomatie.gouv.fr'],
@@ -146,20 +149,20 @@ export const PUBLISHERS: Readonly<Record<string, readonly string[]>> = {
   'Asanteman.org': ['www.asanteman.org'],
   'Bradt Ghana update blog': ['bradtghanaupdate.wordpress.com'],
   'Bradt Guides': ['www.bradtguides.com'],
-  'Easy Track Ghana (a tour operator)': ['www.easytrackghana.com'],
+  [/*i18n*/ 'Easy Track Ghana (a tour operator)']: ['www.easytrackghana.com'],
   'Hospitality Afrik': ['www.hospitalityafrik.com'],
-  'Indigenous Foreigner (Karel Mensah), a traveller’s blog': ['indigenousforeigner.com'],
-  'Macquarie University (Hammerton and others, International Journal of Aquatic Research and Education)': [
+  [/*i18n*/ 'Indigenous Foreigner (Karel Mensah), a traveller’s blog']: ['indigenousforeigner.com'],
+  [/*i18n*/ 'Macquarie University (Hammerton and others, International Journal of Aquatic Research and Education)']: [
     'researchers.mq.edu.au',
   ],
-  'Nyonkopa Eco Tours (a tour operator)': ['nyonkopaecotours.com'],
+  [/*i18n*/ 'Nyonkopa Eco Tours (a tour operator)']: ['nyonkopaecotours.com'],
   'PANAFEST Foundation': ['www.panafestghana.org'],
   'Rightify Ghana': ['rightifyghana.org'],
   'The Guardian (Nigeria)': ['guardian.ng'],
   'Time Out Accra (Daniel Neilson)': ['www.timeout.com'],
 
   // The ads service, for the privacy page.
-  'Google (AdMob documentation and help)': ['developers.google.com', 'support.google.com'],
+  [/*i18n*/ 'Google (AdMob documentation and help)']: ['developers.google.com', 'support.google.com'],
 };
 
 /**

@@ -1,9 +1,12 @@
+import { useLingui } from '@lingui/react';
+
+import { factsShown } from '../../../content/facts';
 import { Checked } from '../../../shell/facts/Checked';
 import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
 import { PlaceButtons, SharePlace } from '../../../shell/map/SharePlace';
 import { ShowOnMap } from '../../../shell/map/ShowOnMap';
 import { themedStyles, useColors } from '../../../shell/theme/theme';
-import { entryLines, type DirectoryEntry } from './directory.data';
+import { entryLinesShown, type DirectoryEntry } from './directory.data';
 import { ClosingCard, EntryCard } from './EntryCard';
 import { useTopic } from './topic';
 import { TopicPage } from './TopicPage';
@@ -15,13 +18,16 @@ const useInks = themedStyles((colors) => ({
 /** Name, photo where there is one, location caption, contact line where there is one: the page's entries from its record. */
 function DirectoryList({ tone }: { tone: string }) {
   const { TEXT } = useInks();
+  // Drawn again in the language chosen.
+  useLingui();
   const { name, record } = useTopic();
   const { directory: page, facts, places } = record;
   if (!page) throw new Error(`${name} is not a directory page`);
+  const shown = factsShown(facts);
   return (
     <TopicPage headingColor={TEXT} headerColor={tone} bodyColor={tone}>
       {page.entries.map((entry: DirectoryEntry) => {
-        const lines = entryLines(page, entry);
+        const lines = entryLinesShown(page, entry);
         // The place as the map knows it too: the map's sheet shares the same text.
         const onMap = places.find((place) => place.entry === entry.name);
         return (
@@ -41,7 +47,7 @@ function DirectoryList({ tone }: { tone: string }) {
                   </>
                 )}
               </PlaceButtons>
-              <Checked facts={facts} entry={entry.name} />
+              <Checked facts={shown} entry={entry.name} />
             </EntryCard>
           </ScrollTarget>
         );

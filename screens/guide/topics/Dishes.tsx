@@ -1,3 +1,6 @@
+import { useLingui } from '@lingui/react';
+
+import { say } from '../../../content/say';
 import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
 import { themedStyles } from '../../../shell/theme/theme';
 import { DISHES } from './dishes.data';
@@ -13,11 +16,12 @@ const useInks = themedStyles((colors) => ({
 
 export function Dishes() {
   const { TEXT, HEADER, BODY } = useInks();
+  useLingui();
   return (
     <TopicPage headingColor={TEXT} headerColor={HEADER} bodyColor={BODY} bodyRadius="2xl">
       {DISHES.map((dish) => (
         <ScrollTarget key={dish.name} entry={dish.name}>
-          <EntryCard heading={dish.name} photo={dish.photo} paragraphs={[dish.paragraph]} color={TEXT} />
+          <EntryCard heading={say(dish.name)} photo={dish.photo} paragraphs={[say(dish.paragraph)]} color={TEXT} />
         </ScrollTarget>
       ))}
       <ClosingCard color={TEXT} />

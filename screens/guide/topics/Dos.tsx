@@ -1,5 +1,7 @@
+import { useLingui } from '@lingui/react';
 import { StyleSheet, View } from 'react-native';
 
+import { say } from '../../../content/say';
 import { HStack, Icon, Text, VStack } from '../../../shell/kit';
 import { themedStyles, useColors } from '../../../shell/theme/theme';
 import { fonts } from '../../../shell/theme/tokens';
@@ -13,10 +15,11 @@ const useInks = themedStyles((colors) => ({
 export function Dos() {
   const { TEXT } = useInks();
   const colors = useColors();
+  useLingui();
   return (
     <TopicPage headingColor={TEXT} headerColor={colors.danger[600]} bodyColor={colors.danger[700]} bodyRadius="2xl">
       <Text font={fonts.body} size={18} color={TEXT}>
-        {DOS_INTRO}
+        {say(DOS_INTRO)}
       </Text>
       <VStack space={3}>
         {DOS_RULES.map((rule) => (
@@ -25,7 +28,7 @@ export function Dos() {
               <Icon name="send" size="xl" color={TEXT} />
             </View>
             <Text font={fonts.body} size={18} color={TEXT} style={styles.rule}>
-              {rule}
+              {say(rule)}
             </Text>
           </HStack>
         ))}

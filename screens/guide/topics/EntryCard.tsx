@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -51,7 +52,8 @@ export function EntryCard({ heading, photo, photoLabel, paragraphs = [], textSiz
 
 /** The card that closes a list. */
 export function ClosingCard({ color }: { color: string }) {
-  return <EntryCard heading="And More..." color={color} />;
+  const { t } = useLingui();
+  return <EntryCard heading={t`And More...`} color={color} />;
 }
 
 const useStyles = themedStyles((colors) =>

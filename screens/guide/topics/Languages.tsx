@@ -1,6 +1,8 @@
+import { useLingui } from '@lingui/react';
 import { Fragment } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { say, sayWith } from '../../../content/say';
 import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
 import { Text } from '../../../shell/kit';
 import { themedStyles } from '../../../shell/theme/theme';
@@ -17,11 +19,12 @@ const LINE_SIZE = 22;
 
 export function Languages() {
   const { TEXT, TONE } = useInks();
+  useLingui();
   return (
     <TopicPage headingColor={TEXT} headerColor={TONE} bodyColor={TONE}>
       {PHRASES.map((phrase) => (
         <ScrollTarget key={phrase.english} entry={phrase.english}>
-          <EntryCard heading={phrase.english} color={TEXT}>
+          <EntryCard heading={say(phrase.english)} color={TEXT}>
             <TwiLine phrase={phrase} />
           </EntryCard>
         </ScrollTarget>
@@ -39,7 +42,7 @@ function TwiLine({ phrase }: { phrase: Phrase }) {
   const groups = `(${phrase.guide})`.split(' ');
   return (
     <Text font={fonts.body} size={LINE_SIZE} color={TEXT}>
-      {`In Twi: ${phrase.twi} `}
+      {sayWith(/*i18n*/ 'In Twi: {twi} ', { twi: phrase.twi }, `In Twi: ${phrase.twi} `)}
       {groups.map((group, index) => (
         // The blank stays outside the group, where a line may break. The kit's text sets its own
         // face, size and colour, so the nested groups repeat the line's.

@@ -1,3 +1,6 @@
+import { useLingui } from '@lingui/react';
+
+import { say } from '../../../content/say';
 import { Heading } from '../../../shell/kit';
 import { themedStyles, useColors } from '../../../shell/theme/theme';
 import { fonts } from '../../../shell/theme/tokens';
@@ -12,12 +15,13 @@ const useInks = themedStyles((colors) => ({
 export function LivingCosts() {
   const { TEXT } = useInks();
   const colors = useColors();
+  useLingui();
   return (
     <TopicPage headingColor={colors.rose[100]} headerColor={colors.amber[600]} bodyColor={colors.amber[700]}>
       <EntryCard color={TEXT}>
         {LIVING_COSTS_CAPTIONS.map((caption) => (
           <Heading key={caption} size="lg" level={3} font={fonts.body} color={TEXT}>
-            {caption}
+            {say(caption)}
           </Heading>
         ))}
       </EntryCard>

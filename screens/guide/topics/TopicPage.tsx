@@ -1,6 +1,9 @@
+import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { factsShown } from '../../../content/facts';
+import { say } from '../../../content/say';
 import { useInterstitialSlot } from '../../../shell/ads/useInterstitialSlot';
 import { Checked } from '../../../shell/facts/Checked';
 import { useReady } from '../../../shell/frame/useReady';
@@ -27,15 +30,17 @@ export type TopicPageProps = {
  * page's record.
  */
 export function TopicPage({ headingColor, headerColor, bodyColor, bodyRadius = '3xl', headerExtra, children }: TopicPageProps) {
+  const { t } = useLingui();
   const {
     name,
-    record: { heading, facts },
+    record: { heading: english, facts },
   } = useTopic();
+  const heading = say(english);
   useInterstitialSlot(name);
   // The mounted flag: set in the mount step itself, no timer.
   const mounted = useReady(0);
 
-  if (!mounted) return <Spinner label="Loading data" size="large" style={styles.spinner} />;
+  if (!mounted) return <Spinner label={t`Loading data`} size="large" style={styles.spinner} />;
 
   const radius = radii[bodyRadius];
   return (
@@ -61,7 +66,7 @@ export function TopicPage({ headingColor, headerColor, bodyColor, bodyRadius = '
           </Heading>
         )}
         {children}
-        <Checked facts={facts} />
+        <Checked facts={factsShown(facts)} />
       </VStack>
     </ScrollView>
   );

@@ -1,5 +1,8 @@
+import { useLingui } from '@lingui/react';
 import { useNavigation } from '@react-navigation/native';
 
+import { factsShown } from '../../../content/facts';
+import { say } from '../../../content/say';
 import { Checked } from '../../../shell/facts/Checked';
 import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
 import { Button } from '../../../shell/kit';
@@ -18,14 +21,15 @@ const useInks = themedStyles((colors) => ({
 export function Transport() {
   const { TEXT } = useInks();
   const colors = useColors();
-  const { facts } = useTopic().record;
+  useLingui();
+  const facts = factsShown(useTopic().record.facts);
   const navigation = useNavigation<AppNavigation>();
   return (
     <TopicPage headingColor={TEXT} headerColor={null} bodyColor={colors.muted[600]}>
       {TRANSPORT_SECTIONS.map((section) => (
         // One text per section, its paragraphs a blank line apart.
         <ScrollTarget key={section.heading} entry={section.heading}>
-          <EntryCard heading={section.heading} paragraphs={[section.paragraphs.join('\n\n')]} color={TEXT}>
+          <EntryCard heading={say(section.heading)} paragraphs={[section.paragraphs.map(say).join('\n\n')]} color={TEXT}>
             <Checked facts={facts} entry={section.heading} />
           </EntryCard>
         </ScrollTarget>

@@ -1,6 +1,8 @@
+import { useLingui } from '@lingui/react/macro';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import { say } from '../../../content/say';
 import { Button, Heading, Text } from '../../../shell/kit';
 import type { AppNavigation } from '../../../shell/routes';
 import { themedStyles, useColors } from '../../../shell/theme/theme';
@@ -8,11 +10,11 @@ import { fonts, space } from '../../../shell/theme/tokens';
 import { EntryCard } from './EntryCard';
 import { TopicPage } from './TopicPage';
 import {
-  ECOWAS_BLOCK,
+  ecowasBlockShown,
   EMBASSY_PAGE,
   PASSPORT_NOTE,
   POLICY_HEADING,
-  POLICY_TEXT,
+  policyTextShown,
   VISA_BUTTON_LABEL,
   VISA_PHOTO,
 } from './visa.data';
@@ -24,6 +26,7 @@ const useInks = themedStyles((colors) => ({
 export function Visa() {
   const { TEXT } = useInks();
   const colors = useColors();
+  const { t } = useLingui();
   // The dispatcher hands the page nothing: the handle is its stack screen's, from context.
   const navigation = useNavigation<AppNavigation>();
   const openEmbassy = () =>
@@ -37,20 +40,22 @@ export function Visa() {
       headerColor={colors.always.coolGray[600]}
       bodyColor={colors.always.coolGray[700]}
       // A deeper shade than the kit's default keeps the white label readable (4.5:1 and up).
-      headerExtra={<Button label={VISA_BUTTON_LABEL} size="lg" width="70%" color={colors.primary[700]} onPress={openEmbassy} />}
+      headerExtra={
+        <Button label={say(VISA_BUTTON_LABEL)} size="lg" width="70%" color={colors.primary[700]} onPress={openEmbassy} />
+      }
     >
-      <EntryCard photo={VISA_PHOTO} photoLabel="Ghana visa" color={TEXT}>
+      <EntryCard photo={VISA_PHOTO} photoLabel={t`Ghana visa`} color={TEXT}>
         <Heading size="lg" level={3} font={fonts.body} color={TEXT}>
-          {PASSPORT_NOTE}
+          {say(PASSPORT_NOTE)}
         </Heading>
         <Heading size="lg" level={3} font={fonts.body} color={TEXT}>
-          {ECOWAS_BLOCK}
+          {ecowasBlockShown()}
         </Heading>
         <Heading size="lg" level={3} font={fonts.body} color={TEXT} style={styles.policyHeading}>
-          {POLICY_HEADING}
+          {say(POLICY_HEADING)}
         </Heading>
         <Text font={fonts.body} size={20} color={TEXT}>
-          {POLICY_TEXT}
+          {policyTextShown()}
         </Text>
       </EntryCard>
     </TopicPage>

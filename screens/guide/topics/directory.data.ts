@@ -1,5 +1,6 @@
 import type { PageFacts, Source } from '../../../content/facts';
 import type { PlaceId } from '../../../content/places.data';
+import { say, sayWith } from '../../../content/say';
 import type { PictureName } from '../../pictures';
 
 /** Any directory entry; a page without photos leaves the photo out. */
@@ -35,7 +36,7 @@ export type PublishedNumber = { readonly place: string; readonly number: string;
  */
 export const PUBLISHED_NUMBERS: readonly PublishedNumber[] = [];
 
-export const NO_PUBLISHED_NUMBER = 'Contact: no published number';
+export const NO_PUBLISHED_NUMBER = /*i18n*/ 'Contact: no published number';
 
 /** "Contact: " and the place's published number, or that it has none. */
 export function contactLine(place: string, numbers: readonly PublishedNumber[] = PUBLISHED_NUMBERS): string {
@@ -48,95 +49,103 @@ export function entryLines(page: DirectoryPage, entry: DirectoryEntry): string[]
   return page.contacts ? [entry.location, contactLine(entry.name)] : [entry.location];
 }
 
+/** The same in the language shown. */
+export function entryLinesShown(page: DirectoryPage, entry: DirectoryEntry): string[] {
+  return entryLines(page, entry).map((line) => {
+    const published = PUBLISHED_NUMBERS.find((number) => line === `Contact: ${number.number}`);
+    return published === undefined ? say(line) : sayWith(/*i18n*/ 'Contact: {number}', { number: published.number }, line);
+  });
+}
+
 const numberSources = (page: DirectoryPage) =>
   PUBLISHED_NUMBERS.filter((published) => page.entries.some((entry) => entry.name === published.place)).map(
     (published) => published.source,
   );
 
 export const HOTELS: DirectoryPage<HotelEntry> = {
-  heading: 'Some of the hotels in Ghana',
+  heading: /*i18n*/ 'Some of the hotels in Ghana',
   contacts: true,
   entries: [
     {
       name: 'Alisa Hotel',
       photo: 'AlisaHotel.jpg',
-      location: 'Alisa Hotel is located in Accra: North Ridge, Tema and other places',
+      location: /*i18n*/ 'Alisa Hotel is located in Accra: North Ridge, Tema and other places',
       town: 'Accra',
     },
     {
       name: 'Golden Tulip',
       photo: 'GoldenTulip.jpg',
-      location: 'Golden Tulip hotel is located at Liberation Road, Accra',
+      location: /*i18n*/ 'Golden Tulip hotel is located at Liberation Road, Accra',
       town: 'Accra',
     },
     {
       name: 'Grace Garden Hotel',
       photo: 'GraceGarden.jpg',
-      location: 'Grace Garden Hotel is located at Grace Garden, Sekondi-Takoradi',
+      location: /*i18n*/ 'Grace Garden Hotel is located at Grace Garden, Sekondi-Takoradi',
       town: 'Sekondi-Takoradi',
     },
     {
       name: 'Volta Serene Hotel',
       photo: 'GraceGarden.jpg',
-      location: 'Volta Serene Hotel is located at Kabakaba Hills, Ho',
+      location: /*i18n*/ 'Volta Serene Hotel is located at Kabakaba Hills, Ho',
       town: 'Ho',
     },
   ],
 };
 
 export const RESTAURANTS: DirectoryPage<RestaurantEntry> = {
-  heading: 'Some of the Restaurants in Ghana',
+  heading: /*i18n*/ 'Some of the Restaurants in Ghana',
   contacts: true,
   entries: [
     {
       name: 'Treehouse Restaurant',
-      location: 'Treehouse Restaurant is located in Accra',
+      location: /*i18n*/ 'Treehouse Restaurant is located in Accra',
       town: 'Accra',
     },
     {
       name: 'SecondHomeKitchen',
-      location: 'SecondHomeKitchen location: Ablekumah St, Accra',
+      location: /*i18n*/ 'SecondHomeKitchen location: Ablekumah St, Accra',
       town: 'Accra',
     },
     {
       name: 'Mandarin Restaurant',
-      location: 'Mandarin Restaurant is in Accra:   Noi Fetreke St, Accra',
+      location: /*i18n*/ 'Mandarin Restaurant is in Accra:   Noi Fetreke St, Accra',
       town: 'Accra',
     },
     {
       name: 'KRB Restaurant',
-      location: 'KRB Restaurant is located in Kumasi',
+      location: /*i18n*/ 'KRB Restaurant is located in Kumasi',
       town: 'Kumasi',
     },
     {
       name: 'Han Court Chinese Restaurant',
-      location: 'Han Court Chinese Restaurant is located in Kumasi: Major Kobbina Drive, Kumasi',
+      location: /*i18n*/ 'Han Court Chinese Restaurant is located in Kumasi: Major Kobbina Drive, Kumasi',
       town: 'Kumasi',
     },
   ],
 };
 
 export const TOURIST_SITES: DirectoryPage<TouristSiteEntry> = {
-  heading: 'Some of the Tourist Sites in Ghana',
+  heading: /*i18n*/ 'Some of the Tourist Sites in Ghana',
   contacts: false,
   entries: [
     {
       name: 'Kakum National Park',
       photo: 'KakumPark.jpg',
-      location: 'Location : Cape Coast',
+      location: /*i18n*/ 'Location : Cape Coast',
       town: 'Cape Coast',
     },
     {
       name: 'Mole National Park',
       photo: 'MolePark.jpg',
-      location: 'Location : Larabanga',
+      location: /*i18n*/ 'Location : Larabanga',
       town: 'Larabanga',
       place: 'mole-national-park',
     },
     {
       name: 'Boabeng Fiema Monkeys Sanctuary',
       photo: 'FiemaMonkeys.jpg',
-      location: 'Location : Nkoranza',
+      location: /*i18n*/ 'Location : Nkoranza',
       town: 'Nkoranza',
     },
   ],
@@ -147,7 +156,7 @@ const PULSE_LANCASTER: Source = {
   publisher: 'Pulse Ghana',
   date: '2 July 2022',
   url: 'https://www.pulse.com.gh/business/local/golden-tulip-hotel-change-name-to-lancaster-hotel/x473k6y',
-  supports: 'Golden Tulip Accra has been the Lancaster Accra City Hotel since 1 July 2022',
+  supports: /*i18n*/ 'Golden Tulip Accra has been the Lancaster Accra City Hotel since 1 July 2022',
 };
 
 const GHANAWEB_LANCASTER: Source = {
@@ -155,7 +164,7 @@ const GHANAWEB_LANCASTER: Source = {
   publisher: 'GhanaWeb',
   date: '3 July 2023',
   url: 'https://www.ghanaweb.com/GhanaHomePage/business/FLASHBACK-60-of-Golden-Tulip-shares-sold-by-government-to-Lebanese-firm-Report-1796681',
-  supports: 'The hotels in Accra and Kumasi renamed Lancaster Accra City Hotel and Lancaster Kumasi City Hotel',
+  supports: /*i18n*/ 'The hotels in Accra and Kumasi renamed Lancaster Accra City Hotel and Lancaster Kumasi City Hotel',
 };
 
 export const HOTELS_FACTS: PageFacts = {
@@ -163,7 +172,7 @@ export const HOTELS_FACTS: PageFacts = {
   changes: [
     {
       entry: 'Golden Tulip',
-      text: 'Golden Tulip Accra has been the Lancaster Accra City Hotel since 1 July 2022.',
+      text: /*i18n*/ 'Golden Tulip Accra has been the Lancaster Accra City Hotel since 1 July 2022.',
       sources: [PULSE_LANCASTER, GHANAWEB_LANCASTER],
     },
   ],
@@ -178,7 +187,7 @@ export const RESTAURANTS_FACTS: PageFacts = {
       title: 'Exploring Chinese cuisine in the heart of Accra',
       publisher: 'Mélange Africa',
       url: 'https://www.melangeafrica.com/exploring-chinese-cuisine-in-the-heart-of-accra/',
-      supports: "Mandarin Restaurant's address, No. 1 Noi Fetreke Street, Roman Ridge, Accra",
+      supports: /*i18n*/ "Mandarin Restaurant's address, No. 1 Noi Fetreke Street, Roman Ridge, Accra",
     },
     ...numberSources(RESTAURANTS),
   ],
@@ -192,7 +201,7 @@ export const TOURIST_SITES_FACTS: PageFacts = {
       title: "Boabeng-Fiema Monkey Sanctuary: a haven for Ghana's primate population",
       publisher: 'Ghana Remembers',
       url: 'https://ghanaremembers.com/stories/places/boabeng-fiema-monkey-sanctuary-a-haven-for-ghanas-primate-population.html',
-      supports: 'The Boabeng-Fiema sanctuary near Nkoranza, in the Nkoranza North District',
+      supports: /*i18n*/ 'The Boabeng-Fiema sanctuary near Nkoranza, in the Nkoranza North District',
     },
   ],
 };

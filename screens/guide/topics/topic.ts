@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { PageFacts } from '../../../content/facts';
-import type { Passage } from '../../../content/passage';
+import type { Passages } from '../../../content/passage';
 import type { MapPlace } from '../../../content/places.data';
 import type { TopicPageName } from '../dispatch';
 import type { DirectoryPage } from './directory.data';
@@ -11,8 +11,8 @@ export type TopicRecord = {
   /** The page's heading, the first thing it shows. */
   readonly heading: string;
   readonly facts: PageFacts;
-  /** What search reads of it: its texts, then its dated notes. */
-  readonly passages: readonly Passage[];
+  /** What search reads of it: its texts, then its dated notes, in the language shown. */
+  readonly passages: Passages;
   /** Its entries the map has a position for. */
   readonly places: readonly MapPlace[];
   /** A directory page's entries. */
