@@ -1,17 +1,21 @@
+import { useLingui } from '@lingui/react';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '../../../shell/kit';
+import { pageTitle } from '../../../shell/pageTable';
 import type { AppNavigation } from '../../../shell/routes';
 import { useColors } from '../../../shell/theme/theme';
 import { space } from '../../../shell/theme/tokens';
 import { HubCallout } from '../HubCallout';
-import { HUB_CARD_BUTTON, HUB_CARD_HEADING, HUB_CARD_TEXT } from './card.data';
+import { HUB_CARD_HEADING, HUB_CARD_TEXT } from './card.data';
 
 /** The hub's first card: the one number to remember, and the way to all of them. */
 export function EmergencyCard() {
   const colors = useColors();
   const navigation = useNavigation<AppNavigation>();
+  // The button names the page it opens, in the language shown.
+  useLingui();
   return (
     <HubCallout
       icon="local-phone"
@@ -21,7 +25,7 @@ export function EmergencyCard() {
       style={styles.place}
     >
       <Button
-        label={HUB_CARD_BUTTON}
+        label={pageTitle('Emergency')}
         labelSize={16}
         color={colors.danger[800]}
         onPress={() => navigation.navigate('Emergency')}

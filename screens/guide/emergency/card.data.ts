@@ -1,7 +1,5 @@
 // The hub's emergency card. Apart from the numbers' data, which the Emergency page's code brings.
-import { pageTitle } from '../../../shell/pageTable';
+// English only for now: the hub fetches its own catalogue, not this folder's, and reads these as text.
 
 export const HUB_CARD_HEADING = 'In an emergency, dial 112';
 export const HUB_CARD_TEXT = 'Police, fire and ambulance: one free number on every network.';
-// The button names the page it opens.
-export const HUB_CARD_BUTTON = pageTitle('Emergency');

@@ -1,38 +1,36 @@
 // Ghana's emergency numbers, and what the sources say of each.
-import type { PageFacts, Source } from '../../../content/facts';
+import { i18n, type MessageDescriptor } from '@lingui/core';
+import { msg, t } from '@lingui/core/macro';
+
+import type { Change, PageFacts, Source } from '../../../content/facts';
 
 export type EmergencyLine = {
   readonly number: string;
   /** Who answers, as it follows "Call <number>, " in the button's accessible name. */
-  readonly service: string;
+  readonly service: MessageDescriptor;
   /** The service's own name, shown beside the number. */
-  readonly name: string;
+  readonly name: MessageDescriptor;
 };
 
 export const MAIN_LINE: EmergencyLine = {
   number: '112',
-  service: 'police, fire and ambulance',
-  name: 'Police, fire and ambulance',
+  service: msg`police, fire and ambulance`,
+  name: msg`Police, fire and ambulance`,
 };
 
-export const MAIN_LINE_TEXT =
-  "112 is Ghana's one number for the police, the fire service and the ambulance service, free on " +
-  'every network. Since January 2020, calls to 112 are passed on to the service that is needed.';
+export const MAIN_LINE_TEXT = msg`112 is Ghana's one number for the police, the fire service and the ambulance service, free on every network. Since January 2020, calls to 112 are passed on to the service that is needed.`;
 
-export const DIRECT_HEADING = 'Older direct lines';
+export const DIRECT_HEADING = msg`Older direct lines`;
 
-export const DIRECT_TEXT =
-  'Before 2020 each service had its own number. 112 replaced them, so call 112 first. The old ' +
-  'numbers may still answer, but we could not confirm them:';
+export const DIRECT_TEXT = msg`Before 2020 each service had its own number. 112 replaced them, so call 112 first. The old numbers may still answer, but we could not confirm them:`;
 
 export const DIRECT_LINES: readonly EmergencyLine[] = [
-  { number: '191', service: 'police', name: 'Ghana Police Service' },
-  { number: '192', service: 'fire service', name: 'Ghana National Fire Service' },
-  { number: '193', service: 'ambulance', name: 'National Ambulance Service' },
+  { number: '191', service: msg`police`, name: msg`Ghana Police Service` },
+  { number: '192', service: msg`fire service`, name: msg`Ghana National Fire Service` },
+  { number: '193', service: msg`ambulance`, name: msg`National Ambulance Service` },
 ];
 
-export const SAVE_ADVICE =
-  'Save these numbers in your phone before you travel, so that you never have to look them up in a hurry.';
+export const SAVE_ADVICE = msg`Save these numbers in your phone before you travel, so that you never have to look them up in a hurry.`;
 
 const CITI_112: Source = {
   title: 'Nana Addo commissions 307 ambulances [Photos]',
@@ -85,19 +83,24 @@ const GHANAWEB_FIRE_192: Source = {
   checked: 'January 2027',
 };
 
+const CHANGES = [
+  {
+    text: msg`On 28 January 2020 the police, fire and ambulance lines 191, 192 and 193 were replaced by 112, and the ambulance service asks callers to dial 112. No source we found says that 191 or 193 still answers.`,
+    sources: [CITI_112, GRAPHIC_112, CHRONICLE_112, MYJOY_AMBULANCE_112],
+  },
+  {
+    text: msg`For 192 the sources differ: in September 2021 a fire officer said it had changed to 112, while another named both 192 and 112.`,
+    sources: [GBN_FIRE_192, GHANAWEB_FIRE_192],
+  },
+] as const;
+
 /** What the sources say of 112 and the older lines, in the page's closing box. */
 export const EMERGENCY_FACTS: PageFacts = {
   checked: 'January 2027',
-  changes: [
-    {
-      text: 'On 28 January 2020 the police, fire and ambulance lines 191, 192 and 193 were replaced by 112, and the ambulance service asks callers to dial 112. No source we found says that 191 or 193 still answers.',
-      sources: [CITI_112, GRAPHIC_112, CHRONICLE_112, MYJOY_AMBULANCE_112],
-    },
-    {
-      text: 'For 192 the sources differ: in September 2021 a fire officer said it had changed to 112, while another named both 192 and 112.',
-      sources: [GBN_FIRE_192, GHANAWEB_FIRE_192],
-    },
-  ],
+  // In the language shown when the box reads them.
+  get changes(): readonly Change[] {
+    return CHANGES.map((change) => ({ ...change, text: i18n._(change.text) }));
+  },
   sources: [CITI_112, GRAPHIC_112, CHRONICLE_112, MYJOY_AMBULANCE_112, GBN_FIRE_192, GHANAWEB_FIRE_192],
 };
 
@@ -108,5 +111,7 @@ export function telUrl(number: string): string {
 
 /** The accessible name of a number's button. */
 export function callLabel(line: EmergencyLine): string {
-  return `Call ${line.number}, ${line.service}`;
+  const { number } = line;
+  const service = i18n._(line.service);
+  return t`Call ${number}, ${service}`;
 }
