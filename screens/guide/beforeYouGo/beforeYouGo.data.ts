@@ -1,4 +1,7 @@
 // The practical basics of a trip to Ghana, each fact with the public sources it rests on.
+import { i18n, type MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import { CONVERTER_LINK } from '../../../content/converter.data';
 import { BERLIN_EMBASSY_DOCUMENTS, EVISA, WHO_NEEDS_WHAT, YELLOW_FEVER } from '../../../content/entryFacts.data';
 import type { Fact, PageFacts, Source } from '../../../content/facts';
@@ -6,37 +9,52 @@ import type { MapPlace, PlaceId } from '../../../content/places.data';
 import type { IconName } from '../../../shell/kit';
 import type { RouteTarget } from '../../../shell/routes';
 
-export type PracticalFact = Fact & {
+/** A text of this page, or one of the facts the guide shares, which come as they are. */
+type Words = MessageDescriptor | string;
+
+/** Words in the language shown. */
+export function shown(words: Words): string {
+  return typeof words === 'string' ? words : i18n._(words);
+}
+
+export type PracticalFact = Omit<Fact, 'text'> & {
+  readonly text: Words;
   /** A figure that moves (a fare, a fee): the day it is of, and what to do once it has aged. */
-  readonly figure?: { readonly date: string; readonly subject: string; readonly advice: string };
+  readonly figure?: { readonly date: string; readonly subject: MessageDescriptor; readonly advice: MessageDescriptor };
 };
 
 /** A button at the foot of a section that opens another screen (the converter from money, say). */
-type SectionLink = { readonly label: string; readonly target: RouteTarget };
+type SectionLink = { readonly label: Words; readonly target: RouteTarget };
 
 export type PracticalSection = {
   readonly id: 'entry' | 'health' | 'money' | 'power' | 'phone' | 'arriving' | 'customs';
+  /** The heading in English: where search and other pages' links lead, in either language. */
   readonly heading: string;
+  /** The heading as shown. */
+  readonly title: MessageDescriptor;
   readonly icon: IconName;
   readonly facts: readonly PracticalFact[];
   readonly links?: readonly SectionLink[];
 };
 
-const AIRPORTS_LINK = 'The airports on the map';
+const AIRPORTS_LINK = msg`The airports on the map`;
 
 const ARRIVING_HEADING = 'Arriving and moving on';
 
 /** The airports the arriving section names, as the map shows them; each opens that section. */
-const airport = (place: PlaceId, name: string, caption: string, town: string): MapPlace => ({
+const airport = (place: PlaceId, name: string, caption: Words, town: string): MapPlace => ({
   place,
   kind: 'airport',
   name,
-  caption,
+  // Read by the map as it draws, in the language shown.
+  get caption() {
+    return shown(caption);
+  },
   entry: ARRIVING_HEADING,
   town,
 });
 export const AIRPORTS: readonly MapPlace[] = [
-  airport('airport-kotoka', 'Kotoka International Airport', 'Accra: Terminal 3 international, Terminal 2 domestic', 'Accra'),
+  airport('airport-kotoka', 'Kotoka International Airport', msg`Accra: Terminal 3 international, Terminal 2 domestic`, 'Accra'),
   airport('airport-kumasi', 'Prempeh I International Airport', 'Kumasi', 'Kumasi'),
   airport('airport-tamale', 'Tamale Airport', 'Tamale', 'Tamale'),
   airport('airport-takoradi', 'Takoradi Airport', 'Takoradi', 'Takoradi'),
@@ -44,8 +62,7 @@ export const AIRPORTS: readonly MapPlace[] = [
   airport('airport-wa', 'Wa Airport', 'Wa', 'Wa'),
 ];
 
-export const BEFORE_YOU_GO_INTRO =
-  'The practical basics of a trip to Ghana: what the border asks of you, staying healthy, money, power, your phone, getting around and the customs to know. Each fact names where it comes from.';
+export const BEFORE_YOU_GO_INTRO = msg`The practical basics of a trip to Ghana: what the border asks of you, staying healthy, money, power, your phone, getting around and the customs to know. Each fact names where it comes from.`;
 
 /** The hub's card that leads here, just below the emergency card. */
 // Entry
@@ -351,17 +368,18 @@ export const PRACTICAL_SECTIONS: readonly PracticalSection[] = [
   {
     id: 'entry',
     heading: 'Entry and visas',
+    title: msg`Entry and visas`,
     icon: 'badge',
     facts: [
       {
-        text: "You need a valid passport. Travel advice asks for at least six months' validity beyond the day you leave, and blank pages for the stamps.",
+        text: msg`You need a valid passport. Travel advice asks for at least six months' validity beyond the day you leave, and blank pages for the stamps.`,
         sources: [BERLIN_EMBASSY_DOCUMENTS, MONDE_DU_VOYAGE, MONDAQ],
       },
       EVISA,
       WHO_NEEDS_WHAT,
       YELLOW_FEVER,
       {
-        text: 'There is no landing card to fill in: the immigration officer asks for your address in Ghana and abroad, your phone numbers, your flight, the purpose of your visit and your profession. Keep your hotel address and your return flight at hand.',
+        text: msg`There is no landing card to fill in: the immigration officer asks for your address in Ghana and abroad, your phone numbers, your flight, the purpose of your visit and your profession. Keep your hotel address and your return flight at hand.`,
         sources: [GRAPHIC_LANDING_CARDS, MONDAQ],
       },
     ],
@@ -369,26 +387,27 @@ export const PRACTICAL_SECTIONS: readonly PracticalSection[] = [
   {
     id: 'health',
     heading: 'Health',
+    title: msg`Health`,
     icon: 'local-hospital',
     facts: [
       {
-        text: 'Malaria can be caught anywhere in Ghana at any time of year, most of all in the rainy season. Ask your doctor about antimalarial tablets before you go; pharmacies in Accra sell them too.',
+        text: msg`Malaria can be caught anywhere in Ghana at any time of year, most of all in the rainy season. Ask your doctor about antimalarial tablets before you go; pharmacies in Accra sell them too.`,
         sources: [WORLD_TRAVEL_GUIDE, NO_WORRIES_MALARIA],
       },
       {
-        text: 'Use mosquito repellent after dusk, cover up and sleep under a net. Take any fever during or after your trip to a doctor at once.',
+        text: msg`Use mosquito repellent after dusk, cover up and sleep under a net. Take any fever during or after your trip to a doctor at once.`,
         sources: [NO_WORRIES_MALARIA, FIT_FOR_TRAVEL],
       },
       {
-        text: 'Do not drink tap water. Bottled water and sealed sachets of purified water are cheap and sold everywhere.',
+        text: msg`Do not drink tap water. Bottled water and sealed sachets of purified water are cheap and sold everywhere.`,
         sources: [WORLD_TRAVEL_GUIDE],
       },
       {
-        text: 'Every regional capital and most towns and villages have medical facilities; the best by far are in Accra. Korle Bu Teaching Hospital in Accra is the national referral centre, and Komfo Anokye Teaching Hospital in Kumasi the second-largest hospital.',
+        text: msg`Every regional capital and most towns and villages have medical facilities; the best by far are in Accra. Korle Bu Teaching Hospital in Accra is the national referral centre, and Komfo Anokye Teaching Hospital in Kumasi the second-largest hospital.`,
         sources: [WORLD_TRAVEL_GUIDE, KORLE_BU, KORLE_BU_OWN, KOMFO_ANOKYE],
       },
       {
-        text: 'Take travel insurance that covers medical care and emergency evacuation.',
+        text: msg`Take travel insurance that covers medical care and emergency evacuation.`,
         sources: [WORLD_TRAVEL_GUIDE],
       },
     ],
@@ -396,30 +415,31 @@ export const PRACTICAL_SECTIONS: readonly PracticalSection[] = [
   {
     id: 'money',
     heading: 'Money',
+    title: msg`Money`,
     icon: 'payments',
     facts: [
       {
-        text: 'The money is the Ghana cedi: sign GH₵ (often written GH¢), code GHS, divided into 100 pesewas. The cedi is the only legal tender, so prices are set and paid in cedis.',
+        text: msg`The money is the Ghana cedi: sign GH₵ (often written GH¢), code GHS, divided into 100 pesewas. The cedi is the only legal tender, so prices are set and paid in cedis.`,
         sources: [CEDI, NEWS_GHANA_TENDER],
       },
       {
-        text: 'Notes come as 1, 2, 5, 10, 20, 50, 100 and 200 cedis (the 100 and 200 since November 2019); coins as 1, 5, 10, 20 and 50 pesewas and 1 and 2 cedis.',
+        text: msg`Notes come as 1, 2, 5, 10, 20, 50, 100 and 200 cedis (the 100 and 200 since November 2019); coins as 1, 5, 10, 20 and 50 pesewas and 1 and 2 cedis.`,
         sources: [CEDI, BBC_PIDGIN_NOTES, BUSINESS_GHANA_NOTES, PULSE_NOTES],
       },
       {
-        text: "Mobile money, MoMo, carries more payments than any other way of paying, and MTN's is by far the largest. Telecel, called Vodafone until March 2024, runs what was Vodafone Cash. Since September 2025 AT, formerly AirtelTigo, has run its services, mobile money included, on Telecel's network. Wallets on different networks can send money to each other.",
+        text: msg`Mobile money, MoMo, carries more payments than any other way of paying, and MTN's is by far the largest. Telecel, called Vodafone until March 2024, runs what was Vodafone Cash. Since September 2025 AT, formerly AirtelTigo, has run its services, mobile money included, on Telecel's network. Wallets on different networks can send money to each other.`,
         sources: [GITFIC_MOMO, AVIATION_GHANA_TELECEL, GNA_TELECEL, GHANAIAN_TIMES_AT, BUSINESS_GHANA_AT, MOMO_INTEROPERABILITY],
       },
       {
-        text: 'Visa and Mastercard cards are taken in major hotels, restaurants, banks, supermarkets and by airlines, and you can draw cash at a bank or its ATM. Carry cash for markets, taxis and small shops.',
+        text: msg`Visa and Mastercard cards are taken in major hotels, restaurants, banks, supermarkets and by airlines, and you can draw cash at a bank or its ATM. Carry cash for markets, taxis and small shops.`,
         sources: [ALU_GENERAL],
       },
       {
-        text: 'Change money only at a bank or a licensed forex bureau, which displays its Bank of Ghana licence and asks for your ID; never on the street.',
+        text: msg`Change money only at a bank or a licensed forex bureau, which displays its Bank of Ghana licence and asks for your ID; never on the street.`,
         sources: [VAULTZ_FOREX, GHANAWEB_FOREX],
       },
       {
-        text: 'Tipping is welcome but not fixed. Where service is not included, about 10% is usual; agree a taxi fare before you get in, and taxi drivers do not usually expect a tip. Some say tips are expected only in upscale restaurants.',
+        text: msg`Tipping is welcome but not fixed. Where service is not included, about 10% is usual; agree a taxi fare before you get in, and taxi drivers do not usually expect a tip. Some say tips are expected only in upscale restaurants.`,
         sources: [BERLIN_TIPS, TRIPMASTERS_TIPPING],
       },
     ],
@@ -428,26 +448,28 @@ export const PRACTICAL_SECTIONS: readonly PracticalSection[] = [
   {
     id: 'power',
     heading: 'Power and plugs',
+    title: msg`Power and plugs`,
     icon: 'power',
     facts: [
       {
-        text: 'The voltage is 230 V at 50 Hz (some sources give 220 to 240 V). Most sockets take the British three-pin plug, type G; older buildings may have round-pin sockets, type D. Bring a UK-type adapter.',
+        text: msg`The voltage is 230 V at 50 Hz (some sources give 220 to 240 V). Most sockets take the British three-pin plug, type G; older buildings may have round-pin sockets, type D. Bring a UK-type adapter.`,
         sources: [GREEN_BUG_POWER, ALU_GENERAL, HANDY_POWER_CORD],
       },
-      { text: 'Power cuts are common, so keep a charged power bank.', sources: [GREEN_BUG_POWER] },
+      { text: msg`Power cuts are common, so keep a charged power bank.`, sources: [GREEN_BUG_POWER] },
     ],
   },
   {
     id: 'phone',
     heading: 'Phone and internet',
+    title: msg`Phone and internet`,
     icon: 'sim-card',
     facts: [
       {
-        text: 'The mobile networks are MTN, Telecel and AT. As a visitor you register a SIM card with your passport; Ghanaians and residents use the Ghana Card.',
+        text: msg`The mobile networks are MTN, Telecel and AT. As a visitor you register a SIM card with your passport; Ghanaians and residents use the Ghana Card.`,
         sources: [MYJOY_SIM, AVIATION_GHANA_TELECEL, GHANAIAN_TIMES_AT],
       },
       {
-        text: "In 2021 the regulator said a SIM registered with a passport works for 30 days. If you stay longer, take proof that your stay was extended to your network's shop.",
+        text: msg`In 2021 the regulator said a SIM registered with a passport works for 30 days. If you stay longer, take proof that your stay was extended to your network's shop.`,
         sources: [MYJOY_SIM],
       },
     ],
@@ -455,20 +477,21 @@ export const PRACTICAL_SECTIONS: readonly PracticalSection[] = [
   {
     id: 'arriving',
     heading: ARRIVING_HEADING,
+    title: msg`Arriving and moving on`,
     icon: 'flight-land',
     facts: [
       {
-        text: 'International flights use Terminal 3 of Kotoka International Airport in Accra; domestic flights leave from Terminal 2.',
+        text: msg`International flights use Terminal 3 of Kotoka International Airport in Accra; domestic flights leave from Terminal 2.`,
         sources: [PULSE_TERMINAL_3, GBN_TERMINAL_2, GH_STANDARD_AIRPORTS],
       },
       {
-        text: "Domestic flights link Accra with Kumasi, Tamale and Takoradi, and have flown to Ho and Wa too. Kumasi's airport has been Prempeh I International Airport since May 2024. Check current routes with the airlines.",
+        text: msg`Domestic flights link Accra with Kumasi, Tamale and Takoradi, and have flown to Ho and Wa too. Kumasi's airport has been Prempeh I International Airport since May 2024. Check current routes with the airlines.`,
         sources: [GBN_TERMINAL_2, CITI_KUMASI_AIRPORT, GHANAWEB_HO_AIRPORT, TRAVEL_NEWS_WA],
       },
       {
-        text: 'The Tema–Mpakadan railway opened in November 2024, and passenger trains began on 1 October 2025, from Tema Harbour through Ashaiman to Afienya and on to Adomi. The first fares were GH₵15 from Tema to Afienya and GH₵25 from Afienya to Adomi. Check that the trains run before you plan on them.',
+        text: msg`The Tema–Mpakadan railway opened in November 2024, and passenger trains began on 1 October 2025, from Tema Harbour through Ashaiman to Afienya and on to Adomi. The first fares were GH₵15 from Tema to Afienya and GH₵25 from Afienya to Adomi. Check that the trains run before you plan on them.`,
         sources: [PULSE_RAILWAY_OPENED, GHANAWEB_RAILWAY, PULSE_RAILWAY_SERVICE],
-        figure: { date: '2025-10-01', subject: 'These fares are', advice: "Ask at the station for today's fares." },
+        figure: { date: '2025-10-01', subject: msg`These fares are`, advice: msg`Ask at the station for today's fares.` },
       },
     ],
     links: [{ label: AIRPORTS_LINK, target: { name: 'Map', params: { place: 'airport-kotoka' } } }],
@@ -476,22 +499,23 @@ export const PRACTICAL_SECTIONS: readonly PracticalSection[] = [
   {
     id: 'customs',
     heading: 'Customs and laws',
+    title: msg`Customs and laws`,
     icon: 'handshake',
     facts: [
       {
-        text: 'Use your right hand to give, take, eat and wave: the left hand is taken as rude.',
+        text: msg`Use your right hand to give, take, eat and wave: the left hand is taken as rude.`,
         sources: [SCHWIMMER],
       },
       {
-        text: "Greet before you ask for anything: a handshake and a question after the other person's health come first.",
+        text: msg`Greet before you ask for anything: a handshake and a question after the other person's health come first.`,
         sources: [SCHWIMMER],
       },
       {
-        text: 'Do not wear camouflage or military-style clothing. A decree of 1967 lets no one but the armed forces, and those they authorise, wear military uniforms and equipment, and camouflage falls under it.',
+        text: msg`Do not wear camouflage or military-style clothing. A decree of 1967 lets no one but the armed forces, and those they authorise, wear military uniforms and equipment, and camouflage falls under it.`,
         sources: [DUBAWA_UNIFORMS, GAF_UNIFORMS],
       },
       {
-        text: 'Do not photograph military sites, airports, harbours, dams or other sensitive sites, even where there is no sign, and ask people before you photograph them.',
+        text: msg`Do not photograph military sites, airports, harbours, dams or other sensitive sites, even where there is no sign, and ask people before you photograph them.`,
         sources: [BERLIN_PHOTOGRAPHY, TIME_OUT_LAWS],
       },
     ],
@@ -501,5 +525,5 @@ export const PRACTICAL_SECTIONS: readonly PracticalSection[] = [
 export const BEFORE_YOU_GO_FACTS: PageFacts = {
   checked: 'January 2027',
   changes: [],
-  sources: [...new Set(PRACTICAL_SECTIONS.flatMap((section) => section.facts.flatMap((fact) => fact.sources)))],
+  sources: [...new Set(PRACTICAL_SECTIONS.flatMap((section) => section.facts.flatMap((fact) => [...fact.sources])))],
 };

@@ -1,3 +1,4 @@
+import { i18n } from '@lingui/core';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -7,9 +8,15 @@ import { currentRoute, fakeAdOf, pass, renderStack } from '../../../test/render'
 import { PRACTICAL_SECTIONS } from '../beforeYouGo/beforeYouGo.data';
 import { CHECKLIST_CARD } from '../companionCards.data';
 import { RISKS } from '../stayingSafe/stayingSafe.data';
-import { ADD_LABEL, NEW_ITEM_LABEL, RESET_CONFIRM, RESET_KEEP, RESET_LABEL } from './Checklist';
+import * as checklistLabels from './Checklist';
 import { START_ITEMS } from './checklist.data';
 import { CHECKLIST_KEY } from './checklistStore';
+
+const ADD_LABEL = i18n._(checklistLabels.ADD_LABEL);
+const NEW_ITEM_LABEL = i18n._(checklistLabels.NEW_ITEM_LABEL);
+const RESET_CONFIRM = i18n._(checklistLabels.RESET_CONFIRM);
+const RESET_KEEP = i18n._(checklistLabels.RESET_KEEP);
+const RESET_LABEL = i18n._(checklistLabels.RESET_LABEL);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -38,7 +45,7 @@ describe('the trip checklist', () => {
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(currentRoute(navigation)?.name).toBe('Checklist');
     await pass(500);
-    expect(labels()).toEqual(START_ITEMS.map((item) => item.text));
+    expect(labels()).toEqual(START_ITEMS.map((item) => i18n._(item.text)));
     expect(fakeAdOf('Checklist').load).toHaveBeenCalledTimes(1);
     expect(fakeAdOf('Checklist').show).not.toHaveBeenCalled();
   });
@@ -112,7 +119,7 @@ describe('the trip checklist', () => {
     await pass(0);
     fireEvent.press(screen.getByRole('button', { name: 'Undo: put back Yellow fever certificate' }));
     await pass(0);
-    expect(labels()).toEqual(START_ITEMS.map((item) => item.text));
+    expect(labels()).toEqual(START_ITEMS.map((item) => i18n._(item.text)));
     expect((await stored())[2]).toEqual({ id: 'yellowFever', done: true });
   });
 
@@ -143,7 +150,7 @@ describe('the trip checklist', () => {
     fireEvent.press(screen.getByRole('button', { name: RESET_LABEL }));
     fireEvent.press(screen.getByRole('button', { name: RESET_CONFIRM }));
     await pass(0);
-    expect(labels()).toEqual(START_ITEMS.map((item) => item.text));
+    expect(labels()).toEqual(START_ITEMS.map((item) => i18n._(item.text)));
     expect(screen.getByText('0 of 8 done')).toBeOnTheScreen();
     expect(await stored()).toEqual(START_ITEMS.map((item) => ({ id: item.id, done: false })));
   });
