@@ -1,26 +1,31 @@
 // The scams and risks that published sources report for visitors to Ghana, and what the law says
 // on two matters, each with the public sources it rests on. Nothing here goes beyond them.
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import type { PageFacts, Source } from '../../../content/facts';
 import type { IconName } from '../../../shell/kit';
 import type { PageLink } from '../SourcedBlocks';
 
 export type Risk = {
+  /** The heading in English: where search and other pages' links lead, in either language. */
   readonly heading: string;
+  /** The heading as shown. */
+  readonly title: MessageDescriptor;
   readonly icon: IconName;
   /** What happens; for a law, what it says. */
-  readonly happens: string;
+  readonly happens: MessageDescriptor;
   /** How to avoid it, as the sources advise; none for a law. */
-  readonly avoid?: string;
+  readonly avoid?: MessageDescriptor;
   readonly sources: readonly Source[];
-  readonly link?: PageLink;
+  readonly link?: Omit<PageLink, 'label'> & { readonly label: MessageDescriptor };
 };
 
-export const STAYING_SAFE_INTRO =
-  'The scams and risks that travel advice and reports describe for visitors to Ghana, each with what happens, how to avoid it and where it is said, and what the law says on two matters visitors ask about.';
+export const STAYING_SAFE_INTRO = msg`The scams and risks that travel advice and reports describe for visitors to Ghana, each with what happens, how to avoid it and where it is said, and what the law says on two matters visitors ask about.`;
 
-export const HAPPENS_LABEL = 'What happens';
-export const AVOID_LABEL = 'How to avoid it';
-export const LAW_LABEL = 'What the law says';
+export const HAPPENS_LABEL = msg`What happens`;
+export const AVOID_LABEL = msg`How to avoid it`;
+export const LAW_LABEL = msg`What the law says`;
 
 // Travel advice on the publishers' own pages
 const OSAC_2019: Source = {
@@ -218,88 +223,88 @@ const JH_NEWS_BILL: Source = {
 export const RISKS: readonly Risk[] = [
   {
     heading: 'A driver says your hotel is closed',
+    title: msg`A driver says your hotel is closed`,
     icon: 'luggage',
-    happens:
-      'At the airport, or on a trip with a hired car, the driver says the hotel you booked is closed, full or overbooked, and takes you to another that pays him a commission. He may pretend to call your hotel.',
-    avoid: 'Insist on your hotel. Talk to the hotel yourself, or better, call the night before to confirm your booking.',
+    happens: msg`At the airport, or on a trip with a hired car, the driver says the hotel you booked is closed, full or overbooked, and takes you to another that pays him a commission. He may pretend to call your hotel.`,
+    avoid: msg`Insist on your hotel. Talk to the hotel yourself, or better, call the night before to confirm your booking.`,
     sources: [BRADT_HIJACKING],
   },
   {
     heading: '"Helpers" at the airport',
+    title: msg`"Helpers" at the airport`,
     icon: 'flight-land',
-    happens:
-      "People who are not passengers get into Kotoka's baggage hall, saying they help arriving passengers. Pickpockets and bag snatchers work at Accra airport too.",
-    avoid:
-      "Keep hold of your bags. The airport's own taxi drivers wear blue shirts and carry ID cards from Ghana Airports Company.",
+    happens: msg`People who are not passengers get into Kotoka's baggage hall, saying they help arriving passengers. Pickpockets and bag snatchers work at Accra airport too.`,
+    avoid: msg`Keep hold of your bags. The airport's own taxi drivers wear blue shirts and carry ID cards from Ghana Airports Company.`,
     sources: [GRAPHIC_BAGGAGE_HALL, SWISS_ADVICE, HOSPITALITY_AFRIK_TAXIS],
   },
   {
     heading: 'Money changed on the street',
+    title: msg`Money changed on the street`,
     icon: 'payments',
-    happens: 'The Bank of Ghana warns against black-market money changers, who deal outside the licensed bureaux and banks.',
-    avoid: 'Change money only at a bank or a licensed forex bureau. Before you go says how to tell one.',
+    happens: msg`The Bank of Ghana warns against black-market money changers, who deal outside the licensed bureaux and banks.`,
+    avoid: msg`Change money only at a bank or a licensed forex bureau. Before you go says how to tell one.`,
     sources: [VAULTZ_BLACK_MARKET],
-    link: { label: 'Money, in Before you go', target: { name: 'BeforeYouGo' }, entry: 'Money' },
+    link: { label: msg`Money, in Before you go`, target: { name: 'BeforeYouGo' }, entry: 'Money' },
   },
   {
     heading: 'Card and cash-machine fraud',
+    title: msg`Card and cash-machine fraud`,
     icon: 'payments',
-    happens:
-      'Card fraud is common, travel advice says. Losses to ATM and card fraud rose from about GH¢1.26 million in 2019 to GH¢8.19 million in 2020, the Ghanaian Times reported.',
-    avoid: 'Use your card with care and be watchful at cash machines; draw cash by day, not at night.',
+    happens: msg`Card fraud is common, travel advice says. Losses to ATM and card fraud rose from about GH¢1.26 million in 2019 to GH¢8.19 million in 2020, the Ghanaian Times reported.`,
+    avoid: msg`Use your card with care and be watchful at cash machines; draw cash by day, not at night.`,
     sources: [SWISS_ADVICE, BELGIUM_ADVICE, FRANCE_EMBASSY, GHANAIAN_TIMES_ATM],
   },
   {
     heading: 'The roads after dark',
+    title: msg`The roads after dark`,
     icon: 'directions-bus',
-    happens:
-      'Driving at night is dangerous, and armed robberies of cars and of buses and trotros happen, mostly after nightfall. The U.S. government advised increased caution on the highways between cities after dark.',
-    avoid: 'Travel between towns by day.',
+    happens: msg`Driving at night is dangerous, and armed robberies of cars and of buses and trotros happen, mostly after nightfall. The U.S. government advised increased caution on the highways between cities after dark.`,
+    avoid: msg`Travel between towns by day.`,
     sources: [OSAC_2019, FRANCE_ADVICE],
     link: {
-      label: 'Road safety, in Transport',
+      label: msg`Road safety, in Transport`,
       target: { name: 'ContentUI', params: { data: 'Transport' } },
       entry: 'Road safety and Driving in Ghana',
     },
   },
   {
     heading: 'Pickpockets in crowds',
+    title: msg`Pickpockets in crowds`,
     icon: 'warning',
-    happens:
-      'Pickpocketing, bag snatching and scams are the commonest crimes against visitors, mostly in crowded places: markets and bus stations above all. Some thieves ride motorbikes.',
-    avoid:
-      'Keep money and papers in inside pockets, not a handbag, and carry copies of your passport and papers apart from them. Share a taxi only with people you know.',
+    happens: msg`Pickpocketing, bag snatching and scams are the commonest crimes against visitors, mostly in crowded places: markets and bus stations above all. Some thieves ride motorbikes.`,
+    avoid: msg`Keep money and papers in inside pockets, not a handbag, and carry copies of your passport and papers apart from them. Share a taxi only with people you know.`,
     sources: [BERLIN_PREVENTION, OSAC_2019, SWISS_ADVICE, GRAPHIC_KASOA],
   },
   {
     heading: 'Currents on the beaches',
+    title: msg`Currents on the beaches`,
     icon: 'warning',
-    happens:
-      'A strong undertow runs along the Atlantic coast, and you may not notice it until you are in the water. Drownings are many on these beaches, most of all on public holidays; twenty people drowned on one outing at Apam.',
-    avoid: 'Ask locally before you swim, and if you feel the water pull you, get out at once.',
+    happens: msg`A strong undertow runs along the Atlantic coast, and you may not notice it until you are in the water. Drownings are many on these beaches, most of all on public holidays; twenty people drowned on one outing at Apam.`,
+    avoid: msg`Ask locally before you swim, and if you feel the water pull you, get out at once.`,
     sources: [BRADT_SWIMMING, MACQUARIE_BEACHES, GRAPHIC_APAM],
   },
   {
     heading: 'Photographs and fake fees',
+    title: msg`Photographs and fake fees`,
     icon: 'photo',
-    happens:
-      'Travel advice says not to photograph military sites, airports or other sensitive places, even where there is no sign. Some people pose as officials and charge tourists a fee to photograph places of interest.',
-    avoid: 'Do not pay a "fee" to someone you cannot be sure is an official. Before you go lists what not to photograph.',
+    happens: msg`Travel advice says not to photograph military sites, airports or other sensitive places, even where there is no sign. Some people pose as officials and charge tourists a fee to photograph places of interest.`,
+    avoid: msg`Do not pay a "fee" to someone you cannot be sure is an official. Before you go lists what not to photograph.`,
     sources: [TIME_OUT_PHONY_OFFICIALS],
-    link: { label: 'Customs and laws, in Before you go', target: { name: 'BeforeYouGo' }, entry: 'Customs and laws' },
+    link: { label: msg`Customs and laws, in Before you go`, target: { name: 'BeforeYouGo' }, entry: 'Customs and laws' },
   },
   {
     heading: 'Unlicensed tourism businesses',
+    title: msg`Unlicensed tourism businesses`,
     icon: 'badge',
-    happens: 'The Ghana Tourism Authority warns against hotels, tour operators and car rentals that have no licence.',
-    avoid: 'Use licensed businesses, and ask to see the licence.',
+    happens: msg`The Ghana Tourism Authority warns against hotels, tour operators and car rentals that have no licence.`,
+    avoid: msg`Use licensed businesses, and ask to see the licence.`,
     sources: [MYJOY_GTA_LICENCE, GHANAWEB_GTA_LICENCE],
   },
   {
     heading: 'Same-sex relations and the law',
+    title: msg`Same-sex relations and the law`,
     icon: 'gavel',
-    happens:
-      'Section 104(1)(b) of the Criminal Offences Act, 1960, makes consensual "unnatural carnal knowledge" a misdemeanour. Pulse Ghana and Rightify Ghana give the penalty as up to three years in prison; The Independent Ghana gives five to twenty-five years, which Rightify Ghana gives for the offence without consent. On 24 July 2024 the Supreme Court upheld the section. A bill with further penalties, known as the anti-LGBTQ or anti-gay bill, passed Parliament on 28 February 2024 but was never signed into law. It was brought again before the new Parliament, and in February 2026 it was before the House, not passed.',
+    happens: msg`Section 104(1)(b) of the Criminal Offences Act, 1960, makes consensual "unnatural carnal knowledge" a misdemeanour. Pulse Ghana and Rightify Ghana give the penalty as up to three years in prison; The Independent Ghana gives five to twenty-five years, which Rightify Ghana gives for the offence without consent. On 24 July 2024 the Supreme Court upheld the section. A bill with further penalties, known as the anti-LGBTQ or anti-gay bill, passed Parliament on 28 February 2024 but was never signed into law. It was brought again before the new Parliament, and in February 2026 it was before the House, not passed.`,
     sources: [
       RIGHTIFY_SECTION_104,
       PULSE_SECTION_104,
