@@ -1,37 +1,44 @@
 // Getting from one town to the next: the bus companies, their terminals in words, trotros and
 // shared taxis, dated sample fares and ride-hailing, each with the public sources it rests on.
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import type { IsoDay } from '../../../content/calendar';
 import type { PageFacts, Source } from '../../../content/facts';
 import type { IconName } from '../../../shell/kit';
 import type { PageLink } from '../SourcedBlocks';
 import { HOSPITALITY_AFRIK_TAXIS } from '../stayingSafe/stayingSafe.data';
 
-export type TownFact = { readonly text: string; readonly sources: readonly Source[] };
+export type TownFact = { readonly text: MessageDescriptor; readonly sources: readonly Source[] };
 
 export type TownSection = {
+  /** The heading in English: where search and other pages' links lead, in either language. */
   readonly heading: string;
+  /** The heading as shown. */
+  readonly title: MessageDescriptor;
   readonly icon: IconName;
   /** A line under the heading about the section as a whole. */
-  readonly note?: string;
+  readonly note?: MessageDescriptor;
   readonly facts: readonly TownFact[];
-  readonly links?: readonly PageLink[];
+  readonly links?: readonly (Omit<PageLink, 'label'> & { readonly label: MessageDescriptor })[];
 };
 
 /** A fare as a source reported it, on the day it gives. */
 export type SampleFare = {
-  readonly route: string;
-  readonly fare: string;
+  /** In English, the row's key. */
+  readonly id: string;
+  readonly route: MessageDescriptor;
+  readonly fare: MessageDescriptor;
   readonly date: IsoDay;
   readonly sources: readonly Source[];
 };
 
-export const BETWEEN_TOWNS_INTRO =
-  'Buses run between the cities, trotros and shared taxis between towns and within them, and ride-hailing apps in the big cities. Fares change often: the ones below carry the date they were reported.';
+export const BETWEEN_TOWNS_INTRO = msg`Buses run between the cities, trotros and shared taxis between towns and within them, and ride-hailing apps in the big cities. Fares change often: the ones below carry the date they were reported.`;
 
+/** In English: where search leads, in either language. */
 export const FARES_HEADING = 'Sample fares';
-export const CHECK_LOCALLY = 'Check locally';
-export const FARES_TEXT =
-  'Fares as they were reported on the day shown. They have changed since: ask at the terminal before you travel.';
+export const FARES_TITLE = msg`Sample fares`;
+export const FARES_TEXT = msg`Fares as they were reported on the day shown. They have changed since: ask at the terminal before you travel.`;
 
 // Buses
 const MYJOY_VIP: Source = {
@@ -193,101 +200,127 @@ const PULSE_STRIKE_SURGE: Source = {
 export const TOWN_SECTIONS: readonly TownSection[] = [
   {
     heading: 'Intercity buses',
+    title: msg`Intercity buses`,
     icon: 'directions-bus',
     facts: [
       {
-        text: 'STC, the State Transport Corporation, is the state-owned bus company, with terminals in the cities, among them Kumasi and Cape Coast (below).',
+        text: msg`STC, the State Transport Corporation, is the state-owned bus company, with terminals in the cities, among them Kumasi and Cape Coast (below).`,
         sources: [GHANAWEB_PEDU, CHRONICLE_STC_KUMASI],
       },
       {
-        text: 'VIP, private bus owners under the one name VIP Jeoun, runs from its station at Circle in Accra to Kumasi, Sunyani, Tamale, Takoradi and other towns.',
+        text: msg`VIP, private bus owners under the one name VIP Jeoun, runs from its station at Circle in Accra to Kumasi, Sunyani, Tamale, Takoradi and other towns.`,
         sources: [MYJOY_VIP, CITI_VIP_TERMINAL, PULSE_VIP_FARE, CITI_FARES_2022],
       },
       {
-        text: 'Metro Mass Transit, the state bus company, runs city and intercity buses. In 2021 its Kumasi buses loaded at Abrepo, Manhyia, Airport roundabout, Dichemso, Abuakwa, Patasi and Santasi for Bolgatanga, Accra, Takoradi, Cape Coast, Tamale and Wa. In January 2026 it moved some Accra–Kumasi and Accra–Cape Coast buses to city routes in Accra, so check locally.',
+        text: msg`Metro Mass Transit, the state bus company, runs city and intercity buses. In 2021 its Kumasi buses loaded at Abrepo, Manhyia, Airport roundabout, Dichemso, Abuakwa, Patasi and Santasi for Bolgatanga, Accra, Takoradi, Cape Coast, Tamale and Wa. In January 2026 it moved some Accra–Kumasi and Accra–Cape Coast buses to city routes in Accra, so check locally.`,
         sources: [NEWS_GHANA_MMT, PULSE_MMT_2026],
       },
     ],
   },
   {
     heading: 'Bus terminals',
+    title: msg`Bus terminals`,
     icon: 'place',
-    note: 'No publisher gives the terminals’ positions, so they are described here in words and are not on the map.',
+    note: msg`No publisher gives the terminals’ positions, so they are described here in words and are not on the map.`,
     facts: [
       {
-        text: 'Accra: VIP loads at its station at Kwame Nkrumah Circle.',
+        text: msg`Accra: VIP loads at its station at Kwame Nkrumah Circle.`,
         sources: [MYJOY_VIP, CITI_VIP_TERMINAL],
       },
       {
-        text: "Kumasi: STC's terminal is at the Labour roundabout at Asafo, and VIP loads at the Neoplan station at Asafo; Metro Mass loads at the stations above.",
+        text: msg`Kumasi: STC's terminal is at the Labour roundabout at Asafo, and VIP loads at the Neoplan station at Asafo; Metro Mass loads at the stations above.`,
         sources: [CHRONICLE_STC_KUMASI, PULSE_VIP_FARE, NEWS_GHANA_MMT],
       },
       {
-        text: 'Tamale: no source we could check names the terminals the intercity buses use today, so ask locally. A terminal built at Datoyili, finished in 2015, stood unused in 2021.',
+        text: msg`Tamale: no source we could check names the terminals the intercity buses use today, so ask locally. A terminal built at Datoyili, finished in 2015, stood unused in 2021.`,
         sources: [PULSE_TAMALE_TERMINAL],
       },
       {
-        text: "Cape Coast: STC's terminal is at Pedu junction, opposite the University of Cape Coast, built by GOIL and handed over in October 2021.",
+        text: msg`Cape Coast: STC's terminal is at Pedu junction, opposite the University of Cape Coast, built by GOIL and handed over in October 2021.`,
         sources: [GRAPHIC_PEDU, GHANAWEB_PEDU],
       },
     ],
   },
   {
     heading: 'Trotros',
+    title: msg`Trotros`,
     icon: 'directions-bus',
     facts: [
       {
-        text: 'A trotro leaves its station when it is full and stops wherever passengers ask along its route; you can flag one down at the roadside. Tell the mate, who calls the stops, where you are going and where you want to get off, and pay him on board. Carry change. Luggage goes on the roof.',
+        text: msg`A trotro leaves its station when it is full and stops wherever passengers ask along its route; you can flag one down at the roadside. Tell the mate, who calls the stops, where you are going and where you want to get off, and pay him on board. Carry change. Luggage goes on the roof.`,
         sources: [TIME_OUT_TROTRO],
       },
       {
-        text: 'The mate calls the farthest or best-known stop first, then the stops on the way. By hand: a finger pointed ahead means the end of the route, pointed down a stop on the way, and a circle drawn in the air the nearest roundabout.',
+        text: msg`The mate calls the farthest or best-known stop first, then the stops on the way. By hand: a finger pointed ahead means the end of the route, pointed down a stop on the way, and a circle drawn in the air the nearest roundabout.`,
         sources: [ACCRA_TROTRO_BOARDING],
       },
     ],
   },
   {
     heading: 'Shared taxis',
+    title: msg`Shared taxis`,
     icon: 'directions-bus',
     facts: [
       {
-        text: 'A shared taxi runs a route between two points with four passengers, one in front and three behind, each paying for a seat. A taxi to yourself, a "drop", is a charter: agree the fare before you get in.',
+        text: msg`A shared taxi runs a route between two points with four passengers, one in front and three behind, each paying for a seat. A taxi to yourself, a "drop", is a charter: agree the fare before you get in.`,
         sources: [NYONKOPA_TAXIS],
       },
     ],
   },
   {
     heading: 'Ride-hailing',
+    title: msg`Ride-hailing`,
     icon: 'phone',
     facts: [
       {
-        text: 'Uber, Bolt and Yango are among the ride-hailing apps in Ghana. Under the DVLA’s guidelines of November 2019, their cars and drivers are checked by the DVLA, and each car carries the DVLA’s sticker on the windscreen.',
+        text: msg`Uber, Bolt and Yango are among the ride-hailing apps in Ghana. Under the DVLA’s guidelines of November 2019, their cars and drivers are checked by the DVLA, and each car carries the DVLA’s sticker on the windscreen.`,
         sources: [MYJOY_RIDE_APPS, THREE_NEWS_DVLA, ADOM_DVLA],
       },
       {
-        text: 'Travellers report that a ride booked at the terminal of Kotoka airport is priced at the surge rate, and that the same ride costs less from the Shell station a short walk away.',
+        text: msg`Travellers report that a ride booked at the terminal of Kotoka airport is priced at the surge rate, and that the same ride costs less from the Shell station a short walk away.`,
         sources: [INDIGENOUS_FOREIGNER],
       },
       {
-        text: 'Prices surge when demand is high: in the festive season they are often double or triple the usual fare, and on the day of a drivers’ strike in December 2021 a ride to the airport that cost about GH¢26 went for GH¢80.',
+        text: msg`Prices surge when demand is high: in the festive season they are often double or triple the usual fare, and on the day of a drivers’ strike in December 2021 a ride to the airport that cost about GH¢26 went for GH¢80.`,
         sources: [NEWS_GHANA_SURGE, PULSE_STRIKE_SURGE],
       },
       {
-        text: "The airport's own taxi drivers wear blue shirts and carry ID cards issued by Ghana Airports Company.",
+        text: msg`The airport's own taxi drivers wear blue shirts and carry ID cards issued by Ghana Airports Company.`,
         sources: [HOSPITALITY_AFRIK_TAXIS],
       },
     ],
-    links: [{ label: 'The roads after dark, in Staying safe', target: { name: 'StayingSafe' }, entry: 'The roads after dark' }],
+    links: [
+      { label: msg`The roads after dark, in Staying safe`, target: { name: 'StayingSafe' }, entry: 'The roads after dark' },
+    ],
   },
 ];
 
 export const SAMPLE_FARES: readonly SampleFare[] = [
-  { route: 'VIP, Accra to Kumasi', fare: 'GH¢100 (from GH¢85)', date: '2022-10-24', sources: [CITI_FARES_2022] },
-  { route: 'VIP, Accra to Sunyani', fare: 'GH¢130', date: '2022-10-24', sources: [CITI_FARES_2022] },
-  { route: 'VIP, Accra to Tamale', fare: 'GH¢240', date: '2022-10-24', sources: [CITI_FARES_2022] },
   {
-    route: 'VIP, Kumasi to Accra',
-    fare: 'GH¢120 (from GH¢100; the fare three weeks before is given as GH¢80 here, as GH¢85 by Citi Newsroom)',
+    id: 'VIP, Accra to Kumasi',
+    route: msg`VIP, Accra to Kumasi`,
+    fare: msg`GH¢100 (from GH¢85)`,
+    date: '2022-10-24',
+    sources: [CITI_FARES_2022],
+  },
+  {
+    id: 'VIP, Accra to Sunyani',
+    route: msg`VIP, Accra to Sunyani`,
+    fare: msg`GH¢130`,
+    date: '2022-10-24',
+    sources: [CITI_FARES_2022],
+  },
+  {
+    id: 'VIP, Accra to Tamale',
+    route: msg`VIP, Accra to Tamale`,
+    fare: msg`GH¢240`,
+    date: '2022-10-24',
+    sources: [CITI_FARES_2022],
+  },
+  {
+    id: 'VIP, Kumasi to Accra',
+    route: msg`VIP, Kumasi to Accra`,
+    fare: msg`GH¢120 (from GH¢100; the fare three weeks before is given as GH¢80 here, as GH¢85 by Citi Newsroom)`,
     date: '2022-11-07',
     sources: [PULSE_VIP_FARE],
   },
@@ -295,7 +328,7 @@ export const SAMPLE_FARES: readonly SampleFare[] = [
 
 /** What has happened to fares since the samples, as far as the sources go. */
 export const FARES_SINCE: TownFact = {
-  text: 'From 24 May 2025 all public transport fares, trotro, taxi and intercity, were cut by 15 percent; in August 2025 the operators suspended a planned 20 percent rise. No intercity fare in cedis has been published since that we could check.',
+  text: msg`From 24 May 2025 all public transport fares, trotro, taxi and intercity, were cut by 15 percent; in August 2025 the operators suspended a planned 20 percent rise. No intercity fare in cedis has been published since that we could check.`,
   sources: [MOT_FARES_2025, GHANAIAN_TIMES_FARES_2025],
 };
 
