@@ -1,6 +1,9 @@
 // Ghana's festivals and events by month, each with the public sources it rests on. Dates are as
 // the sources give them: "expected" for a usual month, season or rule, "confirmed" for a date set
 // for every year or published for the coming one.
+import { i18n, type MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import type { PageFacts, Source } from '../../../content/facts';
 import type { DateRule } from './dateRules';
 import { EVENT_NAMES, type EventId } from './eventNames.data';
@@ -13,40 +16,36 @@ export type FestivalEvent = {
   readonly month: number | null;
   /** Other months it may fall in, where it is named again. */
   readonly alsoIn?: readonly number[];
-  readonly where: string;
+  readonly where: MessageDescriptor;
   /** What happens; null where the only source gives its place and month alone. */
-  readonly what: string | null;
+  readonly what: MessageDescriptor | null;
   /** The date as the sources give it. */
-  readonly date: string;
+  readonly date: MessageDescriptor;
   readonly status: EventStatus;
   /** A published rule for its day, from which the next one is worked out. */
   readonly rule?: DateRule;
   readonly sources: readonly Source[];
 };
 
-export const FESTIVALS_INTRO =
-  "Ghana's festivals and events, month by month from the current one. Traditional festivals follow traditional calendars: the chiefs and traditional councils set their dates, often close to the time, so check locally before you plan on one.";
+export const FESTIVALS_INTRO = msg`Ghana's festivals and events, month by month from the current one. Traditional festivals follow traditional calendars: the chiefs and traditional councils set their dates, often close to the time, so check locally before you plan on one.`;
 
-export const STATUS_LABELS: Readonly<Record<EventStatus, string>> = {
-  expected: 'Expected',
-  confirmed: 'Confirmed',
+export const STATUS_LABELS: Readonly<Record<EventStatus, MessageDescriptor>> = {
+  expected: msg`Expected`,
+  confirmed: msg`Confirmed`,
 };
 
-export const STATUS_NOTE =
-  'Expected: the usual month, season or rule the sources give. Confirmed: a date fixed for every year or published for the coming one.';
+export const STATUS_NOTE = msg`Expected: the usual month, season or rule the sources give. Confirmed: a date fixed for every year or published for the coming one.`;
 
-export const MOVING_HEADING = 'Dates that move';
-export const MOVING_TEXT =
-  'These follow the Islamic calendar or are held on chosen occasions, so their month changes from year to year.';
+export const MOVING_HEADING = msg`Dates that move`;
+export const MOVING_TEXT = msg`These follow the Islamic calendar or are held on chosen occasions, so their month changes from year to year.`;
 
-export const CYCLE_HEADING = 'Every six weeks';
+export const CYCLE_HEADING = msg`Every six weeks`;
 
-export const AKWASIDAE_RULE =
-  'The Akan calendar runs in cycles of 42 days, six weeks, and Akwasidae falls on a Sunday in each. The next dates below are counted in steps of 42 days from Sunday 7 January 2024, the first Akwasidae of that year.';
+export const AKWASIDAE_RULE = msg`The Akan calendar runs in cycles of 42 days, six weeks, and Akwasidae falls on a Sunday in each. The next dates below are counted in steps of 42 days from Sunday 7 January 2024, the first Akwasidae of that year.`;
 
-export const AKWASIDAE_NEXT_HEADING = 'The next Akwasidae, by the rule';
+export const AKWASIDAE_NEXT_HEADING = msg`The next Akwasidae, by the rule`;
 
-export const RULE_LABEL = 'Next by this rule';
+export const RULE_LABEL = msg`Next by this rule`;
 
 // Where the dates come from
 const CONSULATE_NY: Source = {
@@ -404,7 +403,7 @@ const HIGH_COMMISSION_AUSTRALIA: Source = {
 };
 
 /** One of the festivals that the festival table lists with its place and month alone. */
-const listed = (id: EventId, month: number, where: string, date: string): FestivalEvent => ({
+const listed = (id: EventId, month: number, where: MessageDescriptor, date: MessageDescriptor): FestivalEvent => ({
   id,
   month,
   where,
@@ -419,33 +418,33 @@ const firstSaturday = (month: number): DateRule => ({ kind: 'firstWeekday', mont
 export const AKWASIDAE: FestivalEvent = {
   id: 'akwasidae',
   month: null,
-  where: 'Manhyia Palace, Kumasi, and the Asante towns',
-  what: 'The Asantehene, in his gold regalia, comes out to receive the homage of his people, among his dancers, praise-singers and horn-blowers.',
-  date: 'Every six weeks, on a Sunday. Easy Track Ghana lists 3 January 2027, as the rule gives it.',
+  where: msg`Manhyia Palace, Kumasi, and the Asante towns`,
+  what: msg`The Asantehene, in his gold regalia, comes out to receive the homage of his people, among his dancers, praise-singers and horn-blowers.`,
+  date: msg`Every six weeks, on a Sunday. Easy Track Ghana lists 3 January 2027, as the rule gives it.`,
   status: 'expected',
   sources: [ASANTEMAN_DAYS, GRAPHIC_ADAE_KESE, GHANA_TODAY_AKWASIDAE, ADOM_AKWASIDAE, EASY_TRACK, CONSULATE_NY],
 };
 
 export const EVENTS: readonly FestivalEvent[] = [
-  listed('fao', 0, 'Navrongo', 'January'),
+  listed('fao', 0, msg`Navrongo`, msg`January`),
   {
     id: 'independence',
     month: 2,
-    where: 'Nationwide, with a national parade',
-    what: "Ghana's independence anniversary, marked with a national parade (at the Jubilee House forecourt in 2026, the 69th).",
-    date: '6 March, a statutory public holiday. When it fell on a Saturday in 2021 the Monday was declared the holiday; the Ministry of the Interior announces the day off.',
+    where: msg`Nationwide, with a national parade`,
+    what: msg`Ghana's independence anniversary, marked with a national parade (at the Jubilee House forecourt in 2026, the 69th).`,
+    date: msg`6 March, a statutory public holiday. When it fell on a Saturday in 2021 the Monday was declared the holiday; the Ministry of the Interior announces the day off.`,
     status: 'confirmed',
     rule: { kind: 'fixed', month: 2, day: 6 },
     sources: [MYJOY_MARCH_8, NEWS_GHANA_PARADE, MINT_HOLIDAY],
   },
-  listed('gologo', 2, 'Talensi, Tong-Zuf', 'March'),
+  listed('gologo', 2, msg`Talensi, Tong-Zuf`, msg`March`),
   {
     id: 'kwahuParagliding',
     month: 3,
     alsoIn: [2],
-    where: 'Odweanoma mountain, Atibie, Kwahu, Eastern Region; landing at Nkawkaw',
-    what: 'Tandem pilots fly passengers from the Odweanoma ridge down to Nkawkaw over the Easter weekend.',
-    date: 'Easter, Good Friday to Easter Monday (29 March to 1 April in 2024), so March or April.',
+    where: msg`Odweanoma mountain, Atibie, Kwahu, Eastern Region; landing at Nkawkaw`,
+    what: msg`Tandem pilots fly passengers from the Odweanoma ridge down to Nkawkaw over the Easter weekend.`,
+    date: msg`Easter, Good Friday to Easter Monday (29 March to 1 April in 2024), so March or April.`,
     status: 'expected',
     sources: [GNA_KWAHU, CITI_KWAHU],
   },
@@ -453,18 +452,18 @@ export const EVENTS: readonly FestivalEvent[] = [
     id: 'dipo',
     month: 3,
     alsoIn: [1],
-    where: 'Odumase and Somanya, Manya and Yilo Krobo, Eastern Region',
-    what: 'The Krobo puberty rite for girls: initiation and teaching, dancing, and the girls brought out in kente and beads.',
-    date: 'Sources disagree: The Herald gives April, the GhanaWeb festival table February. Check locally.',
+    where: msg`Odumase and Somanya, Manya and Yilo Krobo, Eastern Region`,
+    what: msg`The Krobo puberty rite for girls: initiation and teaching, dancing, and the girls brought out in kente and beads.`,
+    date: msg`Sources disagree: The Herald gives April, the GhanaWeb festival table February. Check locally.`,
     status: 'expected',
     sources: [HERALD_DIPO, GHANAWEB_TABLE],
   },
   {
     id: 'aboakyir',
     month: 4,
-    where: 'Winneba, Central Region',
-    what: 'The deer hunt: at dawn the two Asafo companies go into the forest armed only with sticks and their hands, to bring back a live deer for the chief, and a durbar follows.',
-    date: 'The first Saturday of May. One report put the 2025 hunt on Sunday 4 May.',
+    where: msg`Winneba, Central Region`,
+    what: msg`The deer hunt: at dawn the two Asafo companies go into the forest armed only with sticks and their hands, to bring back a live deer for the chief, and a durbar follows.`,
+    date: msg`The first Saturday of May. One report put the 2025 hunt on Sunday 4 May.`,
     status: 'expected',
     rule: firstSaturday(4),
     sources: [GHANAWEB_TABLE, GRAPHIC_ABOAKYER_2022, ADOM_ABOAKYER_2024, GH_EDUCATE_ABOAKYER],
@@ -473,18 +472,18 @@ export const EVENTS: readonly FestivalEvent[] = [
     id: 'ohum',
     month: 5,
     alsoIn: [8, 9],
-    where: 'Kyebi and Akyem Tafo, Eastern Region',
-    what: 'The thanksgiving for the new yam of Akyem Abuakwa, with a ban on noise beforehand and allegiance to the Okyenhene.',
-    date: 'Sources disagree: held at Kyebi on Saturday 25 June 2022, in a report that also gives a Tuesday or Wednesday in September or October. Check locally.',
+    where: msg`Kyebi and Akyem Tafo, Eastern Region`,
+    what: msg`The thanksgiving for the new yam of Akyem Abuakwa, with a ban on noise beforehand and allegiance to the Okyenhene.`,
+    date: msg`Sources disagree: held at Kyebi on Saturday 25 June 2022, in a report that also gives a Tuesday or Wednesday in September or October. Check locally.`,
     status: 'expected',
     sources: [CLASS_FM_OHUM],
   },
   {
     id: 'bakatue',
     month: 6,
-    where: 'Elmina, Central Region',
-    what: 'The opening of the fishing season on the Benya lagoon after a month-long ban: priests cast a net, canoes race, and a durbar follows on the Saturday.',
-    date: 'The first Tuesday of July, the durbar on the Saturday after (4 and 8 July in 2023).',
+    where: msg`Elmina, Central Region`,
+    what: msg`The opening of the fishing season on the Benya lagoon after a month-long ban: priests cast a net, canoes race, and a durbar follows on the Saturday.`,
+    date: msg`The first Tuesday of July, the durbar on the Saturday after (4 and 8 July in 2023).`,
     status: 'expected',
     rule: { kind: 'firstWeekday', month: 6, weekday: 2 },
     sources: [GNA_BAKATUE, GHANAWEB_TABLE],
@@ -493,9 +492,9 @@ export const EVENTS: readonly FestivalEvent[] = [
     id: 'kundum',
     month: 6,
     alsoIn: [7, 8],
-    where: 'The Ahanta and Nzema towns of the Western Region, such as Axim, Busua and Essikado',
-    what: 'A harvest festival of drumming and dancing, which each town holds in turn.',
-    date: 'July to September (Essikado: 14 July to 18 August 2019); the GhanaWeb table gives August or September.',
+    where: msg`The Ahanta and Nzema towns of the Western Region, such as Axim, Busua and Essikado`,
+    what: msg`A harvest festival of drumming and dancing, which each town holds in turn.`,
+    date: msg`July to September (Essikado: 14 July to 18 August 2019); the GhanaWeb table gives August or September.`,
     status: 'expected',
     sources: [DAILY_GUIDE_KUNDUM, GRAPHIC_KUNDUM, GHANAWEB_TABLE],
   },
@@ -503,55 +502,55 @@ export const EVENTS: readonly FestivalEvent[] = [
     id: 'panafest',
     month: 6,
     alsoIn: [7],
-    where: 'Accra, Cape Coast, Elmina and Assin Manso',
-    what: 'PANAFEST, for Africans and the diaspora: a pilgrimage to the slave sites, a night of remembrance at Cape Coast Castle and a durbar. Emancipation Day, marked since 1998, remembers the end of slavery, at Assin Manso.',
-    date: 'PANAFEST every two years, late July to early August (17 July to 2 August 2025); Emancipation Day on 1 August.',
+    where: msg`Accra, Cape Coast, Elmina and Assin Manso`,
+    what: msg`PANAFEST, for Africans and the diaspora: a pilgrimage to the slave sites, a night of remembrance at Cape Coast Castle and a durbar. Emancipation Day, marked since 1998, remembers the end of slavery, at Assin Manso.`,
+    date: msg`PANAFEST every two years, late July to early August (17 July to 2 August 2025); Emancipation Day on 1 August.`,
     status: 'expected',
     sources: [GNA_PANAFEST, GRAPHIC_PANAFEST_2025, PANAFEST_2019],
   },
   {
     id: 'homowo',
     month: 7,
-    where: 'Ga Mashie (James Town and Bukom) in central Accra, and the Ga towns of Greater Accra',
-    what: 'The Ga harvest festival, "hooting at hunger": the Ga Mantse sprinkles kpokpoi, the festive dish, at family houses and shrines. A month of no drumming or noise comes first.',
-    date: 'August (Ga Mashie: Saturday 13 August 2022), after a ban on noise from mid-May to mid-June (15 May in 2023).',
+    where: msg`Ga Mashie (James Town and Bukom) in central Accra, and the Ga towns of Greater Accra`,
+    what: msg`The Ga harvest festival, "hooting at hunger": the Ga Mantse sprinkles kpokpoi, the festive dish, at family houses and shrines. A month of no drumming or noise comes first.`,
+    date: msg`August (Ga Mashie: Saturday 13 August 2022), after a ban on noise from mid-May to mid-June (15 May in 2023).`,
     status: 'expected',
     sources: [GHANAWEB_HOMOWO_2022, GRAPHIC_KPOKPOI, GNA_NOISE_BAN_2018, GHANAWEB_NOISE_BAN_2023, GHANAWEB_TABLE],
   },
   {
     id: 'asafotufiam',
     month: 7,
-    where: 'Ada, Greater Accra Region',
-    what: 'The warriors’ festival: young men join the Asafo companies, a battle is re-enacted with muskets, and a durbar follows.',
-    date: 'From the Thursday of the first week of August (the re-enactment on Friday 2 August in 2024); the GhanaWeb table gives July or August.',
+    where: msg`Ada, Greater Accra Region`,
+    what: msg`The warriors’ festival: young men join the Asafo companies, a battle is re-enacted with muskets, and a durbar follows.`,
+    date: msg`From the Thursday of the first week of August (the re-enactment on Friday 2 August in 2024); the GhanaWeb table gives July or August.`,
     status: 'expected',
     sources: [ADA_TOURISM, GNA_ASAFOTUFIAM, GHANAWEB_TABLE],
   },
   {
     id: 'chaleWote',
     month: 7,
-    where: 'James Town, Accra',
-    what: 'A street art festival: art, music, dance and performance out of the galleries and in the streets of James Town.',
-    date: 'August each year (the 2019 festival ended on 25 August).',
+    where: msg`James Town, Accra`,
+    what: msg`A street art festival: art, music, dance and performance out of the galleries and in the streets of James Town.`,
+    date: msg`August each year (the 2019 festival ended on 25 August).`,
     status: 'expected',
     sources: [CLASSIC_GHANA_CHALE_WOTE],
   },
   {
     id: 'kente',
     month: 7,
-    where: 'Agotime-Kpetoe, Volta Region',
-    what: 'Weaving contests and displays of kente, and a grand durbar.',
-    date: 'August: 4 to 10 August in 2024; a craft writer gives the last week of August, with dates often chosen late.',
+    where: msg`Agotime-Kpetoe, Volta Region`,
+    what: msg`Weaving contests and displays of kente, and a grand durbar.`,
+    date: msg`August: 4 to 10 August in 2024; a craft writer gives the last week of August, with dates often chosen late.`,
     status: 'expected',
     sources: [GNA_KENTE_2024, GHANA_NEWS_ONLINE_KENTE, AFRICAN_CRAFT],
   },
-  listed('akwambo', 7, 'Agona Nyakrom and Agona Swedru', 'August'),
+  listed('akwambo', 7, msg`Agona Nyakrom and Agona Swedru`, msg`August`),
   {
     id: 'fetuAfahye',
     month: 8,
-    where: 'Cape Coast, Central Region',
-    what: 'A week of festival that ends in a procession of the seven Asafo companies in their colours and a grand durbar of chiefs.',
-    date: 'The first Saturday of September.',
+    where: msg`Cape Coast, Central Region`,
+    what: msg`A week of festival that ends in a procession of the seven Asafo companies in their colours and a grand durbar of chiefs.`,
+    date: msg`The first Saturday of September.`,
     status: 'expected',
     rule: firstSaturday(8),
     sources: [GNA_FETU, NEWS_GHANA_FETU, GHANAWEB_TABLE],
@@ -560,44 +559,44 @@ export const EVENTS: readonly FestivalEvent[] = [
     id: 'odwira',
     month: 8,
     alsoIn: [9],
-    where: 'Akropong-Akuapem, Eastern Region',
-    what: 'Marks the victory at Katamanso in 1826 and purifies the state; the new yam is eaten after a ban, and a durbar closes the week.',
-    date: 'A week in September or October: 16 to 22 September 2019, 25 September to 1 October 2023.',
+    where: msg`Akropong-Akuapem, Eastern Region`,
+    what: msg`Marks the victory at Katamanso in 1826 and purifies the state; the new yam is eaten after a ban, and a durbar closes the week.`,
+    date: msg`A week in September or October: 16 to 22 September 2019, 25 September to 1 October 2023.`,
     status: 'expected',
     sources: [CITI_ODWIRA, GHANAWEB_ODWIRA_2023, GHANAWEB_ODWIRA_YAM, GHANAWEB_TABLE],
   },
-  listed('kobine', 8, 'Lawra', 'September'),
-  listed('apoo', 9, 'Wenchi and Techiman', 'October'),
-  listed('ngmayem', 9, 'Odumase, Manya Krobo', 'October'),
-  listed('fofie', 9, 'Nchiraa, near Wenchi', 'October'),
+  listed('kobine', 8, msg`Lawra`, msg`September`),
+  listed('apoo', 9, msg`Wenchi and Techiman`, msg`October`),
+  listed('ngmayem', 9, msg`Odumase, Manya Krobo`, msg`October`),
+  listed('fofie', 9, msg`Nchiraa, near Wenchi`, msg`October`),
   {
     id: 'hogbetsotso',
     month: 10,
-    where: 'Anloga, Volta Region',
-    what: 'The Anlo Ewe remember their escape from Notsie, in present-day Togo; a time of peace-making that ends in a grand durbar of chiefs.',
-    date: 'The first Saturday of November (the durbar of 2 November 2019).',
+    where: msg`Anloga, Volta Region`,
+    what: msg`The Anlo Ewe remember their escape from Notsie, in present-day Togo; a time of peace-making that ends in a grand durbar of chiefs.`,
+    date: msg`The first Saturday of November (the durbar of 2 November 2019).`,
     status: 'expected',
     rule: firstSaturday(10),
     sources: [GNA_HOGBETSOTSO, ADOM_HOGBETSOTSO, GHANAWEB_TABLE],
   },
-  listed('mmoaninko', 10, 'Ofinso', 'November'),
-  listed('kloyosikplem', 10, 'Somanya, Yilo Krobo', 'November'),
+  listed('mmoaninko', 10, msg`Ofinso`, msg`November`),
+  listed('kloyosikplem', 10, msg`Somanya, Yilo Krobo`, msg`November`),
   {
     id: 'decemberInGh',
     month: 11,
     alsoIn: [0],
-    where: 'Mainly Accra',
-    what: "The Ghana Tourism Authority's festive season: concerts, parties, fashion, food and carnival.",
-    date: '1 December to mid-January (the dates of 2023).',
+    where: msg`Mainly Accra`,
+    what: msg`The Ghana Tourism Authority's festive season: concerts, parties, fashion, food and carnival.`,
+    date: msg`1 December to mid-January (the dates of 2023).`,
     status: 'expected',
     sources: [GRAPHIC_DECEMBER, GUARDIAN_DECEMBER],
   },
   {
     id: 'ankos',
     month: 11,
-    where: 'Takoradi, Western Region',
-    what: 'A street carnival of masquerade.',
-    date: 'Every 26 December.',
+    where: msg`Takoradi, Western Region`,
+    what: msg`A street carnival of masquerade.`,
+    date: msg`Every 26 December.`,
     status: 'confirmed',
     rule: { kind: 'fixed', month: 11, day: 26 },
     sources: [HIGH_COMMISSION_AUSTRALIA],
@@ -605,27 +604,27 @@ export const EVENTS: readonly FestivalEvent[] = [
   {
     id: 'damba',
     month: null,
-    where: 'Tamale, Yendi and the towns of Dagbon; also in the Gonja, Mamprusi and Nanumba areas and Wa',
-    what: 'Marks the birth and naming of the Prophet Muhammad, and with it chieftaincy: chiefs on horseback, drumming and dancing in smocks.',
-    date: "In the Islamic month Rabi' al-Awwal, so its month changes each year (early October in 2023). The GhanaWeb table gives July or August.",
+    where: msg`Tamale, Yendi and the towns of Dagbon; also in the Gonja, Mamprusi and Nanumba areas and Wa`,
+    what: msg`Marks the birth and naming of the Prophet Muhammad, and with it chieftaincy: chiefs on horseback, drumming and dancing in smocks.`,
+    date: msg`In the Islamic month Rabi' al-Awwal, so its month changes each year (early October in 2023). The GhanaWeb table gives July or August.`,
     status: 'expected',
     sources: [GNA_DAMBA, PUBLISHER_DAMBA, GHANAWEB_TABLE],
   },
   {
     id: 'bugum',
     month: null,
-    where: 'Tamale and the towns of Dagbon, Northern Region',
-    what: 'A night procession with burning torches, drumming and musketry at the new lunar year.',
-    date: 'The night of the 9th day of the first month of the Islamic year, so its month changes each year.',
+    where: msg`Tamale and the towns of Dagbon, Northern Region`,
+    what: msg`A night procession with burning torches, drumming and musketry at the new lunar year.`,
+    date: msg`The night of the 9th day of the first month of the Islamic year, so its month changes each year.`,
     status: 'expected',
     sources: [GRAPHIC_BUGUM],
   },
   {
     id: 'adaeKese',
     month: null,
-    where: 'Manhyia Palace, Kumasi',
-    what: 'A grander Akwasidae for the milestones of the Asante kingdom.',
-    date: 'Sources disagree: Graphic Online (2019) says every five years; Ghana Today Online says the last Akwasidae of each year. It was held on Sunday 21 April 2019.',
+    where: msg`Manhyia Palace, Kumasi`,
+    what: msg`A grander Akwasidae for the milestones of the Asante kingdom.`,
+    date: msg`Sources disagree: Graphic Online (2019) says every five years; Ghana Today Online says the last Akwasidae of each year. It was held on Sunday 21 April 2019.`,
     status: 'expected',
     sources: [GRAPHIC_ADAE_KESE, GHANA_TODAY_AKWASIDAE],
   },
@@ -637,7 +636,24 @@ export const INTRO_SOURCES: readonly Source[] = [CONSULATE_NY, EASY_TRACK];
 /** Every event, Akwasidae first. */
 export const ALL_EVENTS: readonly FestivalEvent[] = [AKWASIDAE, ...EVENTS];
 
+/** The event's name in English: its entry on the page and its saved name, in either language. */
 export const eventName = (event: FestivalEvent): string => EVENT_NAMES[event.id];
+
+// The names that are words rather than names; the others read the same in either language.
+const EVENT_TITLES: Partial<Record<EventId, MessageDescriptor>> = {
+  independence: msg`Independence Day`,
+  kwahuParagliding: msg`Kwahu Easter Paragliding Festival`,
+  panafest: msg`PANAFEST and Emancipation Day`,
+  fofie: msg`Fofie Yam Festival`,
+  ankos: msg`Ankos masquerade`,
+  bugum: msg`Bugum, the fire festival`,
+};
+
+/** The event's name as shown, in the language shown. */
+export function eventTitle(event: FestivalEvent): string {
+  const title = EVENT_TITLES[event.id];
+  return title === undefined ? eventName(event) : i18n._(title);
+}
 
 export const FESTIVALS_FACTS: PageFacts = {
   checked: 'January 2027',
