@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SLOT_KINDS } from '../../../app/pageLoaders';
 import * as scrollRequest from '../../../shell/frame/scrollRequest';
+import { activateLocale } from '../../../shell/i18n/i18n';
 import { currentRoute, fakeAdOf, pass, renderStack } from '../../../test/render';
 import { PRACTICAL_SECTIONS } from '../beforeYouGo/beforeYouGo.data';
 import { CHECKLIST_CARD } from '../companionCards.data';
@@ -153,5 +154,47 @@ describe('the trip checklist', () => {
     expect(labels()).toEqual(START_ITEMS.map((item) => i18n._(item.text)));
     expect(screen.getByText('0 of 8 done')).toBeOnTheScreen();
     expect(await stored()).toEqual(START_ITEMS.map((item) => ({ id: item.id, done: false })));
+  });
+});
+
+describe('the trip checklist in French', () => {
+  afterEach(async () => {
+    await act(() => activateLocale('en'));
+  });
+
+  it('shows the starting items in the language shown, never the traveller’s words, and stores neither', async () => {
+    await AsyncStorage.setItem(
+      CHECKLIST_KEY,
+      JSON.stringify({
+        version: 1,
+        items: [
+          { id: 'passport', done: true },
+          { id: 'adapter', done: false, text: 'Two type G adapters' },
+          { id: 'own-1', done: false, text: 'Sunscreen' },
+        ],
+      }),
+    );
+    await openChecklist();
+    await act(() => activateLocale('fr'));
+    expect(labels()).toEqual(['Passeport valide six mois', 'Two type G adapters', 'Sunscreen']);
+    expect(screen.getByText('Cochés\u202f: 1 sur 3')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', {
+        name: 'Pourquoi\u202f: Entrée et visas, dans Avant de partir, pour Passeport valide six mois',
+      }),
+    ).toBeOnTheScreen();
+
+    // Saved as it reads, a starting item keeps no words: back in English it reads in English.
+    fireEvent.press(screen.getByRole('button', { name: 'Modifier\u202f: Passeport valide six mois' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    fireEvent.press(box('Sunscreen'));
+    await pass(0);
+    expect(await stored()).toEqual([
+      { id: 'passport', done: true },
+      { id: 'adapter', done: false, text: 'Two type G adapters' },
+      { id: 'own-1', done: true, text: 'Sunscreen' },
+    ]);
+    await act(() => activateLocale('en'));
+    expect(labels()).toEqual(['Passport valid six months', 'Two type G adapters', 'Sunscreen']);
   });
 });
