@@ -1,4 +1,5 @@
 // The practical basics of a trip to Ghana, each fact with the public sources it rests on.
+// A source's words on what it supports are read when shown, in the language shown (its title stays as published).
 import { i18n, type MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 
@@ -70,20 +71,28 @@ const MONDE_DU_VOYAGE: Source = {
   title: 'Entry requirements for Ghana – Passport, visa, vaccines',
   publisher: 'Monde du Voyage',
   url: 'https://www.monde-du-voyage.com/en/ghana/entry-requirements',
-  supports: 'A passport valid for at least six months beyond the day you leave Ghana',
+  get supports() {
+    return i18n._(msg`A passport valid for at least six months beyond the day you leave Ghana`);
+  },
 };
 const MONDAQ: Source = {
   title: 'What Do I Need To Know Before Going To Ghana?',
   publisher: 'Mondaq',
   url: 'https://www.mondaq.com/work-visas/1616524/what-do-i-need-to-know-before-going-to-ghana',
-  supports: 'Six months of validity and blank pages for stamps; applications ask for a return flight and an address in Ghana',
+  get supports() {
+    return i18n._(
+      msg`Six months of validity and blank pages for stamps; applications ask for a return flight and an address in Ghana`,
+    );
+  },
 };
 const GRAPHIC_LANDING_CARDS: Source = {
   title: 'Ghana Immigration Service eliminates filling of disembarkation and embarkation cards',
   publisher: 'Graphic Online',
   date: '22 March 2023',
   url: 'https://www.graphic.com.gh/news/general-news/ghana-immigration-service-eliminates-filling-of-disembarkation-and-embarkation-cards.html',
-  supports: 'No landing card: the details immigration officers ask for instead',
+  get supports() {
+    return i18n._(msg`No landing card: the details immigration officers ask for instead`);
+  },
 };
 
 // Health
@@ -91,41 +100,54 @@ const WORLD_TRAVEL_GUIDE: Source = {
   title: 'Ghana Health Care and Vaccinations',
   publisher: 'World Travel Guide',
   url: 'http://images.worldtravelguide.net/ghana/health',
-  supports:
-    'Malaria anywhere at any time of year, purified water in sachets and bottles, medical facilities in every regional capital, insurance with evacuation',
+  get supports() {
+    return i18n._(
+      msg`Malaria anywhere at any time of year, purified water in sachets and bottles, medical facilities in every regional capital, insurance with evacuation`,
+    );
+  },
 };
 const NO_WORRIES_MALARIA: Source = {
   title: 'Malaria',
   publisher: 'No Worries Ghana',
   url: 'http://noworriesghana.com/sections/health/item/1507-malaria',
-  supports: "Antimalarial tablets on a doctor's advice, sold at pharmacies in Accra; repellent after dusk and nets",
+  get supports() {
+    return i18n._(msg`Antimalarial tablets on a doctor's advice, sold at pharmacies in Accra; repellent after dusk and nets`);
+  },
 };
 const FIT_FOR_TRAVEL: Source = {
   title: 'Yellow fever in Ghana',
   publisher: 'fitfortravel, NHS Scotland',
   date: '30 November 2021',
   url: 'https://fitfortravel.nhs.uk/news/newsdetail.aspx?id=24144',
-  supports: 'Protection against mosquito bites at all times',
+  get supports() {
+    return i18n._(msg`Protection against mosquito bites at all times`);
+  },
 };
 const KORLE_BU: Source = {
   title: 'Korle-Bu Teaching Hospital',
   publisher: 'Wikipedia (en)',
   url: 'https://en.wikipedia.org/wiki/Korle-Bu_Teaching_Hospital',
-  supports: 'Korle Bu in Accra, the leading national referral centre in Ghana',
+  get supports() {
+    return i18n._(msg`Korle Bu in Accra, the leading national referral centre in Ghana`);
+  },
   checked: 'January 2027',
 };
 const KORLE_BU_OWN: Source = {
   title: 'Brief history',
   publisher: 'Korle Bu Teaching Hospital',
   url: 'https://kbth.gov.gh/%20brief-history',
-  supports: 'The premier tertiary healthcare facility in Ghana, the third biggest referral centre in Africa',
+  get supports() {
+    return i18n._(msg`The premier tertiary healthcare facility in Ghana, the third biggest referral centre in Africa`);
+  },
   checked: 'January 2027',
 };
 const KOMFO_ANOKYE: Source = {
   title: 'Komfo Anokye Teaching Hospital',
   publisher: 'Wikipedia (en)',
   url: 'https://en.wikipedia.org/wiki/Komfo_Anokye_Teaching_Hospital',
-  supports: 'Komfo Anokye in Kumasi, the second-largest hospital in Ghana',
+  get supports() {
+    return i18n._(msg`Komfo Anokye in Kumasi, the second-largest hospital in Ghana`);
+  },
 };
 
 // Money
@@ -133,8 +155,11 @@ const CEDI: Source = {
   title: 'Ghanaian cedi',
   publisher: 'Wikipedia (en)',
   url: 'https://en.wikipedia.org/wiki/Ghanaian_cedi',
-  supports:
-    'The sign GH₵ (also often GH¢), the code GHS, 100 pesewas, the notes of 1 to 200 cedis and the coins of 1 to 50 pesewas, 1 and 2 cedis',
+  get supports() {
+    return i18n._(
+      msg`The sign GH₵ (also often GH¢), the code GHS, 100 pesewas, the notes of 1 to 200 cedis and the coins of 1 to 50 pesewas, 1 and 2 cedis`,
+    );
+  },
   readFrom: { url: 'https://www.wikiwand.com/en/Ghanaian_cedi' },
   checked: 'January 2027',
 };
@@ -142,101 +167,132 @@ const BBC_PIDGIN_NOTES: Source = {
   title: 'Bank of Ghana introduce new GH¢100, GH¢200 banknotes den GH¢2 coins',
   publisher: 'BBC News Pidgin',
   url: 'https://www.bbc.com/pidgin/tori-50567324',
-  supports: 'The new GH₵100 and GH₵200 notes and the GH₵2 coin',
+  get supports() {
+    return i18n._(msg`The new GH₵100 and GH₵200 notes and the GH₵2 coin`);
+  },
   checked: 'January 2027',
 };
 const BUSINESS_GHANA_NOTES: Source = {
   title: 'Why the BoG is introducing the new GHC100 and GHC200 notes',
   publisher: 'Business Ghana',
   url: 'https://businessghana.com/site/news/Business/201518/Why-the-BoG-is-introducing-the-new-GHC100-and-GHC200-notes',
-  supports: 'The GH₵100 and GH₵200 notes and the GH₵2 coin',
+  get supports() {
+    return i18n._(msg`The GH₵100 and GH₵200 notes and the GH₵2 coin`);
+  },
 };
 const PULSE_NOTES: Source = {
   title: "We'll educate Ghanaians on new cedi notes in the coming days – BoG",
   publisher: 'Pulse Ghana',
   date: '29 November 2019',
   url: 'https://www.pulse.com.gh/news/local/well-educate-ghanaians-on-new-cedi-notes-in-the-coming-days-bog/z850l7r',
-  supports: 'The GH₵100 and GH₵200 notes introduced in November 2019',
+  get supports() {
+    return i18n._(msg`The GH₵100 and GH₵200 notes introduced in November 2019`);
+  },
 };
 const NEWS_GHANA_TENDER: Source = {
   title: "Do not price, advertise and pay in foreign currencies, it's illegal – BoG warns",
   publisher: 'News Ghana',
   date: '7 April 2022',
   url: 'https://newsghana.com.gh/do-not-price-advertise-and-pay-in-foreign-currencies-its-illegal-bog-warns/',
-  supports: 'The Ghana cedi is the only legal tender',
+  get supports() {
+    return i18n._(msg`The Ghana cedi is the only legal tender`);
+  },
 };
 const GITFIC_MOMO: Source = {
   title: 'MoMo Transactions Exceeds All Payment Platforms – Bank of Ghana',
   publisher: 'GITFIC Online',
   date: '2021',
   url: 'https://gitficonline.com/momo-transactions-exceeds-all-payment-platforms-bank-of-ghana/?amp',
-  supports: 'Mobile money ahead of every other way of paying; MTN with over 90 percent of it',
+  get supports() {
+    return i18n._(msg`Mobile money ahead of every other way of paying; MTN with over 90 percent of it`);
+  },
 };
 const AVIATION_GHANA_TELECEL: Source = {
   title: 'Ghana: Vodafone rebrands to Telecel',
   publisher: 'Aviation Ghana',
   url: 'https://aviationghana.com/ghana-vodafone-rebrands-to-telecel-2/',
-  supports: 'Vodafone Ghana became Telecel in March 2024 (9 March, by this report)',
+  get supports() {
+    return i18n._(msg`Vodafone Ghana became Telecel in March 2024 (9 March, by this report)`);
+  },
 };
 const GNA_TELECEL: Source = {
   title: 'Telecel Group acquires majority shares in Vodafone Ghana',
   publisher: 'Ghana News Agency',
   date: '21 February 2023',
   url: 'https://gna.org.gh/2023/02/telecel-group-acquires-majority-shares-in-vodafone-ghana/',
-  supports: 'Vodafone Cash among the businesses Telecel took over',
+  get supports() {
+    return i18n._(msg`Vodafone Cash among the businesses Telecel took over`);
+  },
 };
 const GHANAIAN_TIMES_AT: Source = {
   title: 'Communication Minister guarantees AT staff jobs as government moves to merge them with Telecel',
   publisher: 'Ghanaian Times',
   date: '4 September 2025',
   url: 'https://ghanaiantimes.com.gh/communication-minister-guarantees-at-staff-jobs-as-government-moves-to-merge-them-with-telecel/',
-  supports: 'AT, formerly AirtelTigo',
+  get supports() {
+    return i18n._(msg`AT, formerly AirtelTigo`);
+  },
 };
 const BUSINESS_GHANA_AT: Source = {
   title: 'AT Ghana-Telecel situation not a merger or acquisition – Sam George clarifies',
   publisher: 'Business Ghana',
   date: '5 September 2025',
   url: 'https://businessghana.com/site/news/general/334129/AT-Ghana-Telecel-situation-not-a-merger-or-acquisition-Sam-George-clarifies',
-  supports: "AT's voice, data, SMS and mobile money running on Telecel's network",
+  get supports() {
+    return i18n._(msg`AT's voice, data, SMS and mobile money running on Telecel's network`);
+  },
 };
 const MOMO_INTEROPERABILITY: Source = {
   title: 'No more hassle: You can now send, receive mobile money across different networks',
   publisher: 'Adom Online',
   url: 'https://adomonline.com/no-more-hassle-you-can-now-send-receive-mobile-money-across-different-networks',
-  supports: 'Sending and receiving mobile money across networks, and between mobile money and bank accounts',
+  get supports() {
+    return i18n._(msg`Sending and receiving mobile money across networks, and between mobile money and bank accounts`);
+  },
 };
 const ALU_GENERAL: Source = {
   title: 'General Information',
   publisher: 'African Leadership University, event guide for Accra',
   url: 'https://africanleadershipuniversity.swoogo.com/partner_activities/340068',
-  supports:
-    'Visa and Mastercard in major hotels, restaurants, banks and businesses; cash for purchases; 220/240 V and the British three-pin plug (type G)',
+  get supports() {
+    return i18n._(
+      msg`Visa and Mastercard in major hotels, restaurants, banks and businesses; cash for purchases; 220/240 V and the British three-pin plug (type G)`,
+    );
+  },
 };
 const VAULTZ_FOREX: Source = {
   title: 'BoG warns public against black market foreign exchange operators',
   publisher: 'The Vaultz News',
   url: 'https://thevaultznews.com/economics/finance/banking/bog-warns-public-against-black-market-foreign-exchange-operators',
-  supports: 'Changing money only at a licensed forex bureau or a bank',
+  get supports() {
+    return i18n._(msg`Changing money only at a licensed forex bureau or a bank`);
+  },
 };
 const GHANAWEB_FOREX: Source = {
   title: 'Only banks, forex bureaus are licensed to trade in foreign currency – BoG',
   publisher: 'GhanaWeb',
   date: '8 June 2022',
   url: 'https://mobile.ghanaweb.com/GhanaHomePage/business/Only-banks-forex-bureaus-are-licensed-to-trade-in-foreign-currency-BoG-1556027',
-  supports: "The Bank of Ghana: a bureau displays its licence, and proof of the customer's identification is required",
+  get supports() {
+    return i18n._(msg`The Bank of Ghana: a bureau displays its licence, and proof of the customer's identification is required`);
+  },
   checked: 'January 2027',
 };
 const BERLIN_TIPS: Source = {
   title: 'Tips and Donations',
   publisher: 'Embassy of Ghana, Berlin',
   url: 'http://www.ghanaemberlin.de/en/tourism/tour-ghana/tips-and-donations/index.html',
-  supports: 'A tip of 10 percent where service is not included; taxi fares agreed in advance and not usually tipped',
+  get supports() {
+    return i18n._(msg`A tip of 10 percent where service is not included; taxi fares agreed in advance and not usually tipped`);
+  },
 };
 const TRIPMASTERS_TIPPING: Source = {
   title: 'Tipping in Ghana',
   publisher: 'Tripmasters',
   url: 'https://www.tripmasters.com/tipping_in_ghana/cms?cms=12623',
-  supports: 'Tips expected only in upscale restaurants, 5 to 10 percent',
+  get supports() {
+    return i18n._(msg`Tips expected only in upscale restaurants, 5 to 10 percent`);
+  },
 };
 
 // Power
@@ -245,13 +301,17 @@ const GREEN_BUG_POWER: Source = {
   publisher: 'Green Bug Africa',
   date: '19 June 2018',
   url: 'http://www.greenbugafrica.com/blog/power-and-electricity-for-the-traveler-to-ghana-togo-and-benin',
-  supports: '230 volts AC at 50 Hz; frequent blackouts',
+  get supports() {
+    return i18n._(msg`230 volts AC at 50 Hz; frequent blackouts`);
+  },
 };
 const HANDY_POWER_CORD: Source = {
   title: 'Plug and power socket standards in African countries',
   publisher: 'Handy Power Cord',
   url: 'https://handypowercord.com/news/plug-and-power-socket-standards-in-african-countries',
-  supports: 'Round-pin sockets (type D) still found, being replaced by type G',
+  get supports() {
+    return i18n._(msg`Round-pin sockets (type D) still found, being replaced by type G`);
+  },
 };
 
 // Phone
@@ -260,8 +320,11 @@ const MYJOY_SIM: Source = {
   publisher: 'MyJoyOnline',
   date: '2021',
   url: 'https://www.myjoyonline.com/sim-cards-for-visiting-foreigners-will-be-de-activated-after-30-days-nca',
-  supports:
-    'The regulator in 2021: visiting foreigners register with a passport and the SIM is activated for 30 days; visitors who stay longer re-register with proof of the extension; residents use the non-citizen Ghana Card',
+  get supports() {
+    return i18n._(
+      msg`The regulator in 2021: visiting foreigners register with a passport and the SIM is activated for 30 days; visitors who stay longer re-register with proof of the extension; residents use the non-citizen Ghana Card`,
+    );
+  },
   checked: 'January 2027',
 };
 
@@ -271,62 +334,80 @@ const PULSE_TERMINAL_3: Source = {
   publisher: 'Pulse Ghana',
   date: '2018',
   url: 'https://www.pulse.com.gh/news/business/kia-s-terminal-3-opens-for-international-flights-on-sep-15-id8834014.html',
-  supports: 'International flights at Terminal 3 from 15 September 2018',
+  get supports() {
+    return i18n._(msg`International flights at Terminal 3 from 15 September 2018`);
+  },
 };
 const GBN_TERMINAL_2: Source = {
   title: 'Domestic flights to operate from Terminal 2 of Kotoka International Airport',
   publisher: 'Ghana Business News',
   date: '8 October 2018',
   url: 'https://www.ghanabusinessnews.com/2018/10/08/domestic-flights-to-operate-from-terminal-2-of-kotoka-international-airport/',
-  supports: 'Domestic flights at Terminal 2; flights from Accra to Kumasi, Tamale and Takoradi',
+  get supports() {
+    return i18n._(msg`Domestic flights at Terminal 2; flights from Accra to Kumasi, Tamale and Takoradi`);
+  },
 };
 const GH_STANDARD_AIRPORTS: Source = {
   title: 'Full list of airports in Ghana and all you need to know about air travel in Ghana',
   publisher: 'GH Standard',
   date: 'May 2022',
   url: 'https://ghstandard.com/full-list-of-airports-in-ghana-and-all-you-need-to-know-about-air-travel-in-ghana/23823/',
-  supports: 'Terminal 2 domestic only, Terminal 3 international, Terminal 1 no longer in use',
+  get supports() {
+    return i18n._(msg`Terminal 2 domestic only, Terminal 3 international, Terminal 1 no longer in use`);
+  },
 };
 const CITI_KUMASI_AIRPORT: Source = {
   title: "Akufo-Addo explains renaming of Kumasi Airport to Nana Agyeman Prempeh I Int'l Airport",
   publisher: 'Citi Newsroom',
   date: '10 May 2024',
   url: 'https://citinewsroom.com/2024/05/akufo-addo-explains-renaming-of-kumasi-airport-to-nana-agyeman-prempeh-i-intl-airport/',
-  supports: "Kumasi's airport renamed Prempeh I International Airport",
+  get supports() {
+    return i18n._(msg`Kumasi's airport renamed Prempeh I International Airport`);
+  },
 };
 const GHANAWEB_HO_AIRPORT: Source = {
   title: 'FLASHBACK: Ho Airport receives first domestic flight',
   publisher: 'GhanaWeb',
   date: '1 December 2022',
   url: 'https://www.ghanaweb.com/GhanaHomePage/business/FLASHBACK-Ho-Airport-receives-first-domestic-flight-1672868',
-  supports: 'Domestic flights to Ho',
+  get supports() {
+    return i18n._(msg`Domestic flights to Ho`);
+  },
 };
 const TRAVEL_NEWS_WA: Source = {
   title: 'PassionAir opens 2 new domestic routes to Wa and Ho',
   publisher: 'Travel News Africa',
   date: '2021',
   url: 'https://travelnews.africa/news-single.html?id=8557&title=PassionAir+opens+2+new+domestic+routes+to+Wa+and+Ho',
-  supports: 'Domestic flights to Wa',
+  get supports() {
+    return i18n._(msg`Domestic flights to Wa`);
+  },
 };
 const PULSE_RAILWAY_OPENED: Source = {
   title: 'President Akufo-Addo commissions Tema-Mpakadan railway line and two DMU trains',
   publisher: 'Pulse Ghana',
   date: '22 November 2024',
   url: 'https://www.pulse.com.gh/articles/news/local/president-akufo-addo-commissions-tema-mpakadan-railway-line-and-two-dmu-trains-2024112218434249050',
-  supports: 'The Tema–Mpakadan railway commissioned on 22 November 2024',
+  get supports() {
+    return i18n._(msg`The Tema–Mpakadan railway commissioned on 22 November 2024`);
+  },
 };
 const PULSE_RAILWAY_SERVICE: Source = {
   title: 'GRDA commences commercial train services on Tema-Mpakadan railway line',
   publisher: 'Pulse Ghana',
   date: '1 October 2025',
   url: 'https://www.pulse.com.gh/articles/news/grda-commences-commercial-train-services-on-tema-mpakadan-railway-line-2025100116142583129',
-  supports: 'Passenger trains from October 2025; fares of GH₵15 from Tema to Afienya and GH₵25 from Afienya to Adomi',
+  get supports() {
+    return i18n._(msg`Passenger trains from October 2025; fares of GH₵15 from Tema to Afienya and GH₵25 from Afienya to Adomi`);
+  },
 };
 const GHANAWEB_RAILWAY: Source = {
   title: 'Passengers get free rides on Tema-Mpakadan railway line',
   publisher: 'GhanaWeb',
   url: 'https://mobile.ghanaweb.com/GhanaHomePage/business/Passengers-get-free-rides-on-Tema-Mpakadan-railway-line-2003296',
-  supports: 'The first passenger train on 1 October 2025, from Tema Harbour through Ashaiman to Afienya',
+  get supports() {
+    return i18n._(msg`The first passenger train on 1 October 2025, from Tema Harbour through Ashaiman to Afienya`);
+  },
 };
 
 // Customs and laws
@@ -334,34 +415,47 @@ const SCHWIMMER: Source = {
   title: 'Countries and Their Cultures',
   publisher: 'Modern Ghana (text by Brian Schwimmer)',
   url: 'http://www.modernghana.com/ghanahome/ghana/default.asp?menu_id=6&sub_menu_id=0&section=12',
-  supports: "The left hand rude for giving, taking or waving; handshakes and asking after each other's health",
+  get supports() {
+    return i18n._(msg`The left hand rude for giving, taking or waving; handshakes and asking after each other's health`);
+  },
 };
 const DUBAWA_UNIFORMS: Source = {
   title: 'False! Law on unauthorised use of military uniforms and accoutrements exists',
   publisher: 'DUBAWA Ghana',
   url: 'https://ghana.dubawa.org/false-law-on-unauthorised-use-of-military-uniforms-and-accoutrements-exists',
-  supports:
-    'The decree of 1967 (NLCD 177): no one but the armed forces, or those authorised, may wear military uniforms or equipment; camouflage falls under it',
+  get supports() {
+    return i18n._(
+      msg`The decree of 1967 (NLCD 177): no one but the armed forces, or those authorised, may wear military uniforms or equipment; camouflage falls under it`,
+    );
+  },
 };
 const GAF_UNIFORMS: Source = {
   title: 'Ghana Armed Forces caution against use of military-patterned uniforms by public',
   publisher: 'Graphic Online',
   date: '13 October 2023',
   url: 'https://www.graphic.com.gh/news/general-news/ghana-armed-forces-caution-against-use-of-military-patterned-uniforms-by-public.html',
-  supports: 'The Ghana Armed Forces: wearing military-patterned clothing violates NLCD 177 of 1967, which is still in effect',
+  get supports() {
+    return i18n._(
+      msg`The Ghana Armed Forces: wearing military-patterned clothing violates NLCD 177 of 1967, which is still in effect`,
+    );
+  },
   checked: 'January 2027',
 };
 const BERLIN_PHOTOGRAPHY: Source = {
   title: 'Photography',
   publisher: 'Embassy of Ghana, Berlin',
   url: 'http://www.ghanaemberlin.de/en/tourism/tour-ghana/photography/index.html',
-  supports: 'No pictures of military barracks, airfields, harbours and dams; ask people first',
+  get supports() {
+    return i18n._(msg`No pictures of military barracks, airfields, harbours and dams; ask people first`);
+  },
 };
 const TIME_OUT_LAWS: Source = {
   title: 'Local laws and customs in Ghana',
   publisher: 'Time Out Accra',
   url: 'https://timeout.com/accra/travel/local-laws-and-customs-in-ghana',
-  supports: 'No photographs of military sites, airports or other sensitive sites, even where unmarked',
+  get supports() {
+    return i18n._(msg`No photographs of military sites, airports or other sensitive sites, even where unmarked`);
+  },
 };
 
 export const PRACTICAL_SECTIONS: readonly PracticalSection[] = [

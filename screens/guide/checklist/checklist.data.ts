@@ -57,7 +57,8 @@ export const START_ITEMS: readonly StartItem[] = [
     id: 'passportCopy',
     text: msg`A copy of the passport`,
     link: { label: msg`Pickpockets in crowds, in Staying safe`, target: { name: 'StayingSafe' }, entry: PICKPOCKETS.heading },
-    sources: PICKPOCKETS.sources.filter((source) => source.supports.includes('copies')),
+    // The embassy's advice to keep copies of the passport apart.
+    sources: PICKPOCKETS.sources.filter((source) => source.title === 'Preventive Measures'),
   },
   { id: 'insurance', text: msg`Travel insurance`, ...practical('health', 4) },
 ];

@@ -1,4 +1,5 @@
 // Ghana's emergency numbers, and what the sources say of each.
+// A source's words on what it supports are read when shown, in the language shown (its title stays as published).
 import { i18n, type MessageDescriptor } from '@lingui/core';
 import { msg, t } from '@lingui/core/macro';
 
@@ -37,7 +38,9 @@ const CITI_112: Source = {
   publisher: 'Citi Newsroom',
   date: '28 January 2020',
   url: 'https://citinewsroom.com/2020/01/nana-addo-commissions-307-ambulances-photos/',
-  supports: 'From 28 January 2020, 112 the one number for all emergency services, the old numbers merged into it',
+  get supports() {
+    return i18n._(msg`From 28 January 2020, 112 the one number for all emergency services, the old numbers merged into it`);
+  },
   checked: 'January 2027',
 };
 
@@ -46,7 +49,9 @@ const GRAPHIC_112: Source = {
   publisher: 'Graphic Online',
   date: 'January 2020',
   url: 'https://www.graphic.com.gh/news/general-news/avoid-emergency-prank-calls-akufo-addo-says-as-he-distributes-307-ambulances.html',
-  supports: 'The number to dial on all mobile networks is 112',
+  get supports() {
+    return i18n._(msg`The number to dial on all mobile networks is 112`);
+  },
   checked: 'January 2027',
 };
 
@@ -54,7 +59,11 @@ const CHRONICLE_112: Source = {
   title: 'Editorial: Prosecute persons placing prank calls to emergency services',
   publisher: 'The Chronicle',
   url: 'https://thechronicle.com.gh/editorial-prosecute-persons-placing-prank-calls-to-emergency-services',
-  supports: 'On 28 January 2020 the hotlines 191, 192 and 193 of the police, fire and ambulance services were replaced with 112',
+  get supports() {
+    return i18n._(
+      msg`On 28 January 2020 the hotlines 191, 192 and 193 of the police, fire and ambulance services were replaced with 112`,
+    );
+  },
   checked: 'January 2027',
 };
 
@@ -62,7 +71,9 @@ const MYJOY_AMBULANCE_112: Source = {
   title: '80% of calls received in 2021 were prank calls – Ambulance Service',
   publisher: 'MyJoyOnline',
   url: 'https://www.myjoyonline.com/80-of-calls-received-in-2021-were-prank-calls-ambulance-service',
-  supports: "The ambulance service's deputy director on its toll-free number, 112",
+  get supports() {
+    return i18n._(msg`The ambulance service's deputy director on its toll-free number, 112`);
+  },
   checked: 'January 2027',
 };
 
@@ -71,7 +82,9 @@ const GBN_FIRE_192: Source = {
   publisher: 'Ghana Business News',
   date: '20 September 2021',
   url: 'https://www.ghanabusinessnews.com/2021/09/20/contact-us-on-time-in-case-of-emergency-ghana-national-fire-service/',
-  supports: 'A fire service district commander (a Ghana News Agency report): the old number 192 has changed to 112',
+  get supports() {
+    return i18n._(msg`A fire service district commander (a Ghana News Agency report): the old number 192 has changed to 112`);
+  },
   checked: 'January 2027',
 };
 
@@ -79,7 +92,11 @@ const GHANAWEB_FIRE_192: Source = {
   title: 'Fire Service embarks on safety campaign in Tema',
   publisher: 'GhanaWeb',
   url: 'https://mobile.ghanaweb.com/GhanaHomePage/NewsArchive/Fire-Service-embarks-on-safety-campaign-in-Tema-1483067',
-  supports: "The fire service's Tema regional commander (a Ghana News Agency report): the emergency numbers 192 and 112",
+  get supports() {
+    return i18n._(
+      msg`The fire service's Tema regional commander (a Ghana News Agency report): the emergency numbers 192 and 112`,
+    );
+  },
   checked: 'January 2027',
 };
 

@@ -1,6 +1,7 @@
 // The scams and risks that published sources report for visitors to Ghana, and what the law says
 // on two matters, each with the public sources it rests on. Nothing here goes beyond them.
-import type { MessageDescriptor } from '@lingui/core';
+// A source's words on what it supports are read when shown, in the language shown (its title stays as published).
+import { i18n, type MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 
 import type { PageFacts, Source } from '../../../content/facts';
@@ -33,41 +34,58 @@ const OSAC_2019: Source = {
   publisher: 'Overseas Security Advisory Council, U.S. Department of State',
   date: '2019',
   url: 'https://www.osac.gov/Content/Report/17cce973-2f6d-45de-bf74-15f4aec9e90a',
-  supports:
-    'Pickpocketing, purse snatching and scams the commonest crimes, mostly in crowded areas; increased caution on intercity highways after dark',
+  get supports() {
+    return i18n._(
+      msg`Pickpocketing, purse snatching and scams the commonest crimes, mostly in crowded areas; increased caution on intercity highways after dark`,
+    );
+  },
 };
 const FRANCE_ADVICE: Source = {
   title: 'Conseils aux voyageurs : Ghana',
   publisher: 'Ministère de l’Europe et des Affaires étrangères (France)',
   url: 'https://www.diplomatie.gouv.fr/fr/conseils-aux-voyageurs/conseils-par-pays/ghana/',
-  supports: 'Night driving particularly dangerous; some armed attacks on buses and trotros, usually after nightfall (in French)',
+  get supports() {
+    return i18n._(
+      msg`Night driving particularly dangerous; some armed attacks on buses and trotros, usually after nightfall (in French)`,
+    );
+  },
 };
 const SWISS_ADVICE: Source = {
   title: 'Consigli di viaggio Ghana',
   publisher: 'Federal Department of Foreign Affairs (Switzerland)',
   url: 'https://www.dfae.admin.ch/countries/ghana/it/home/consigli-di-viaggio/consigli-di-viaggio.html',
-  supports:
-    'Pickpockets and bag snatchers, some on motorbikes, in cities, on beaches and at Accra airport; card misuse widespread, care at cash machines; no shared taxis with strangers (in Italian)',
+  get supports() {
+    return i18n._(
+      msg`Pickpockets and bag snatchers, some on motorbikes, in cities, on beaches and at Accra airport; card misuse widespread, care at cash machines; no shared taxis with strangers (in Italian)`,
+    );
+  },
 };
 const BELGIUM_ADVICE: Source = {
   title: 'Ghana',
   publisher: 'FPS Foreign Affairs (Belgium)',
   url: 'https://diplomatie.belgium.be/nl/node/238',
-  supports: 'Credit card fraud happens often (in French)',
+  get supports() {
+    return i18n._(msg`Credit card fraud happens often (in French)`);
+  },
 };
 const FRANCE_EMBASSY: Source = {
   title: 'Recommandations',
   publisher: 'Embassy of France in Ghana',
   date: 'June 2017',
   url: 'https://gh.ambafrance.org/Recommandations',
-  supports: 'Vigilance when drawing cash at a bank or a machine, not advised at night (in French)',
+  get supports() {
+    return i18n._(msg`Vigilance when drawing cash at a bank or a machine, not advised at night (in French)`);
+  },
 };
 const BERLIN_PREVENTION: Source = {
   title: 'Preventive Measures',
   publisher: 'Embassy of Ghana, Berlin',
   url: 'http://www.ghanaemberlin.de/en/tourism/tour-ghana/preventive-measures/index.html',
-  supports:
-    'Theft in busy places such as markets and bus stations; money and papers in inside pockets, not a handbag; copies of your travel papers kept apart from them',
+  get supports() {
+    return i18n._(
+      msg`Theft in busy places such as markets and bus stations; money and papers in inside pockets, not a handbag; copies of your travel papers kept apart from them`,
+    );
+  },
 };
 
 // Drivers and hotels
@@ -76,8 +94,11 @@ const BRADT_HIJACKING: Source = {
   publisher: 'Bradt Guides',
   date: '10/07/2019',
   url: 'https://www.bradtguides.com/articles/hotel-hijacking-drivers-ghana',
-  supports:
-    'Drivers who say a booked hotel is closed or full and take visitors to one that pays them a commission; insist on your hotel, and confirm the booking yourself',
+  get supports() {
+    return i18n._(
+      msg`Drivers who say a booked hotel is closed or full and take visitors to one that pays them a commission; insist on your hotel, and confirm the booking yourself`,
+    );
+  },
 };
 
 // The airport
@@ -85,7 +106,9 @@ const GRAPHIC_BAGGAGE_HALL: Source = {
   title: 'Watch infiltration into KIA baggage claims hall',
   publisher: 'Graphic Online',
   url: 'https://graphic.com.gh/features/reality-zone/watch-infiltration-into-kia-baggage-claims-hall.html',
-  supports: 'People who are not passengers in the baggage hall at Kotoka, purportedly helping arriving passengers',
+  get supports() {
+    return i18n._(msg`People who are not passengers in the baggage hall at Kotoka, purportedly helping arriving passengers`);
+  },
 };
 /** Also where Getting between towns says how to know the airport's own taxis. */
 export const HOSPITALITY_AFRIK_TAXIS: Source = {
@@ -93,7 +116,9 @@ export const HOSPITALITY_AFRIK_TAXIS: Source = {
   publisher: 'Hospitality Afrik',
   date: '5 August 2015',
   url: 'https://www.hospitalityafrik.com/2015/08/05/service-with-integrity-kia-cab-operators/',
-  supports: 'The airport’s taxi operators in blue shirts, with ID cards issued by Ghana Airports Company Ltd',
+  get supports() {
+    return i18n._(msg`The airport’s taxi operators in blue shirts, with ID cards issued by Ghana Airports Company Ltd`);
+  },
 };
 
 // Money
@@ -101,13 +126,19 @@ const VAULTZ_BLACK_MARKET: Source = {
   title: 'BoG warns public against black market foreign exchange operators',
   publisher: 'The Vaultz News',
   url: 'https://thevaultznews.com/economics/finance/banking/bog-warns-public-against-black-market-foreign-exchange-operators',
-  supports: "The Bank of Ghana's warning against black-market money changers; change only at a licensed bureau or a bank",
+  get supports() {
+    return i18n._(
+      msg`The Bank of Ghana's warning against black-market money changers; change only at a licensed bureau or a bank`,
+    );
+  },
 };
 const GHANAIAN_TIMES_ATM: Source = {
   title: 'Bankers Association calls for increased ATM fraud education',
   publisher: 'Ghanaian Times',
   url: 'https://ghanaiantimes.com.gh/bankers-association-calls-for-increased-atm-fraud-education',
-  supports: 'Losses to ATM and card fraud of about GH¢8.19 million in 2020, against GH¢1.26 million in 2019',
+  get supports() {
+    return i18n._(msg`Losses to ATM and card fraud of about GH¢8.19 million in 2020, against GH¢1.26 million in 2019`);
+  },
 };
 
 // Theft
@@ -115,7 +146,9 @@ const GRAPHIC_KASOA: Source = {
   title: 'Pickpockets at Kasoa',
   publisher: 'Graphic Online',
   url: 'https://graphic.com.gh/features/opinion/pickpockets-at-kasoa.html',
-  supports: 'Pickpockets around the Kasoa markets, worse before the festive season',
+  get supports() {
+    return i18n._(msg`Pickpockets around the Kasoa markets, worse before the festive season`);
+  },
 };
 
 // Beaches
@@ -124,21 +157,28 @@ const BRADT_SWIMMING: Source = {
   publisher: 'Bradt Ghana update blog',
   date: '18 January 2012',
   url: 'https://bradtghanaupdate.wordpress.com/2012/01/18/safe-swimming-on-ghanas-beaches/',
-  supports:
-    'A strong undertow along the coast, not always apparent until you are in the water; ask locally; get out at once if you feel it pull',
+  get supports() {
+    return i18n._(
+      msg`A strong undertow along the coast, not always apparent until you are in the water; ask locally; get out at once if you feel it pull`,
+    );
+  },
 };
 const MACQUARIE_BEACHES: Source = {
   title: 'Approaches for beach safety and education in Ghana: a case study for developing countries with a surf coast',
   publisher: 'Macquarie University (Hammerton and others, International Journal of Aquatic Research and Education)',
   date: '2013',
   url: 'https://researchers.mq.edu.au/en/publications/approaches-for-beach-safety-and-education-in-ghana-a-case-study-f',
-  supports: 'Many drownings on the wave-swept coast, above all on public holidays; little knowledge of rip currents',
+  get supports() {
+    return i18n._(msg`Many drownings on the wave-swept coast, above all on public holidays; little knowledge of rip currents`);
+  },
 };
 const GRAPHIC_APAM: Source = {
   title: '20 Drown in Apam',
   publisher: 'Graphic Online',
   url: 'https://www.graphic.com.gh/news/general-news/20-drown-in-apam.html',
-  supports: 'Twenty people drowned on a beach outing at Apam',
+  get supports() {
+    return i18n._(msg`Twenty people drowned on a beach outing at Apam`);
+  },
 };
 
 // Photographs
@@ -146,8 +186,11 @@ const TIME_OUT_PHONY_OFFICIALS: Source = {
   title: 'Local laws and customs in Ghana',
   publisher: 'Time Out Accra',
   url: 'https://timeout.com/accra/travel/local-laws-and-customs-in-ghana',
-  supports:
-    'Phony officials who try to charge tourists fees to photograph places of interest; no photographs of military or sensitive sites',
+  get supports() {
+    return i18n._(
+      msg`Phony officials who try to charge tourists fees to photograph places of interest; no photographs of military or sensitive sites`,
+    );
+  },
 };
 
 // Tourism businesses
@@ -156,14 +199,18 @@ const MYJOY_GTA_LICENCE: Source = {
   publisher: 'MyJoyOnline',
   date: 'October 2023',
   url: 'https://www.myjoyonline.com/desist-from-patronising-unlicensed-tourism-enterprises-gta-cautions',
-  supports: 'The Ghana Tourism Authority’s call to use only licensed hotels, tour operators and car rentals',
+  get supports() {
+    return i18n._(msg`The Ghana Tourism Authority’s call to use only licensed hotels, tour operators and car rentals`);
+  },
 };
 const GHANAWEB_GTA_LICENCE: Source = {
   title: 'Demand license before patronising services – Tourism officials',
   publisher: 'GhanaWeb',
   date: '2022',
   url: 'https://mobile.ghanaweb.com/GhanaHomePage/NewsArchive/Demand-license-before-patronising-services-Tourism-officials-1621799',
-  supports: 'Ask a tourism business for its licence before you use it',
+  get supports() {
+    return i18n._(msg`Ask a tourism business for its licence before you use it`);
+  },
 };
 
 // The law on same-sex relations
@@ -173,51 +220,67 @@ const RIGHTIFY_SECTION_104: Source = {
   publisher: 'Rightify Ghana',
   date: '1 September 2025',
   url: 'https://rightifyghana.org/2025/09/01/supreme-court-of-ghana-ruling-on-unnatural-carnal-knowledge-july-2024-what-the-decision-means-for-privacy-equality-and-sexual-conduct-laws',
-  supports:
-    'Section 104(1)(b) of the Criminal Offences Act, 1960 (Act 29): consensual "unnatural carnal knowledge" a misdemeanour, up to three years; without consent, section 104(1)(a), five to twenty-five; the Supreme Court’s judgment of 24 July 2024 upholding it',
+  get supports() {
+    return i18n._(
+      msg`Section 104(1)(b) of the Criminal Offences Act, 1960 (Act 29): consensual "unnatural carnal knowledge" a misdemeanour, up to three years; without consent, section 104(1)(a), five to twenty-five; the Supreme Court’s judgment of 24 July 2024 upholding it`,
+    );
+  },
 };
 const PULSE_SECTION_104: Source = {
   title: 'Parliament will pass anti-gay bill before recess – Bagbin vows',
   publisher: 'Pulse Ghana',
   date: '8 December 2023',
   url: 'https://www.pulse.com.gh/news/local/parliament-will-pass-anti-gay-bill-before-recess-bagbin-vows/bjp8gjl',
-  supports: 'Section 104(1)(b) a misdemeanour, with imprisonment of up to three years',
+  get supports() {
+    return i18n._(msg`Section 104(1)(b) a misdemeanour, with imprisonment of up to three years`);
+  },
 };
 const INDEPENDENT_SECTION_104: Source = {
   title: 'This is why using dildos, vibrators and anal sex may land you in jail',
   publisher: 'The Independent Ghana',
   date: '26 July 2024',
   url: 'https://theindependentghana.com/article/News/this-is-why-using-dildos-vibrators-and-anal-sex-may-land-you-in-jail',
-  supports: 'Five to twenty-five years for an offence under section 104, after the Supreme Court’s ruling',
+  get supports() {
+    return i18n._(msg`Five to twenty-five years for an offence under section 104, after the Supreme Court’s ruling`);
+  },
 };
 const GHANAWEB_BILL_PASSED: Source = {
   title: 'Sam George reacts to passage of anti-LGBTQ bill',
   publisher: 'GhanaWeb',
   date: '28 February 2024',
   url: 'https://www.ghanaweb.com/GhanaHomePage/NewsArchive/Sam-George-reacts-to-passage-of-anti-LGBTQ-bill-1919164',
-  supports: 'Parliament passed the bill on 28 February 2024',
+  get supports() {
+    return i18n._(msg`Parliament passed the bill on 28 February 2024`);
+  },
 };
 const NEWS_GHANA_BILL_SUITS: Source = {
   title: 'Supreme Court dismisses legal challenges against anti-LGBTQ bill',
   publisher: 'News Ghana',
   date: '18 December 2024',
   url: 'https://newsghana.com.gh/supreme-court-dismisses-legal-challenges-against-anti-lgbtq-bill/',
-  supports: 'The challenges dismissed as premature: without the President’s assent there is no act',
+  get supports() {
+    return i18n._(msg`The challenges dismissed as premature: without the President’s assent there is no act`);
+  },
 };
 const FIRST_NEWSROOM_BILL: Source = {
   title: "Here's why Ghana's anti-LGBTQ bill must be reintroduced in the current Parliament",
   publisher: 'First Newsroom',
   date: '29 October 2025',
   url: 'https://firstnewsroom.com/2025/10/29/heres-why-ghanas-anti-lgbtq-bill-must-be-reintroduced-in-the-current-parliament',
-  supports: 'The bill, not assented to, had to be brought again before the new Parliament',
+  get supports() {
+    return i18n._(msg`The bill, not assented to, had to be brought again before the new Parliament`);
+  },
 };
 const JH_NEWS_BILL: Source = {
   title: 'Speaker Alban Bagbin directs anti-LGBTQ bill re-laid in Parliament for consideration',
   publisher: 'JH News Online',
   date: '10 February 2026',
   url: 'https://jhnewsonline.com/speaker-alban-bagbin-directs-anti-lgbtq-bill-re-laid-in-parliament-for-consideration',
-  supports:
-    'On 10 February 2026 the Speaker directed that the bill be laid again before the 9th Parliament, to go through the whole process from its first reading',
+  get supports() {
+    return i18n._(
+      msg`On 10 February 2026 the Speaker directed that the bill be laid again before the 9th Parliament, to go through the whole process from its first reading`,
+    );
+  },
 };
 
 export const RISKS: readonly Risk[] = [
