@@ -6,7 +6,7 @@ import { SAVED_KEY } from '../../../shell/saved/savedStore';
 import { advance, currentRoute, fakeAdOf, pass, renderStack } from '../../../test/render';
 import { StorageDouble } from '../../../test/storageDouble';
 import { buildSearch } from '../../search/searchIndex';
-import { BEFORE_YOU_GO_INTRO, PRACTICAL_SECTIONS } from './beforeYouGo.data';
+import { BEFORE_YOU_GO_INTRO, PRACTICAL_SECTIONS, shown } from './beforeYouGo.data';
 import { BEFORE_YOU_GO_CARD } from './card.data';
 
 beforeEach(() => {
@@ -57,7 +57,7 @@ describe('Before you go', () => {
   it('shows its sections in order, each fact with the names of its sources under it', () => {
     renderStack([{ name: 'Home' }, { name: 'BeforeYouGo' }]);
     advance(500);
-    expect(screen.getByText(BEFORE_YOU_GO_INTRO)).toBeOnTheScreen();
+    expect(screen.getByText(shown(BEFORE_YOU_GO_INTRO))).toBeOnTheScreen();
     const headings = screen.getAllByRole('header').map((h) => h.props.children);
     expect(headings).toEqual([TITLE, ...PRACTICAL_SECTIONS.map((s) => s.heading), 'Checked January 2027']);
     expect(PRACTICAL_SECTIONS.map((s) => s.id)).toEqual(['entry', 'health', 'money', 'power', 'phone', 'arriving', 'customs']);
@@ -65,7 +65,7 @@ describe('Before you go', () => {
     const texts = screen.getAllByText(/[\s\S]+/).map((node) => String(node.props.children));
     for (const fact of PRACTICAL_SECTIONS.flatMap((section) => section.facts)) {
       expect(fact.sources.length).toBeGreaterThan(0);
-      expect(texts[texts.indexOf(fact.text) + 1]).toBe(sourcesLine(fact.sources));
+      expect(texts[texts.indexOf(shown(fact.text)) + 1]).toBe(sourcesLine(fact.sources));
     }
   });
 

@@ -1,8 +1,9 @@
+import { useLingui } from '@lingui/react';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { checkedPassages, sourcesLine } from '../../../content/facts';
-import type { Passage } from '../../../content/passage';
+import type { Passages } from '../../../content/passage';
 import { AgeNote } from '../../../shell/facts/AgeNote';
 import { Checked } from '../../../shell/facts/Checked';
 import { ScreenFrame } from '../../../shell/frame/ScreenFrame';
@@ -17,6 +18,7 @@ import {
   BEFORE_YOU_GO_FACTS,
   BEFORE_YOU_GO_INTRO,
   PRACTICAL_SECTIONS,
+  shown,
   type PracticalFact,
   type PracticalSection,
 } from './beforeYouGo.data';
@@ -25,12 +27,13 @@ export function BeforeYouGo() {
   const navigation = useNavigation<AppNavigation>();
   const colors = useColors();
   const styles = useStyles();
+  const { i18n } = useLingui();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <VStack space={4} style={styles.page}>
         <View style={styles.intro}>
           <Text font={fonts.body} size={18} color={colors.white}>
-            {BEFORE_YOU_GO_INTRO}
+            {i18n._(BEFORE_YOU_GO_INTRO)}
           </Text>
         </View>
         {/* The traveller's own list, which starts from these facts. */}
@@ -50,21 +53,23 @@ function Section({ section }: { section: PracticalSection }) {
   const colors = useColors();
   const styles = useStyles();
   const navigation = useNavigation<AppNavigation>();
+  const { i18n } = useLingui();
   return (
     <Card>
       <View style={styles.head}>
         <Icon name={section.icon} size="lg" color={colors.scheme === 'dark' ? colors.teal[300] : colors.teal[700]} />
         <Heading size="lg" font={fonts.bold} color={colors.coolGray[800]} style={styles.heading}>
-          {section.heading}
+          {i18n._(section.title)}
         </Heading>
       </View>
-      {section.facts.map((fact) => (
-        <Fact key={fact.text} fact={fact} />
+      {/* A fixed list, never reordered: its place is its key in either language. */}
+      {section.facts.map((fact, index) => (
+        <Fact key={index} fact={fact} />
       ))}
       {section.links?.map((link) => (
         <Button
-          key={link.label}
-          label={link.label}
+          key={link.target.name}
+          label={shown(link.label)}
           color={colors.teal[800]}
           onPress={() => openTarget(navigation, link.target)}
         />
@@ -77,16 +82,17 @@ function Section({ section }: { section: PracticalSection }) {
 function Fact({ fact }: { fact: PracticalFact }) {
   const colors = useColors();
   const styles = useStyles();
+  const { i18n } = useLingui();
   return (
     <View style={styles.fact}>
       <Text font={fonts.body} size={18} color={colors.coolGray[800]}>
-        {fact.text}
+        {shown(fact.text)}
       </Text>
       <Text font={fonts.body} size={14} color={colors.coolGray[600]}>
         {sourcesLine(fact.sources)}
       </Text>
       {fact.figure !== undefined && (
-        <AgeNote since={fact.figure.date} subject={fact.figure.subject} advice={fact.figure.advice} />
+        <AgeNote since={fact.figure.date} subject={i18n._(fact.figure.subject)} advice={i18n._(fact.figure.advice)} />
       )}
     </View>
   );
@@ -102,12 +108,12 @@ const useStyles = themedStyles((colors) =>
   }),
 );
 
-/** What search reads here: the introduction, then one passage per section. */
-export const passages: readonly Passage[] = [
-  { text: BEFORE_YOU_GO_INTRO },
+/** What search reads here, in the language shown: the introduction, then one passage per section. */
+export const passages: Passages = () => [
+  { text: shown(BEFORE_YOU_GO_INTRO) },
   ...PRACTICAL_SECTIONS.map((section) => ({
-    heading: section.heading,
-    text: section.facts.map((fact) => fact.text).join('\n'),
+    heading: shown(section.title),
+    text: section.facts.map((fact) => shown(fact.text)).join('\n'),
     entry: section.heading,
   })),
   ...checkedPassages(BEFORE_YOU_GO_FACTS),

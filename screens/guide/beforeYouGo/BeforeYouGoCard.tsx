@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
@@ -12,6 +13,7 @@ import { BEFORE_YOU_GO_CARD } from './card.data';
 export function BeforeYouGoCard() {
   const colors = useColors();
   const navigation = useNavigation<AppNavigation>();
+  useLingui();
   return (
     <HubCallout
       icon="luggage"

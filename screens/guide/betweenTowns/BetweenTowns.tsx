@@ -1,8 +1,12 @@
+import { i18n } from '@lingui/core';
+import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import { StyleSheet, View } from 'react-native';
 
-import { ageText, localToday, longDate } from '../../../content/calendar';
+import { ageText, localToday } from '../../../content/calendar';
 import { checkedPassages } from '../../../content/facts';
-import type { Passage } from '../../../content/passage';
+import { formatDay } from '../../../content/format';
+import type { Passages } from '../../../content/passage';
 import { Checked } from '../../../shell/facts/Checked';
 import { ScreenFrame } from '../../../shell/frame/ScreenFrame';
 import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
@@ -12,10 +16,10 @@ import { CardHead, LinkButton, SourcedText, SourcesLine } from '../SourcedBlocks
 import {
   BETWEEN_TOWNS_FACTS,
   BETWEEN_TOWNS_INTRO,
-  CHECK_LOCALLY,
   FARES_HEADING,
   FARES_SINCE,
   FARES_TEXT,
+  FARES_TITLE,
   SAMPLE_FARES,
   TOWN_SECTIONS,
   type SampleFare,
@@ -23,12 +27,13 @@ import {
 } from './betweenTowns.data';
 
 export function BetweenTowns() {
+  const { i18n } = useLingui();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <VStack space={4} style={styles.page}>
         <View style={styles.intro}>
           <Text font={fonts.body} size={18} color={colors.white}>
-            {BETWEEN_TOWNS_INTRO}
+            {i18n._(BETWEEN_TOWNS_INTRO)}
           </Text>
         </View>
         {TOWN_SECTIONS.map((section) => (
@@ -46,19 +51,21 @@ export function BetweenTowns() {
 }
 
 function Section({ section }: { section: TownSection }) {
+  const { i18n } = useLingui();
   return (
     <Card>
-      <CardHead icon={section.icon} heading={section.heading} />
+      <CardHead icon={section.icon} heading={i18n._(section.title)} />
       {section.note !== undefined && (
         <Text font={fonts.body} size={16} color={colors.coolGray[700]}>
-          {section.note}
+          {i18n._(section.note)}
         </Text>
       )}
-      {section.facts.map((fact) => (
-        <SourcedText key={fact.text} text={fact.text} sources={fact.sources} />
+      {/* A fixed list, never reordered: its place is its key in either language. */}
+      {section.facts.map((fact, index) => (
+        <SourcedText key={index} text={i18n._(fact.text)} sources={fact.sources} />
       ))}
       {section.links?.map((link) => (
-        <LinkButton key={link.label} link={link} />
+        <LinkButton key={link.entry} link={{ ...link, label: i18n._(link.label) }} />
       ))}
     </Card>
   );
@@ -68,36 +75,40 @@ function Section({ section }: { section: TownSection }) {
 function Fares() {
   // The device's date when the page is drawn.
   const today = localToday();
+  const { i18n } = useLingui();
   return (
     <Card>
-      <CardHead icon="payments" heading={FARES_HEADING} />
+      <CardHead icon="payments" heading={i18n._(FARES_TITLE)} />
       <View style={styles.warning}>
         <Icon name="info" size="sm" color={colors.amber[800]} />
         <Text font={fonts.body} size={16} color={colors.amber[900]} style={styles.grow}>
-          {FARES_TEXT}
+          {i18n._(FARES_TEXT)}
         </Text>
       </View>
       {SAMPLE_FARES.map((fare) => (
-        <FareRow key={fare.route} fare={fare} today={today} />
+        <FareRow key={fare.id} fare={fare} today={today} />
       ))}
-      <SourcedText text={FARES_SINCE.text} sources={FARES_SINCE.sources} />
+      <SourcedText text={i18n._(FARES_SINCE.text)} sources={FARES_SINCE.sources} />
     </Card>
   );
 }
 
 function fareDateLine(fare: SampleFare, today: string): string {
   const age = ageText(fare.date, today);
-  return `${CHECK_LOCALLY}: reported ${longDate(fare.date)}${age === null ? '' : `, ${age}`}`;
+  const day = formatDay(fare.date);
+  const reported = t`Check locally: reported ${day}`;
+  return age === null ? reported : `${reported}, ${age}`;
 }
 
 function FareRow({ fare, today }: { fare: SampleFare; today: string }) {
+  const { i18n } = useLingui();
   return (
     <View style={styles.fare}>
       <Text font={fonts.bold} size={18} color={colors.coolGray[800]}>
-        {fare.route}
+        {i18n._(fare.route)}
       </Text>
       <Text font={fonts.body} size={18} color={colors.coolGray[800]}>
-        {fare.fare}
+        {i18n._(fare.fare)}
       </Text>
       <Text font={fonts.bold} size={14} color={colors.amber[900]}>
         {fareDateLine(fare, today)}
@@ -120,17 +131,22 @@ const styles = StyleSheet.create({
   },
 });
 
-/** What search reads here: the introduction, each section, and the fares with their routes. */
-export const passages: readonly Passage[] = [
-  { text: BETWEEN_TOWNS_INTRO },
+/** What search reads here, in the language shown: the introduction, each section, and the fares with their routes. */
+export const passages: Passages = () => [
+  { text: i18n._(BETWEEN_TOWNS_INTRO) },
   ...TOWN_SECTIONS.map((section) => ({
-    heading: section.heading,
-    text: [section.note, ...section.facts.map((fact) => fact.text)].filter((text) => text !== undefined).join('\n'),
+    heading: i18n._(section.title),
+    text: [section.note, ...section.facts.map((fact) => fact.text)]
+      .flatMap((text) => (text === undefined ? [] : [i18n._(text)]))
+      .join('\n'),
     entry: section.heading,
   })),
   {
-    heading: FARES_HEADING,
-    text: [...SAMPLE_FARES.map((fare) => `${fare.route}: ${fare.fare}, ${longDate(fare.date)}`), FARES_SINCE.text].join('\n'),
+    heading: i18n._(FARES_TITLE),
+    text: [
+      ...SAMPLE_FARES.map((fare) => `${i18n._(fare.route)}: ${i18n._(fare.fare)}, ${formatDay(fare.date)}`),
+      i18n._(FARES_SINCE.text),
+    ].join('\n'),
     entry: FARES_HEADING,
   },
   ...checkedPassages(BETWEEN_TOWNS_FACTS),

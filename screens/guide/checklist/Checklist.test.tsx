@@ -1,15 +1,23 @@
+import { i18n } from '@lingui/core';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SLOT_KINDS } from '../../../app/pageLoaders';
 import * as scrollRequest from '../../../shell/frame/scrollRequest';
+import { activateLocale } from '../../../shell/i18n/i18n';
 import { currentRoute, fakeAdOf, pass, renderStack } from '../../../test/render';
 import { PRACTICAL_SECTIONS } from '../beforeYouGo/beforeYouGo.data';
 import { CHECKLIST_CARD } from '../companionCards.data';
 import { RISKS } from '../stayingSafe/stayingSafe.data';
-import { ADD_LABEL, NEW_ITEM_LABEL, RESET_CONFIRM, RESET_KEEP, RESET_LABEL } from './Checklist';
+import * as checklistLabels from './Checklist';
 import { START_ITEMS } from './checklist.data';
 import { CHECKLIST_KEY } from './checklistStore';
+
+const ADD_LABEL = i18n._(checklistLabels.ADD_LABEL);
+const NEW_ITEM_LABEL = i18n._(checklistLabels.NEW_ITEM_LABEL);
+const RESET_CONFIRM = i18n._(checklistLabels.RESET_CONFIRM);
+const RESET_KEEP = i18n._(checklistLabels.RESET_KEEP);
+const RESET_LABEL = i18n._(checklistLabels.RESET_LABEL);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -38,7 +46,7 @@ describe('the trip checklist', () => {
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(currentRoute(navigation)?.name).toBe('Checklist');
     await pass(500);
-    expect(labels()).toEqual(START_ITEMS.map((item) => item.text));
+    expect(labels()).toEqual(START_ITEMS.map((item) => i18n._(item.text)));
     expect(fakeAdOf('Checklist').load).toHaveBeenCalledTimes(1);
     expect(fakeAdOf('Checklist').show).not.toHaveBeenCalled();
   });
@@ -112,7 +120,7 @@ describe('the trip checklist', () => {
     await pass(0);
     fireEvent.press(screen.getByRole('button', { name: 'Undo: put back Yellow fever certificate' }));
     await pass(0);
-    expect(labels()).toEqual(START_ITEMS.map((item) => item.text));
+    expect(labels()).toEqual(START_ITEMS.map((item) => i18n._(item.text)));
     expect((await stored())[2]).toEqual({ id: 'yellowFever', done: true });
   });
 
@@ -143,8 +151,50 @@ describe('the trip checklist', () => {
     fireEvent.press(screen.getByRole('button', { name: RESET_LABEL }));
     fireEvent.press(screen.getByRole('button', { name: RESET_CONFIRM }));
     await pass(0);
-    expect(labels()).toEqual(START_ITEMS.map((item) => item.text));
+    expect(labels()).toEqual(START_ITEMS.map((item) => i18n._(item.text)));
     expect(screen.getByText('0 of 8 done')).toBeOnTheScreen();
     expect(await stored()).toEqual(START_ITEMS.map((item) => ({ id: item.id, done: false })));
+  });
+});
+
+describe('the trip checklist in French', () => {
+  afterEach(async () => {
+    await act(() => activateLocale('en'));
+  });
+
+  it('shows the starting items in the language shown, never the traveller’s words, and stores neither', async () => {
+    await AsyncStorage.setItem(
+      CHECKLIST_KEY,
+      JSON.stringify({
+        version: 1,
+        items: [
+          { id: 'passport', done: true },
+          { id: 'adapter', done: false, text: 'Two type G adapters' },
+          { id: 'own-1', done: false, text: 'Sunscreen' },
+        ],
+      }),
+    );
+    await openChecklist();
+    await act(() => activateLocale('fr'));
+    expect(labels()).toEqual(['Passeport valide six mois', 'Two type G adapters', 'Sunscreen']);
+    expect(screen.getByText('Cochés\u202f: 1 sur 3')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', {
+        name: 'Pourquoi\u202f: Entrée et visas, dans Avant de partir, pour Passeport valide six mois',
+      }),
+    ).toBeOnTheScreen();
+
+    // Saved as it reads, a starting item keeps no words: back in English it reads in English.
+    fireEvent.press(screen.getByRole('button', { name: 'Modifier\u202f: Passeport valide six mois' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    fireEvent.press(box('Sunscreen'));
+    await pass(0);
+    expect(await stored()).toEqual([
+      { id: 'passport', done: true },
+      { id: 'adapter', done: false, text: 'Two type G adapters' },
+      { id: 'own-1', done: true, text: 'Sunscreen' },
+    ]);
+    await act(() => activateLocale('en'));
+    expect(labels()).toEqual(['Passport valid six months', 'Two type G adapters', 'Sunscreen']);
   });
 });

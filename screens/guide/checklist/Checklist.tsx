@@ -1,8 +1,11 @@
+import { i18n } from '@lingui/core';
+import { msg, t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { checkedPassages } from '../../../content/facts';
-import type { Passage } from '../../../content/passage';
+import type { Passages } from '../../../content/passage';
 import { Checked } from '../../../shell/facts/Checked';
 import { ScreenFrame } from '../../../shell/frame/ScreenFrame';
 import { Button, Card, Heading, Icon, IconButton, PressableArea, Text, TextField, UndoBar, VStack } from '../../../shell/kit';
@@ -14,18 +17,19 @@ import { useOpenAt } from '../SourcedBlocks';
 import { CHECKLIST_FACTS, CHECKLIST_INTRO, ITEM_LIMIT, START_ITEMS } from './checklist.data';
 import { changes, createChecklistStore, itemText, newItemId, type ChecklistItem, type Checklist as List } from './checklistStore';
 
-export const ADD_LABEL = 'Add';
-export const NEW_ITEM_LABEL = 'New item';
-export const RESET_LABEL = 'Reset the list';
-export const RESET_CONFIRM = 'Reset';
-export const RESET_KEEP = 'Keep my list';
-export const RESET_QUESTION =
-  'Start the list again from its first items? Your ticks, the items you added and your changes to the others will be gone.';
-export const EMPTY_LIST = 'Your list is empty. Add an item above, or reset the list to its first items.';
-const EMPTY_TEXT = 'Write a few words first.';
+export const ADD_LABEL = msg`Add`;
+export const NEW_ITEM_LABEL = msg`New item`;
+export const RESET_LABEL = msg`Reset the list`;
+export const RESET_CONFIRM = msg`Reset`;
+export const RESET_KEEP = msg`Keep my list`;
+const RESET_QUESTION = msg`Start the list again from its first items? Your ticks, the items you added and your changes to the others will be gone.`;
+const EMPTY_LIST = msg`Your list is empty. Add an item above, or reset the list to its first items.`;
+const EMPTY_TEXT = msg`Write a few words first.`;
 
 export function doneLine(list: List): string {
-  return `${list.filter((item) => item.done).length} of ${list.length} done`;
+  const done = list.filter((item) => item.done).length;
+  const all = list.length;
+  return t`${done} of ${all} done`;
 }
 
 /** The traveller's list, kept on the device; read while the ready delay runs. */
@@ -53,18 +57,21 @@ function ChecklistBody() {
   const [editing, setEditing] = useState<string | null>(null);
   const [removed, setRemoved] = useState<Removed | null>(null);
   const [confirming, setConfirming] = useState(false);
+  const { t, i18n } = useLingui();
 
   const remove = (item: ChecklistItem, index: number) => {
     change(changes.remove(item.id));
     setRemoved({ item, index });
-    announce(`${itemText(item)} removed`);
+    const text = itemText(item);
+    announce(t`${text} removed`);
   };
+  const removedText = removed && itemText(removed.item);
 
   return (
     <VStack space={4} style={styles.page}>
       <View style={styles.intro}>
         <Text font={fonts.body} size={18} color={colors.white}>
-          {CHECKLIST_INTRO}
+          {i18n._(CHECKLIST_INTRO)}
         </Text>
       </View>
 
@@ -77,7 +84,7 @@ function ChecklistBody() {
         </View>
         {list.length === 0 && (
           <Text font={fonts.body} size={18} color={colors.coolGray[700]}>
-            {EMPTY_LIST}
+            {i18n._(EMPTY_LIST)}
           </Text>
         )}
         {list.map((item, index) =>
@@ -85,9 +92,10 @@ function ChecklistBody() {
             <ItemEditor
               key={item.id}
               initial={itemText(item)}
-              label={`Edit ${itemText(item)}`}
+              label={editLabel(itemText(item))}
               onSave={(text) => {
-                change(changes.setText(item.id, text));
+                // A starting item saved as it reads keeps no words of its own: it follows the language shown.
+                if (item.text !== undefined || text !== itemText(item)) change(changes.setText(item.id, text));
                 setEditing(null);
               }}
               onCancel={() => setEditing(null)}
@@ -104,8 +112,8 @@ function ChecklistBody() {
         )}
         {removed && (
           <UndoBar
-            message={`"${itemText(removed.item)}" removed`}
-            label={`Undo: put back ${itemText(removed.item)}`}
+            message={t`"${removedText}" removed`}
+            label={t`Undo: put back ${removedText}`}
             onUndo={() => {
               change(changes.restore(removed.item, removed.index));
               setRemoved(null);
@@ -119,23 +127,23 @@ function ChecklistBody() {
         {confirming ? (
           <View style={styles.confirm} role="alert">
             <Text font={fonts.body} size={18} color={colors.coolGray[800]}>
-              {RESET_QUESTION}
+              {i18n._(RESET_QUESTION)}
             </Text>
             <View style={styles.actions}>
               <Button
-                label={RESET_CONFIRM}
+                label={i18n._(RESET_CONFIRM)}
                 color={colors.danger[700]}
                 onPress={() => {
                   change(changes.reset());
                   setConfirming(false);
                   setEditing(null);
                   setRemoved(null);
-                  announce('The list is back to its first items');
+                  announce(t`The list is back to its first items`);
                 }}
                 style={styles.action}
               />
               <Button
-                label={RESET_KEEP}
+                label={i18n._(RESET_KEEP)}
                 color={colors.coolGray[600]}
                 onPress={() => setConfirming(false)}
                 style={styles.action}
@@ -143,10 +151,10 @@ function ChecklistBody() {
             </View>
           </View>
         ) : (
-          <PressableArea label={RESET_LABEL} onPress={() => setConfirming(true)} style={styles.reset}>
+          <PressableArea label={i18n._(RESET_LABEL)} onPress={() => setConfirming(true)} style={styles.reset}>
             <Icon name="restart-alt" size="md" color={colors.danger[700]} />
             <Text font={fonts.bold} size={16} color={colors.danger[700]}>
-              {RESET_LABEL}
+              {i18n._(RESET_LABEL)}
             </Text>
           </PressableArea>
         )}
@@ -169,8 +177,10 @@ function ItemRow({
   onRemove: () => void;
 }) {
   const openAt = useOpenAt();
+  const { t, i18n } = useLingui();
   const text = itemText(item);
   const start = START_ITEMS.find((each) => each.id === item.id);
+  const why = start && i18n._(start.link.label);
   return (
     <View style={styles.item}>
       <View style={styles.itemRow}>
@@ -185,17 +195,17 @@ function ItemRow({
             {text}
           </Text>
         </PressableArea>
-        <IconButton icon="edit" size="md" color={colors.coolGray[700]} label={`Edit ${text}`} onPress={onEdit} />
-        <IconButton icon="delete-outline" size="md" color={colors.coolGray[700]} label={`Remove ${text}`} onPress={onRemove} />
+        <IconButton icon="edit" size="md" color={colors.coolGray[700]} label={editLabel(text)} onPress={onEdit} />
+        <IconButton icon="delete-outline" size="md" color={colors.coolGray[700]} label={t`Remove ${text}`} onPress={onRemove} />
       </View>
       {start && (
         <PressableArea
-          label={`Why: ${start.link.label}, for ${text}`}
+          label={t`Why: ${why}, for ${text}`}
           onPress={() => openAt(start.link.target, start.link.entry)}
           style={styles.why}
         >
           <Text font={fonts.bold} size={14} color={colors.primary[800]} style={styles.grow}>
-            {`Why: ${start.link.label}`}
+            {t`Why: ${why}`}
           </Text>
           <Icon name="chevron-right" size="sm" color={colors.primary[800]} />
         </PressableArea>
@@ -219,6 +229,8 @@ function ItemField({
   autoFocus?: boolean;
 }) {
   const field = useRef<TextInput>(null);
+  const { t, i18n } = useLingui();
+  const count = characterCount(value);
   useEffect(() => {
     if (autoFocus) field.current?.focus();
   }, [autoFocus]);
@@ -234,11 +246,11 @@ function ItemField({
         submitBehavior="submit"
         blurOnSubmit={false}
         returnKeyType="done"
-        placeholder={NEW_ITEM_LABEL}
+        placeholder={i18n._(NEW_ITEM_LABEL)}
       />
-      {characterCount(value) > ITEM_LIMIT * 0.8 && (
+      {count > ITEM_LIMIT * 0.8 && (
         <Text font={fonts.body} size={14} color={colors.coolGray[600]}>
-          {`${characterCount(value)} of ${ITEM_LIMIT} characters`}
+          {t`${count} of ${ITEM_LIMIT} characters`}
         </Text>
       )}
     </View>
@@ -274,40 +286,43 @@ function ItemEditor({
   onCancel: () => void;
 }) {
   const { text, setText, problem, submit } = useItemWords(initial, onSave);
+  const { t } = useLingui();
   return (
     <View style={styles.item}>
       <ItemField value={text} onChange={setText} label={label} onSubmit={submit} autoFocus />
       {problem && <Problem />}
       <View style={styles.actions}>
-        <Button label="Save" color={colors.primary[800]} onPress={submit} style={styles.action} />
-        <Button label="Cancel" color={colors.coolGray[600]} onPress={onCancel} style={styles.action} />
+        <Button label={t`Save`} color={colors.primary[800]} onPress={submit} style={styles.action} />
+        <Button label={t`Cancel`} color={colors.coolGray[600]} onPress={onCancel} style={styles.action} />
       </View>
     </View>
   );
 }
 
 function AddItem({ onAdd }: { onAdd: (text: string) => void }) {
+  const { t, i18n } = useLingui();
   const { text, setText, problem, submit } = useItemWords(
     '',
     (words) => {
       onAdd(words);
-      announce(`${words} added`);
+      announce(t`${words} added`);
     },
     true,
   );
   return (
     <View style={styles.add}>
-      <ItemField value={text} onChange={setText} label={NEW_ITEM_LABEL} onSubmit={submit} />
+      <ItemField value={text} onChange={setText} label={i18n._(NEW_ITEM_LABEL)} onSubmit={submit} />
       {problem && <Problem />}
-      <Button label={ADD_LABEL} color={colors.teal[800]} onPress={submit} style={styles.action} />
+      <Button label={i18n._(ADD_LABEL)} color={colors.teal[800]} onPress={submit} style={styles.action} />
     </View>
   );
 }
 
 function Problem() {
+  const { i18n } = useLingui();
   return (
     <Text font={fonts.body} size={16} color={colors.red[800]} accessibilityLiveRegion="polite">
-      {EMPTY_TEXT}
+      {i18n._(EMPTY_TEXT)}
     </Text>
   );
 }
@@ -330,10 +345,15 @@ const styles = StyleSheet.create({
   reset: { flexDirection: 'row', alignItems: 'center', gap: space(2), alignSelf: 'flex-start' },
 });
 
-/** What search reads here: the introduction and the starting items. */
-export const passages: readonly Passage[] = [
-  { text: CHECKLIST_INTRO },
-  { heading: 'The first items', text: START_ITEMS.map((item) => item.text).join('\n') },
+/** The name of an item's edit button and field. */
+function editLabel(text: string): string {
+  return t`Edit ${text}`;
+}
+
+/** What search reads here, in the language shown: the introduction and the starting items. */
+export const passages: Passages = () => [
+  { text: i18n._(CHECKLIST_INTRO) },
+  { heading: t`The first items`, text: START_ITEMS.map((item) => i18n._(item.text)).join('\n') },
   ...checkedPassages(CHECKLIST_FACTS),
 ];
 

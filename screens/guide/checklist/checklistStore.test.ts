@@ -1,3 +1,5 @@
+import { i18n } from '@lingui/core';
+
 import { asideKey } from '../../../shell/storage/recordStore';
 import { StorageDouble } from '../../../test/storageDouble';
 import { START_ITEMS } from './checklist.data';
@@ -50,7 +52,7 @@ describe('the stored checklist', () => {
   });
 
   it('starts with every starting item, each with words of its own, none ticked', () => {
-    expect(START_LIST.map(itemText)).toEqual(START_ITEMS.map((item) => item.text));
+    expect(START_LIST.map(itemText)).toEqual(START_ITEMS.map((item) => i18n._(item.text)));
     expect(START_LIST.every((item) => !item.done)).toBe(true);
   });
 });

@@ -1,3 +1,5 @@
+import { i18n } from '@lingui/core';
+
 import { createRecordStore, type KeyValueStorage, type RecordStore } from '../../../shell/storage/recordStore';
 import { START_ITEMS } from './checklist.data';
 
@@ -17,9 +19,11 @@ const START_IDS = new Set(START_ITEMS.map((item) => item.id));
 /** The list as it starts, and as a reset leaves it: every starting item, none ticked. */
 export const START_LIST: Checklist = START_ITEMS.map((item) => ({ id: item.id, done: false }));
 
-/** The words an item shows: the traveller's own, or its starting text. */
+/** The words an item shows: the traveller's own, or its starting text in the language shown. */
 export function itemText(item: ChecklistItem): string {
-  return item.text ?? START_ITEMS.find((start) => start.id === item.id)?.text ?? '';
+  if (item.text !== undefined) return item.text;
+  const start = START_ITEMS.find((each) => each.id === item.id);
+  return start ? i18n._(start.text) : '';
 }
 
 function readItem(entry: unknown): ChecklistItem | null {

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react';
 import { StyleSheet } from 'react-native';
 
 import { Icon, PressableArea, Text } from '../../../shell/kit';
@@ -11,6 +12,8 @@ export function CallButton({ line, size = 'md' }: { line: EmergencyLine; size?: 
   const colors = useColors();
   const styles = useStyles();
   const large = size === 'lg';
+  // The button's name follows a switch of language.
+  useLingui();
   return (
     <PressableArea
       label={callLabel(line)}

@@ -1,10 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { SLOT_KINDS } from '../../../app/pageLoaders';
+import { readPassages } from '../../../content/passage';
+import { activateLocale } from '../../../shell/i18n/i18n';
 import { advance, currentRoute, fakeAdOf, renderStack } from '../../../test/render';
 import { BEFORE_YOU_GO_CARD } from '../beforeYouGo/card.data';
 import { STAYING_SAFE_CARD } from '../companionCards.data';
+import { passages } from './Emergency';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -71,5 +74,22 @@ describe('the emergency numbers', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Call 112, police, fire and ambulance' }));
     await Promise.resolve();
     expect(screen.getByText('Emergency numbers')).toBeOnTheScreen();
+  });
+});
+
+describe('the emergency numbers in French', () => {
+  afterEach(async () => {
+    await act(() => activateLocale('en'));
+  });
+
+  it('name each number in French and still dial it', async () => {
+    renderStack([{ name: 'Home' }, { name: 'Emergency' }]);
+    advance(500);
+    await act(() => activateLocale('fr'));
+    expect(screen.getByRole('header', { name: 'Police, pompiers et ambulances' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Appeler le 193, ambulances' }));
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:193');
+    // What search reads follows the language too.
+    expect(readPassages(passages).map((passage) => passage.heading)).toContain('Anciennes lignes directes');
   });
 });

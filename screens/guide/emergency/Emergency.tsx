@@ -1,7 +1,9 @@
+import { i18n } from '@lingui/core';
+import { useLingui } from '@lingui/react';
 import { StyleSheet, View } from 'react-native';
 
 import { checkedPassages } from '../../../content/facts';
-import type { Passage } from '../../../content/passage';
+import type { Passages } from '../../../content/passage';
 import { Checked } from '../../../shell/facts/Checked';
 import { ScreenFrame } from '../../../shell/frame/ScreenFrame';
 import { Card, Heading, Text, VStack } from '../../../shell/kit';
@@ -21,30 +23,31 @@ import {
 export function Emergency() {
   const colors = useColors();
   const styles = useStyles();
+  const { i18n } = useLingui();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <VStack space={4} style={styles.page}>
         <View style={styles.main}>
           <Heading size="xl" font={fonts.bold} color={colors.white}>
-            {MAIN_LINE.name}
+            {i18n._(MAIN_LINE.name)}
           </Heading>
           <Text font={fonts.body} size={20} color={colors.white}>
-            {MAIN_LINE_TEXT}
+            {i18n._(MAIN_LINE_TEXT)}
           </Text>
           <CallButton line={MAIN_LINE} size="lg" />
         </View>
 
         <Card>
           <Heading size="lg" font={fonts.bold} color={colors.coolGray[700]}>
-            {DIRECT_HEADING}
+            {i18n._(DIRECT_HEADING)}
           </Heading>
           <Text font={fonts.body} size={18} color={colors.coolGray[700]}>
-            {DIRECT_TEXT}
+            {i18n._(DIRECT_TEXT)}
           </Text>
           {DIRECT_LINES.map((line) => (
             <View key={line.number} style={styles.line}>
               <Text font={fonts.bold} size={18} color={colors.coolGray[800]} style={styles.lineName}>
-                {line.name}
+                {i18n._(line.name)}
               </Text>
               <CallButton line={line} />
             </View>
@@ -53,7 +56,7 @@ export function Emergency() {
 
         <Card>
           <Text font={fonts.bold} size={18} color={colors.coolGray[800]}>
-            {SAVE_ADVICE}
+            {i18n._(SAVE_ADVICE)}
           </Text>
         </Card>
         <Checked facts={EMERGENCY_FACTS} />
@@ -77,12 +80,12 @@ const useStyles = themedStyles((colors) =>
   }),
 );
 
-/** What search reads here: each number with its service, and the advice. */
-export const passages: readonly Passage[] = [
-  { heading: MAIN_LINE.name, text: `${MAIN_LINE.number}\n${MAIN_LINE_TEXT}` },
-  { heading: DIRECT_HEADING, text: DIRECT_TEXT },
-  ...DIRECT_LINES.map((line) => ({ heading: line.name, text: `${line.number}, ${line.service}` })),
-  { text: SAVE_ADVICE },
+/** What search reads here: each number with its service, and the advice, in the language shown. */
+export const passages: Passages = () => [
+  { heading: i18n._(MAIN_LINE.name), text: `${MAIN_LINE.number}\n${i18n._(MAIN_LINE_TEXT)}` },
+  { heading: i18n._(DIRECT_HEADING), text: i18n._(DIRECT_TEXT) },
+  ...DIRECT_LINES.map((line) => ({ heading: i18n._(line.name), text: `${line.number}, ${i18n._(line.service)}` })),
+  { text: i18n._(SAVE_ADVICE) },
   ...checkedPassages(EMERGENCY_FACTS),
 ];
 

@@ -2,13 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { searchedPages, SLOT_KINDS } from '../../../app/pageLoaders';
 import { MONTH_NAMES } from '../../../content/calendar';
+import { readPassages } from '../../../content/passage';
 import * as scrollRequest from '../../../shell/frame/scrollRequest';
+import { activateLocale } from '../../../shell/i18n/i18n';
 import { SAVED_KEY } from '../../../shell/saved/savedStore';
 import { currentRoute, fakeAdOf, pass, renderStack } from '../../../test/render';
 import { StorageDouble } from '../../../test/storageDouble';
 import { buildSearch } from '../../search/searchIndex';
 import { FESTIVALS_CARD } from '../companionCards.data';
 import { EVENT_IDS, EVENT_NAMES } from './eventNames.data';
+import { passages } from './Festivals';
 import { ALL_EVENTS, eventName } from './festivals.data';
 
 afterEach(() => jest.useRealTimers());
@@ -172,5 +175,27 @@ describe('search', () => {
     const group = engine.search(month).find((each) => each.page.title === TITLE)!;
     const text = group.hits[0]!.doc.text;
     for (const name of names) expect(text).toContain(name);
+  });
+});
+
+describe('Festivals and events in French', () => {
+  afterEach(async () => {
+    await act(() => activateLocale('en'));
+  });
+
+  it('writes its months, days and dates as French does, and keeps the entries search leads to', async () => {
+    clockAt(2027, 2, 14);
+    renderStack([{ name: 'Home' }, { name: 'Festivals' }]);
+    await pass(500);
+    await act(() => activateLocale('fr'));
+    expect(screen.getByRole('header', { name: 'Février' })).toBeOnTheScreen();
+    expect(screen.getByText('Ce mois-ci')).toBeOnTheScreen();
+    expect(screen.getByText('Dimanche 14 février 2027 (aujourd’hui)')).toBeOnTheScreen();
+    // Aboakyir, first Saturday of May.
+    expect(screen.getByText('Samedi 1er mai 2027')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Fête de l’Indépendance' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Festival de parapente de Pâques à Kwahu, classé en avril' })).toBeOnTheScreen();
+    const independence = readPassages(passages).find((passage) => passage.heading === 'Fête de l’Indépendance');
+    expect(independence).toMatchObject({ entry: 'Independence Day', text: expect.stringContaining('Mars') });
   });
 });

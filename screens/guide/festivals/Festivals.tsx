@@ -1,9 +1,13 @@
+import { i18n, type MessageDescriptor } from '@lingui/core';
+import { msg, t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { createContext, useContext, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { localToday, longDate, MONTH_NAMES, monthIndex, weekday, type IsoDay } from '../../../content/calendar';
+import { localToday, MONTH_NAMES, monthIndex, weekday, type IsoDay } from '../../../content/calendar';
 import { checkedPassages } from '../../../content/facts';
-import type { Passage } from '../../../content/passage';
+import { formatDay, monthName } from '../../../content/format';
+import type { Passages } from '../../../content/passage';
 import { SaveButton } from '../../../shell/bars/SaveButton';
 import { Checked } from '../../../shell/facts/Checked';
 import { usePageInfo } from '../../../shell/frame/pageInfo';
@@ -24,6 +28,7 @@ import {
   CYCLE_HEADING,
   eventName,
   EVENTS,
+  eventTitle,
   FESTIVALS_FACTS,
   FESTIVALS_INTRO,
   INTRO_SOURCES,
@@ -35,15 +40,33 @@ import {
   type FestivalEvent,
 } from './festivals.data';
 
-const THIS_MONTH = 'This month';
-const ALSO_POSSIBLE = 'It may also fall in this month:';
+const THIS_MONTH = msg`This month`;
+const ALSO_POSSIBLE = msg`It may also fall in this month:`;
+const NO_WHAT = msg`The festival table gives its place and month only.`;
 const NEXT_AKWASIDAE_COUNT = 4;
+
+// Capitalised: each starts a line.
+const WEEKDAY_NAMES: Readonly<Record<ReturnType<typeof weekday>, MessageDescriptor>> = {
+  Sunday: msg`Sunday`,
+  Monday: msg`Monday`,
+  Tuesday: msg`Tuesday`,
+  Wednesday: msg`Wednesday`,
+  Thursday: msg`Thursday`,
+  Friday: msg`Friday`,
+  Saturday: msg`Saturday`,
+};
 
 /** Each event card's view by the event's id, so that a month's "may also fall" link can bring it into view. */
 const EventViews = createContext<RefObject<Map<string, View>> | null>(null);
 
-/** "Sunday 14 February 2027". */
-const dayLine = (day: IsoDay) => `${weekday(day)} ${longDate(day)}`;
+/** "Sunday 14 February 2027", « Dimanche 14 février 2027 ». */
+const dayLine = (day: IsoDay) => `${i18n._(WEEKDAY_NAMES[weekday(day)])} ${formatDay(day)}`;
+
+/** A month as a heading: "January", « Janvier ». */
+function monthTitle(month: number): string {
+  const name = monthName(month);
+  return name.charAt(0).toLocaleUpperCase() + name.slice(1);
+}
 
 export function Festivals() {
   // The device's date when the page is drawn: its month comes first.
@@ -51,34 +74,35 @@ export function Festivals() {
   const first = monthIndex(today);
   const months = Array.from({ length: 12 }, (_, i) => (first + i) % 12);
   const views = useRef(new Map<string, View>());
+  const { i18n } = useLingui();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <EventViews.Provider value={views}>
         <VStack space={4} style={styles.page}>
           <View style={styles.intro}>
             <Text font={fonts.body} size={18} color={colors.white}>
-              {FESTIVALS_INTRO}
+              {i18n._(FESTIVALS_INTRO)}
             </Text>
             <SourcesLine sources={INTRO_SOURCES} color={colors.gray[100]} />
             <Text font={fonts.body} size={16} color={colors.gray[100]}>
-              {STATUS_NOTE}
+              {i18n._(STATUS_NOTE)}
             </Text>
           </View>
 
           <View style={styles.group}>
             <Heading size="lg" font={fonts.bold} color={colors.coolGray[800]}>
-              {CYCLE_HEADING}
+              {i18n._(CYCLE_HEADING)}
             </Heading>
             <ScrollTarget entry={eventName(AKWASIDAE)}>
               <EventCard event={AKWASIDAE} today={today}>
-                <SourcedText label="The rule" text={AKWASIDAE_RULE} />
+                <SourcedText label={t`The rule`} text={i18n._(AKWASIDAE_RULE)} />
                 <View style={styles.dates}>
                   <Text font={fonts.bold} size={16} color={colors.coolGray[700]}>
-                    {AKWASIDAE_NEXT_HEADING}
+                    {i18n._(AKWASIDAE_NEXT_HEADING)}
                   </Text>
                   {nextAkwasidae(today, NEXT_AKWASIDAE_COUNT).map((day) => (
                     <Text key={day} font={fonts.body} size={18} color={colors.coolGray[800]}>
-                      {day === today ? `${dayLine(day)} (today)` : dayLine(day)}
+                      {day === today ? todayLine(day) : dayLine(day)}
                     </Text>
                   ))}
                 </View>
@@ -92,10 +116,10 @@ export function Festivals() {
 
           <View style={styles.group}>
             <Heading size="lg" font={fonts.bold} color={colors.coolGray[800]}>
-              {MOVING_HEADING}
+              {i18n._(MOVING_HEADING)}
             </Heading>
             <Text font={fonts.body} size={16} color={colors.coolGray[700]}>
-              {MOVING_TEXT}
+              {i18n._(MOVING_TEXT)}
             </Text>
             {EVENTS.filter((event) => event.month === null).map((event) => (
               <ScrollTarget key={event.id} entry={eventName(event)}>
@@ -120,17 +144,18 @@ function Month({ month, current, today }: { month: number; current: boolean; tod
   };
   const events = EVENTS.filter((event) => event.month === month);
   const also = EVENTS.filter((event) => event.alsoIn?.includes(month));
-  const name = MONTH_NAMES[month]!;
+  const { i18n } = useLingui();
   return (
     <View style={styles.group}>
-      <ScrollTarget entry={name}>
+      {/* Its entry is its English name, in either language. */}
+      <ScrollTarget entry={MONTH_NAMES[month]!}>
         <View style={styles.monthHead}>
           <Heading size="lg" font={fonts.bold} color={colors.coolGray[800]}>
-            {name}
+            {monthTitle(month)}
           </Heading>
           {current && (
             <Text font={fonts.bold} size={14} color={colors.white} style={styles.now}>
-              {THIS_MONTH}
+              {i18n._(THIS_MONTH)}
             </Text>
           )}
         </View>
@@ -143,19 +168,10 @@ function Month({ month, current, today }: { month: number; current: boolean; tod
       {also.length > 0 && (
         <View style={styles.also}>
           <Text font={fonts.body} size={16} color={colors.coolGray[700]}>
-            {ALSO_POSSIBLE}
+            {i18n._(ALSO_POSSIBLE)}
           </Text>
           {also.map((event) => (
-            <PressableArea
-              key={event.id}
-              label={`${eventName(event)}, listed under ${MONTH_NAMES[event.month!]}`}
-              onPress={() => show(event)}
-              style={styles.alsoLink}
-            >
-              <Text font={fonts.bold} size={16} color={colors.primary[800]}>
-                {`${eventName(event)} (${MONTH_NAMES[event.month!]})`}
-              </Text>
-            </PressableArea>
+            <AlsoLink key={event.id} event={event} onPress={() => show(event)} />
           ))}
         </View>
       )}
@@ -163,11 +179,26 @@ function Month({ month, current, today }: { month: number; current: boolean; tod
   );
 }
 
+/** An event listed under another month, as a link that brings its card into view. */
+function AlsoLink({ event, onPress }: { event: FestivalEvent; onPress: () => void }) {
+  const { t } = useLingui();
+  const name = eventTitle(event);
+  const month = monthName(event.month!);
+  return (
+    <PressableArea label={t`${name}, listed under ${month}`} onPress={onPress} style={styles.alsoLink}>
+      <Text font={fonts.bold} size={16} color={colors.primary[800]}>
+        {t`${name} (${month})`}
+      </Text>
+    </PressableArea>
+  );
+}
+
 function EventCard({ event, today, children }: { event: FestivalEvent; today: IsoDay; children?: ReactNode }) {
   const { name: route } = usePageInfo();
   const views = useContext(EventViews);
+  const { t, i18n } = useLingui();
   const id = savedPageId(route, event.id);
-  const name = eventName(event);
+  const name = eventTitle(event);
   return (
     <View
       ref={(view) => {
@@ -188,12 +219,12 @@ function EventCard({ event, today, children }: { event: FestivalEvent; today: Is
           color={event.status === 'confirmed' ? colors.white : colors.amber[900]}
           style={[styles.status, event.status === 'confirmed' ? styles.confirmed : styles.expected]}
         >
-          {STATUS_LABELS[event.status]}
+          {i18n._(STATUS_LABELS[event.status])}
         </Text>
-        <SourcedText label="Where" text={event.where} />
-        <SourcedText label="What happens" text={event.what ?? 'The festival table gives its place and month only.'} />
-        <SourcedText label="When" text={event.date} />
-        {event.rule && <SourcedText label={RULE_LABEL} text={dayLine(nextByRule(event.rule, today))} />}
+        <SourcedText label={t`Where`} text={i18n._(event.where)} />
+        <SourcedText label={t`What happens`} text={i18n._(event.what ?? NO_WHAT)} />
+        <SourcedText label={t`When`} text={i18n._(event.date)} />
+        {event.rule && <SourcedText label={i18n._(RULE_LABEL)} text={dayLine(nextByRule(event.rule, today))} />}
         {children}
         <SourcesLine sources={event.sources} />
         <PageNote pageId={id} name={name} />
@@ -230,26 +261,35 @@ const styles = StyleSheet.create({
   alsoLink: { justifyContent: 'center', alignSelf: 'flex-start' },
 });
 
+/** "Sunday 14 February 2027 (today)". */
+function todayLine(day: IsoDay): string {
+  const line = dayLine(day);
+  return t`${line} (today)`;
+}
+
 /** Where search finds an event: its name, its town, its month, what happens and when. */
 function eventText(event: FestivalEvent): string {
-  const months = [event.month, ...(event.alsoIn ?? [])].flatMap((month) => (month === null ? [] : [MONTH_NAMES[month]]));
-  return [event.where, event.what, event.date, months.join(', ')].filter((text) => text !== null && text !== '').join('\n');
+  const months = [event.month, ...(event.alsoIn ?? [])].flatMap((month) => (month === null ? [] : [monthTitle(month)]));
+  return [event.where, event.what, event.date]
+    .flatMap((text) => (text === null ? [] : [i18n._(text)]))
+    .concat(months.length > 0 ? [months.join(', ')] : [])
+    .join('\n');
 }
 
 /** The events a month lists, and those that may also fall in it. */
 function monthText(month: number): string {
   return EVENTS.filter((event) => event.month === month || event.alsoIn?.includes(month))
-    .map((event) => `${eventName(event)}, ${event.where}`)
+    .map((event) => `${eventTitle(event)}, ${i18n._(event.where)}`)
     .join('\n');
 }
 
-/** What search reads here: the introduction, each month with its events, and every event. */
-export const passages: readonly Passage[] = [
-  { text: `${FESTIVALS_INTRO}\n${STATUS_NOTE}` },
-  ...MONTH_NAMES.map((name, month) => ({ heading: name, text: monthText(month), entry: name })),
+/** What search reads here, in the language shown: the introduction, each month with its events, and every event. */
+export const passages: Passages = () => [
+  { text: `${i18n._(FESTIVALS_INTRO)}\n${i18n._(STATUS_NOTE)}` },
+  ...MONTH_NAMES.map((name, month) => ({ heading: monthTitle(month), text: monthText(month), entry: name })),
   ...ALL_EVENTS.map((event) => ({
-    heading: eventName(event),
-    text: event === AKWASIDAE ? `${eventText(event)}\n${AKWASIDAE_RULE}` : eventText(event),
+    heading: eventTitle(event),
+    text: event === AKWASIDAE ? `${eventText(event)}\n${i18n._(AKWASIDAE_RULE)}` : eventText(event),
     entry: eventName(event),
   })),
   ...checkedPassages(FESTIVALS_FACTS),

@@ -1,3 +1,4 @@
+import { i18n } from '@lingui/core';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { searchedPages, SLOT_KINDS } from '../../../app/pageLoaders';
@@ -38,8 +39,8 @@ describe('Staying safe', () => {
     await pass(500);
     for (const risk of RISKS) {
       expect(risk.sources.length).toBeGreaterThan(0);
-      expect(screen.getByText(risk.happens)).toBeOnTheScreen();
-      if (risk.avoid) expect(screen.getByText(risk.avoid)).toBeOnTheScreen();
+      expect(screen.getByText(i18n._(risk.happens))).toBeOnTheScreen();
+      if (risk.avoid) expect(screen.getByText(i18n._(risk.avoid))).toBeOnTheScreen();
       expect(screen.getAllByText(sourcesLine(risk.sources)).length).toBeGreaterThan(0);
     }
     expect(screen.getAllByText('What the law says')).toHaveLength(RISKS.filter((risk) => !risk.avoid).length);

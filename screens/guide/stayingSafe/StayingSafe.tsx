@@ -1,7 +1,9 @@
+import { i18n } from '@lingui/core';
+import { useLingui } from '@lingui/react';
 import { StyleSheet, View } from 'react-native';
 
 import { checkedPassages } from '../../../content/facts';
-import type { Passage } from '../../../content/passage';
+import type { Passages } from '../../../content/passage';
 import { Checked } from '../../../shell/facts/Checked';
 import { ScreenFrame } from '../../../shell/frame/ScreenFrame';
 import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
@@ -20,14 +22,15 @@ import {
 } from './stayingSafe.data';
 
 export function StayingSafe() {
+  const { i18n } = useLingui();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       {/* The hub's card, whose button is the way to the Emergency page. */}
-      <EmergencyCard />
+      <EmergencyCard translated />
       <VStack space={4} style={styles.page}>
         <View style={styles.intro}>
           <Text font={fonts.body} size={18} color={colors.white}>
-            {STAYING_SAFE_INTRO}
+            {i18n._(STAYING_SAFE_INTRO)}
           </Text>
         </View>
         {RISKS.map((risk) => (
@@ -42,13 +45,14 @@ export function StayingSafe() {
 }
 
 function RiskCard({ risk }: { risk: Risk }) {
+  const { i18n } = useLingui();
   return (
     <Card>
-      <CardHead icon={risk.icon} heading={risk.heading} />
-      <SourcedText label={risk.avoid === undefined ? LAW_LABEL : HAPPENS_LABEL} text={risk.happens} />
-      {risk.avoid !== undefined && <SourcedText label={AVOID_LABEL} text={risk.avoid} />}
+      <CardHead icon={risk.icon} heading={i18n._(risk.title)} />
+      <SourcedText label={i18n._(risk.avoid === undefined ? LAW_LABEL : HAPPENS_LABEL)} text={i18n._(risk.happens)} />
+      {risk.avoid !== undefined && <SourcedText label={i18n._(AVOID_LABEL)} text={i18n._(risk.avoid)} />}
       <SourcesLine sources={risk.sources} />
-      {risk.link && <LinkButton link={risk.link} />}
+      {risk.link && <LinkButton link={{ ...risk.link, label: i18n._(risk.link.label) }} />}
     </Card>
   );
 }
@@ -58,12 +62,12 @@ const styles = StyleSheet.create({
   intro: { padding: space(4), borderRadius: radii['2xl'], backgroundColor: colors.teal[700] },
 });
 
-/** What search reads here: the introduction, then one passage per risk. */
-export const passages: readonly Passage[] = [
-  { text: STAYING_SAFE_INTRO },
+/** What search reads here, in the language shown: the introduction, then one passage per risk. */
+export const passages: Passages = () => [
+  { text: i18n._(STAYING_SAFE_INTRO) },
   ...RISKS.map((risk) => ({
-    heading: risk.heading,
-    text: [risk.happens, risk.avoid].filter((text) => text !== undefined).join('\n'),
+    heading: i18n._(risk.title),
+    text: [risk.happens, risk.avoid].flatMap((text) => (text === undefined ? [] : [i18n._(text)])).join('\n'),
     entry: risk.heading,
   })),
   ...checkedPassages(STAYING_SAFE_FACTS),
