@@ -1,19 +1,22 @@
 // Text of the Natural resources page. Each entry carries its own leading "- ": the page shows no bullets.
-import type { PageFacts, Source } from '../../content/facts';
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 
-export const NATURAL_RESOURCES_HEADING = "Ghana's Natural Resources";
+import type { Source } from '../../content/facts';
+import { localFacts } from './localFacts';
 
-export const NATURAL_RESOURCES_INTRO =
-  'Ghana is richly endowed with natural resources, which make up most of its exports and contribute greatly to its economy through jobs, foreign earnings and government revenue. The most important of them are:';
+export const NATURAL_RESOURCES_HEADING = msg`Ghana's Natural Resources`;
 
-export const NATURAL_RESOURCES: readonly string[] = [
-  '- Gold: Ghana is the largest gold producer in Africa, with major mines at Obuasi, at Tarkwa and in the Ahafo Region. Gold has been mined here for centuries and gave the country its colonial name, the Gold Coast.',
-  "- Cocoa: Ghana is one of the world's largest cocoa producers, for many years second only to Côte d'Ivoire, and most of its cocoa is grown by smallholders in the southern forest belt. Its beans are prized for their quality and are among the country's leading exports.",
-  '- Timber: The forests of the south and west yield valuable hardwoods such as mahogany, wawa and odum, used for furniture and building and exported as sawn timber.',
-  "- Oil and Gas: Since the offshore Jubilee field began producing in 2010, oil and gas from the Western Region's coast have become major exports and fuel many of Ghana's power stations.",
-  '- Diamonds: Ghana mines mainly industrial diamonds, above all around Akwatia in the Eastern Region, where the gravels are now worked mostly by small-scale miners.',
-  '- Bauxite: Large deposits of bauxite, the ore of aluminium, are mined at Awaso in the Western North Region and found at Nyinahin and Kyebi.',
-  "- Manganese: Ghana is one of the world's leading manganese producers, and the ore mined at Nsuta near Tarkwa since 1916 is used chiefly to make steel.",
+export const NATURAL_RESOURCES_INTRO = msg`Ghana is richly endowed with natural resources, which make up most of its exports and contribute greatly to its economy through jobs, foreign earnings and government revenue. The most important of them are:`;
+
+export const NATURAL_RESOURCES: readonly MessageDescriptor[] = [
+  msg`- Gold: Ghana is the largest gold producer in Africa, with major mines at Obuasi, at Tarkwa and in the Ahafo Region. Gold has been mined here for centuries and gave the country its colonial name, the Gold Coast.`,
+  msg`- Cocoa: Ghana is one of the world's largest cocoa producers, for many years second only to Côte d'Ivoire, and most of its cocoa is grown by smallholders in the southern forest belt. Its beans are prized for their quality and are among the country's leading exports.`,
+  msg`- Timber: The forests of the south and west yield valuable hardwoods such as mahogany, wawa and odum, used for furniture and building and exported as sawn timber.`,
+  msg`- Oil and Gas: Since the offshore Jubilee field began producing in 2010, oil and gas from the Western Region's coast have become major exports and fuel many of Ghana's power stations.`,
+  msg`- Diamonds: Ghana mines mainly industrial diamonds, above all around Akwatia in the Eastern Region, where the gravels are now worked mostly by small-scale miners.`,
+  msg`- Bauxite: Large deposits of bauxite, the ore of aluminium, are mined at Awaso in the Western North Region and found at Nyinahin and Kyebi.`,
+  msg`- Manganese: Ghana is one of the world's leading manganese producers, and the ore mined at Nsuta near Tarkwa since 1916 is used chiefly to make steel.`,
 ];
 
 const MYJOY_COCOA_2025: Source = {
@@ -26,11 +29,11 @@ const MYJOY_COCOA_2025: Source = {
   checked: 'January 2027',
 };
 
-export const NATURAL_RESOURCES_FACTS: PageFacts = {
+export const NATURAL_RESOURCES_FACTS = localFacts({
   checked: 'January 2027',
   changes: [
     {
-      text: "In September 2025 the head of Ecuador's cocoa exporters' association said Ecuador could overtake Ghana as the world's second-largest cocoa grower. A Reuters poll that month forecast Ghana's 2025/26 crop at about 600,000 tonnes.",
+      text: msg`In September 2025 the head of Ecuador's cocoa exporters' association said Ecuador could overtake Ghana as the world's second-largest cocoa grower. A Reuters poll that month forecast Ghana's 2025/26 crop at about 600,000 tonnes.`,
       sources: [MYJOY_COCOA_2025],
     },
   ],
@@ -89,4 +92,4 @@ export const NATURAL_RESOURCES_FACTS: PageFacts = {
       supports: 'Manganese mined at Nsuta since 1916',
     },
   ],
-};
+});

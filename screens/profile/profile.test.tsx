@@ -1,21 +1,39 @@
+import type { MessageDescriptor } from '@lingui/core';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SLOT_KINDS } from '../../app/pageLoaders';
 import { resetPacing, subscriberCounts, type SlotKind } from '../../shell/ads/slots';
 import { SOURCES_LINK } from '../../shell/facts/Checked';
+import { i18n } from '../../shell/i18n/i18n';
 import { SEARCH_MAP_SITE } from '../../shell/map/ShowOnMap';
 import type { RouteName } from '../../shell/routes';
 import { fonts } from '../../shell/theme/tokens';
 import { checkedHeadings, checkedTexts } from '../../test/checked';
 import { advance, currentRoute, fakeAdOf, renderStack } from '../../test/render';
-import { ETHNIC_SECTIONS, ETHNICITY_FACTS, ETHNICITY_INTRO, GA_ADANGBE_SHARES } from './ethnicity.data';
-import { BODIES, GOVERNMENT_FACTS } from './government.data';
-import { HISTORY_FACTS, HISTORY_PARAGRAPHS } from './history.data';
-import { NATURAL_RESOURCES, NATURAL_RESOURCES_FACTS, NATURAL_RESOURCES_INTRO } from './naturalResources.data';
-import { REGIONS, REGIONS_FACTS } from './regions.data';
-import { REGIONS_PREVIEW_FACTS, REGIONS_PREVIEW_INTRO } from './regionsPreview.data';
+import * as ethnicity from './ethnicity.data';
+import { BODIES } from './government.data';
+import { BODY_DESCRIPTIONS, GOVERNMENT_FACTS } from './government.words';
+import * as history from './history.data';
+import * as resources from './naturalResources.data';
+import * as regions from './regions.data';
+import * as preview from './regionsPreview.data';
 import { MINISTRY, SITES, TOURISM_FACTS } from './tourism.data';
+
+// The texts as the English edition shows them.
+const en = (message: MessageDescriptor) => i18n._(message);
+const { ETHNICITY_FACTS } = ethnicity;
+const ETHNICITY_INTRO = en(ethnicity.ETHNICITY_INTRO);
+const GA_ADANGBE_SHARES = en(ethnicity.GA_ADANGBE_SHARES);
+const ETHNIC_SECTIONS = ethnicity.ETHNIC_SECTIONS.map((s) => ({ ...s, paragraphs: s.paragraphs.map(en) }));
+const { HISTORY_FACTS } = history;
+const HISTORY_PARAGRAPHS = history.HISTORY_PARAGRAPHS.map(en);
+const { NATURAL_RESOURCES_FACTS } = resources;
+const NATURAL_RESOURCES = resources.NATURAL_RESOURCES.map(en);
+const NATURAL_RESOURCES_INTRO = en(resources.NATURAL_RESOURCES_INTRO);
+const { REGIONS, REGIONS_FACTS } = regions;
+const { REGIONS_PREVIEW_FACTS } = preview;
+const REGIONS_PREVIEW_INTRO = en(preview.REGIONS_PREVIEW_INTRO);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -66,7 +84,7 @@ type Case = {
 const regionCard = (r: (typeof REGIONS)[number]) => [
   r.name,
   `Capital: ${r.capitalCity}`,
-  r.description,
+  en(r.description),
   ...checkedTexts(REGIONS_FACTS, r.name),
 ];
 const siteCard = (s: (typeof SITES)[number]) => [
@@ -151,7 +169,7 @@ const cases: Case[] = [
     texts: [
       'Government of G...',
       'Government Bodies in Ghana',
-      ...BODIES.flatMap((b) => [b.name, b.description, ...checkedTexts(GOVERNMENT_FACTS, b.name)]),
+      ...BODIES.flatMap((b) => [b.name, en(BODY_DESCRIPTIONS[b.name]), ...checkedTexts(GOVERNMENT_FACTS, b.name)]),
       ...checkedTexts(GOVERNMENT_FACTS),
     ],
     controls: [SOURCES_LINK],
