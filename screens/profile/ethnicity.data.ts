@@ -3,8 +3,7 @@ import type { MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 
 import { CENSUS_2021 } from '../../content/census.data';
-import type { Source } from '../../content/facts';
-import { localFacts } from './localFacts';
+import { localFacts, localSource } from './localFacts';
 
 /** A section: `heading` is its key (the entry search leads to), `label` the heading each edition shows. */
 export type EthnicSection = {
@@ -92,45 +91,43 @@ export const GA_ADANGBE_SECTION_INDEX = 2;
 
 export const GA_ADANGBE_SHARES = msg`Mole-Dagbon 18.5%, Ewe 12.8%, Ga-Dangme 7.1%, Gurma 6.4%, Guan 3.2%, Grusi 2.7%, Mande-Busanga 2.0%, Other 1.6%.`;
 
-const BOSSU_GROUPS: Source = {
+const BOSSU_GROUPS = localSource({
   title: 'Major Ethnic Groups in Ghana',
   publisher: 'BossuTV',
   url: 'https://bossutv.thebossu.com/elementor-16151',
-  supports:
-    'The 2021 shares: Akan 45.68%, Mole-Dagbani 18.5%, Ewe 12.8%, Ga-Dangme 7.06%, Gurma 6.4%, Guan 3.22%, Grusi 2.71%, Mande 1.97%',
-};
+  supports: msg`The 2021 shares: Akan 45.68%, Mole-Dagbani 18.5%, Ewe 12.8%, Ga-Dangme 7.06%, Gurma 6.4%, Guan 3.22%, Grusi 2.71%, Mande 1.97%`,
+});
 
-const DEMOGRAPHICS_WIKIPEDIA: Source = {
+const DEMOGRAPHICS_WIKIPEDIA = localSource({
   title: 'Demographics of Ghana',
   publisher: 'Wikipedia (en)',
   url: 'https://en.wikipedia.org/wiki/Demographics_of_Ghana',
-  supports: 'The Akan 45.7% of Ghanaians at the 2021 census, which counted 30,832,019 people',
+  supports: msg`The Akan 45.7% of Ghanaians at the 2021 census, which counted 30,832,019 people`,
   checked: 'January 2027',
-};
+});
 
-const MAMPRUSI_WIKIPEDIA: Source = {
+const MAMPRUSI_WIKIPEDIA = localSource({
   title: 'Mamprusi language',
   publisher: 'Wikipedia (en)',
   url: 'https://en.wikipedia.org/wiki/Mamprusi_language',
-  supports:
-    'Some 230,000 speakers of Mampruli (2004), centred on Gambaga, Nalerigu and Walewale; partly intelligible with Dagbani',
+  supports: msg`Some 230,000 speakers of Mampruli (2004), centred on Gambaga, Nalerigu and Walewale; partly intelligible with Dagbani`,
   checked: 'January 2027',
-};
+});
 
-const MAMPRUSI_ETHNOLOGUE: Source = {
+const MAMPRUSI_ETHNOLOGUE = localSource({
   title: 'Mampruli',
   publisher: 'Ethnologue',
   url: 'https://www.ethnologue.com/language/maw',
-  supports: '316,000 speakers in Ghana (2013, UNSD)',
+  supports: msg`316,000 speakers in Ghana (2013, UNSD)`,
   checked: 'January 2027',
-};
+});
 
-const YEN_GROUPS: Source = {
+const YEN_GROUPS = localSource({
   title: 'All major ethnic groups in Ghana',
   publisher: 'Yen.com.gh',
   url: 'https://yen.com.gh/104085-list-all-ethnic-groups-ghana-and-their-regions.html',
-  supports: 'The six major groups: Akan, Mole-Dagbon, Ewe, Ga-Dangme, Gurma and Guan',
-};
+  supports: msg`The six major groups: Akan, Mole-Dagbon, Ewe, Ga-Dangme, Gurma and Guan`,
+});
 
 export const ETHNICITY_FACTS = localFacts({
   checked: 'January 2027',
@@ -151,47 +148,47 @@ export const ETHNICITY_FACTS = localFacts({
     DEMOGRAPHICS_WIKIPEDIA,
     BOSSU_GROUPS,
     YEN_GROUPS,
-    {
+    localSource({
       title: 'Dagomba people',
       publisher: 'Wikipedia (en)',
       url: 'https://en.wikipedia.org/wiki/Dagomba_people',
-      supports: 'The Dagomba number more than 3.1 million',
+      supports: msg`The Dagomba number more than 3.1 million`,
       readFrom: { url: 'https://www.theinfolist.com/html/ALL/l/C/Dagomba_people.html' },
-    },
+    }),
     MAMPRUSI_WIKIPEDIA,
     MAMPRUSI_ETHNOLOGUE,
-    {
+    localSource({
       title: 'Background information: Ewe migration stories and the Hogbetsotso celebration',
       publisher: 'Verba Africana',
       url: 'http://verbafricana.org/hogbetsotso/b-hogbetsotso.htm',
-      supports: 'The Ewe settled in Ghana in the early 17th century',
-    },
-    {
+      supports: msg`The Ewe settled in Ghana in the early 17th century`,
+    }),
+    localSource({
       title: 'Anlo Hogbetsotso Festival',
       publisher: 'Visit Volta Region',
       date: '26 May 2020',
       url: 'https://visitvoltaregion.com/2020/05/26/anlo-hogbetsotso-festival/',
-      supports: 'Hogbetsotso held at Anloga',
-    },
-    {
+      supports: msg`Hogbetsotso held at Anloga`,
+    }),
+    localSource({
       title: 'We are Guan',
       publisher: 'Effutu State',
       url: 'https://effutustate.com/guan-ancestry/',
-      supports: 'The Guan movement from the Mossi region of Burkina Faso around 1100 AD',
-    },
-    {
+      supports: msg`The Guan movement from the Mossi region of Burkina Faso around 1100 AD`,
+    }),
+    localSource({
       title: 'A History of Guan',
       publisher: 'hisgovonline.com',
       date: 'June 2024',
       url: 'https://www.hisgovonline.com/2024/06/a-history-of-guan.html',
-      supports: 'Guan peoples at Larteh and among the Efutu of Winneba',
-    },
-    {
+      supports: msg`Guan peoples at Larteh and among the Efutu of Winneba`,
+    }),
+    localSource({
       title: 'Konkomba',
       publisher: 'Minority Rights Group',
       url: 'https://minorityrights.org/communities/konkomba/',
-      supports: "The Konkomba, most of them in Ghana's Northern Region in the area of the Oti River",
+      supports: msg`The Konkomba, most of them in Ghana's Northern Region in the area of the Oti River`,
       checked: 'January 2027',
-    },
+    }),
   ],
 });

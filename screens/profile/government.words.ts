@@ -2,9 +2,8 @@
 import type { MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 
-import type { Source } from '../../content/facts';
 import type { BodyName } from './government.data';
-import { localFacts } from './localFacts';
+import { localFacts, localSource } from './localFacts';
 import { GBN_MINISTRIES_2025 } from './sources.data';
 
 export const GOVERNMENT_HEADING = msg`Government Bodies in Ghana`;
@@ -22,19 +21,19 @@ export const BODY_DESCRIPTIONS: Readonly<Record<BodyName, MessageDescriptor>> = 
   'National Development Planning Commission': msg`Responsible for developing and coordinating Ghana's long-term development plans.`,
 };
 
-const PRIME_MINISTRIES_2025: Source = {
+const PRIME_MINISTRIES_2025 = localSource({
   title: 'Mahama reduces number of ministries from 30 to 23',
   publisher: 'Prime News Ghana',
   url: 'https://primenewsghana.com/general-news/mahama-reduces-number-of-ministries-from-30-to-23.html',
-  supports: 'The Civil Service (Ministries) Instrument, 2025 (E.I. 1), signed on 9 January 2025',
-};
+  supports: msg`The Civil Service (Ministries) Instrument, 2025 (E.I. 1), signed on 9 January 2025`,
+});
 
-const MOFA_WIKIPEDIA: Source = {
+const MOFA_WIKIPEDIA = localSource({
   title: 'Ministry of Food and Agriculture (Ghana)',
   publisher: 'Wikipedia (en)',
   url: 'https://en.wikipedia.org/wiki/Ministry_of_Food_and_Agriculture_(Ghana)',
-  supports: 'The ministry known as the Ministry of Food and Agriculture (MOFA) before 2025',
-};
+  supports: msg`The ministry known as the Ministry of Food and Agriculture (MOFA) before 2025`,
+});
 
 // The names stay as written; each body renamed in January 2025 has its new name beside it.
 export const GOVERNMENT_FACTS = localFacts({
@@ -65,12 +64,12 @@ export const GOVERNMENT_FACTS = localFacts({
     GBN_MINISTRIES_2025,
     PRIME_MINISTRIES_2025,
     MOFA_WIKIPEDIA,
-    {
+    localSource({
       title: 'NDPC briefs parliamentary committee on economy and development',
       publisher: 'National Development Planning Commission',
       date: 'June 2025',
       url: 'https://ndpc.gov.gh/media_center/blog_details/ndpc-briefs-parliamentary-committee-economy-and-development',
-      supports: 'The commission still works under its name in 2025',
-    },
+      supports: msg`The commission still works under its name in 2025`,
+    }),
   ],
 });

@@ -23,3 +23,11 @@ export function localFacts({ checked, changes, sources }: LocalFacts): PageFacts
     }),
   };
 }
+
+/** A source whose note of what it supports reads in the language shown; its title, publisher and date stay its own. */
+export function localSource({
+  supports,
+  ...source
+}: Omit<Source, 'supports'> & { readonly supports: MessageDescriptor }): Source {
+  return Object.defineProperty({ ...source }, 'supports', { get: () => i18n._(supports), enumerable: true }) as Source;
+}

@@ -2,8 +2,7 @@
 import type { MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 
-import type { Source } from '../../content/facts';
-import { localFacts } from './localFacts';
+import { localFacts, localSource } from './localFacts';
 
 export const NATURAL_RESOURCES_HEADING = msg`Ghana's Natural Resources`;
 
@@ -19,15 +18,14 @@ export const NATURAL_RESOURCES: readonly MessageDescriptor[] = [
   msg`- Manganese: Ghana is one of the world's leading manganese producers, and the ore mined at Nsuta near Tarkwa since 1916 is used chiefly to make steel.`,
 ];
 
-const MYJOY_COCOA_2025: Source = {
+const MYJOY_COCOA_2025 = localSource({
   title: "Ecuador set to become world's No. 2 cocoa grower, industry head says",
   publisher: 'MyJoyOnline',
   date: 'September 2025',
   url: 'https://www.myjoyonline.com/ecuador-set-to-become-worlds-no-2-cocoa-grower-industry-head-says',
-  supports:
-    "A Reuters report: Anecacao's chairman on Ecuador passing Ghana as second-largest grower; a Reuters poll forecasting about 600,000 tonnes for Ghana in 2025/26",
+  supports: msg`A Reuters report: Anecacao's chairman on Ecuador passing Ghana as second-largest grower; a Reuters poll forecasting about 600,000 tonnes for Ghana in 2025/26`,
   checked: 'January 2027',
-};
+});
 
 export const NATURAL_RESOURCES_FACTS = localFacts({
   checked: 'January 2027',
@@ -38,58 +36,58 @@ export const NATURAL_RESOURCES_FACTS = localFacts({
     },
   ],
   sources: [
-    {
+    localSource({
       title: "Ghana maintains lead as Africa's top gold producer",
       publisher: 'Global South World',
       url: 'https://globalsouthworld.com/article/ghana-maintains-lead-as-africa-s-top-gold-producer',
-      supports: "Citing the Ghana Chamber of Mines: Africa's largest gold producer, about 4.8 million ounces in 2024",
-    },
+      supports: msg`Citing the Ghana Chamber of Mines: Africa's largest gold producer, about 4.8 million ounces in 2024`,
+    }),
     MYJOY_COCOA_2025,
-    {
+    localSource({
       title: 'Ghana Timber Exports Up',
       publisher: 'Peace FM',
       date: '2014',
       url: 'http://www.peacefmonline.com/v12/tools/printnews/news.php?contentid=229889',
-      supports: 'Reporting the ITTO: wawa, mahogany and odum among the main export timbers',
-    },
-    {
+      supports: msg`Reporting the ITTO: wawa, mahogany and odum among the main export timbers`,
+    }),
+    localSource({
       title: 'Jubilee field',
       publisher: 'Tullow Oil',
       url: 'http://www.tullowoil.com/operations/west-africa/ghana/jubilee-field',
-      supports: 'The offshore Jubilee field on stream since December 2010',
-    },
-    {
+      supports: msg`The offshore Jubilee field on stream since December 2010`,
+    }),
+    localSource({
       title: "Ghana's diamond industry on its 'knees'",
       publisher: 'Citi Business News',
       date: '18 September 2018',
       url: 'https://www.citibusinessnews.com/2018/09/18/ghanas-diamond-industry-on-its-knees/',
-      supports: 'Diamond mining now dominated by small-scale miners',
-    },
-    {
+      supports: msg`Diamond mining now dominated by small-scale miners`,
+    }),
+    localSource({
       title: 'Akwatia',
       publisher: 'Wikipedia (en)',
       url: 'https://en.wikipedia.org/wiki/Akwatia',
-      supports: 'Akwatia the main centre of diamond extraction in Ghana, mostly of industrial grade',
+      supports: msg`Akwatia the main centre of diamond extraction in Ghana, mostly of industrial grade`,
       checked: 'January 2027',
-    },
-    {
+    }),
+    localSource({
       title: "Parliament ratifies Ghana Bauxite Company's mining lease",
       publisher: 'Adom Online',
       date: '26 June 2024',
       url: 'https://www.adomonline.com/parliament-ratifies-ghana-bauxite-companys-mining-lease/',
-      supports: 'Bauxite mined at Awaso in the Western North Region',
-    },
-    {
+      supports: msg`Bauxite mined at Awaso in the Western North Region`,
+    }),
+    localSource({
       title: 'Ghana Bauxite Company Limited',
       publisher: 'SIGA',
       url: 'https://siga.gov.gh/sector/ghana-bauxite-company-limited/',
-      supports: 'Bauxite deposits at Nyinahin and Kibi',
-    },
-    {
+      supports: msg`Bauxite deposits at Nyinahin and Kibi`,
+    }),
+    localSource({
       title: 'Ghanaian Export of Manganese Ore',
       publisher: 'GEPC Ghana',
       url: 'http://www.gepcghana.com/manganeseore.php',
-      supports: 'Manganese mined at Nsuta since 1916',
-    },
+      supports: msg`Manganese mined at Nsuta since 1916`,
+    }),
   ],
 });

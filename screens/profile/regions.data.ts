@@ -2,8 +2,7 @@ import type { MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 
 import { AFADJATO_HEIGHT } from '../../content/afadjato.data';
-import type { Source } from '../../content/facts';
-import { localFacts } from './localFacts';
+import { localFacts, localSource } from './localFacts';
 import { GRAPHIC_SIXTEEN_REGIONS } from './sources.data';
 
 // The sixteen regions, in the order their cards appear. Cards show the name, the capital and the
@@ -156,36 +155,36 @@ export const REGIONS: readonly Region[] = [
 /** The region carved out of Brong-Ahafo in 2019 that has no card of its own. */
 export const AHAFO = msg`Ahafo`;
 
-const GNA_REFERENDUM: Source = {
+const GNA_REFERENDUM = localSource({
   title: 'EC declares request for creation of Bono East successful',
   publisher: 'Ghana News Agency',
   date: '28 December 2018',
   url: 'http://www.ghananewsagency.org/politics/ec-declares-request-for-creation-of-bono-east-successful-143461',
-  supports: 'The referendum on the new regions, 99.5 per cent in favour',
-};
+  supports: msg`The referendum on the new regions, 99.5 per cent in favour`,
+});
 
-const GRAPHIC_BONO_EAST: Source = {
+const GRAPHIC_BONO_EAST = localSource({
   title: 'Bono East Region: Akufo-Addo names Techiman as capital',
   publisher: 'Graphic Online',
   date: '13 February 2019',
   url: 'https://www.graphic.com.gh/news/general-news/watch-live-akufo-addo-announces-capital-of-bono-east-region.html',
-  supports: 'Constitutional Instrument 113 creating the Bono East Region, capital Techiman',
-};
+  supports: msg`Constitutional Instrument 113 creating the Bono East Region, capital Techiman`,
+});
 
-const DAILY_GUIDE_AHAFO: Source = {
+const DAILY_GUIDE_AHAFO = localSource({
   title: "Goaso is Ahafo Region's capital",
   publisher: 'Daily Guide',
   date: '13 February 2019',
   url: 'https://dailyguidenetwork.com/goaso-is-ahafo-regions-capital/',
-  supports: 'Constitutional Instrument 114 creating the Ahafo Region, capital Goaso, after the referendum of 27 December 2018',
-};
+  supports: msg`Constitutional Instrument 114 creating the Ahafo Region, capital Goaso, after the referendum of 27 December 2018`,
+});
 
-const REGION_POPULATIONS: Source = {
+const REGION_POPULATIONS = localSource({
   title: 'List of Ghanaian regions by population',
   publisher: 'Wikipedia (en)',
   url: 'https://en.wikipedia.org/wiki/List_of_Ghanaian_regions_by_population',
-  supports: 'The population of each region at the 2021 census',
-};
+  supports: msg`The population of each region at the 2021 census`,
+});
 
 // The cards keep their texts; what has changed since is told beside them.
 export const REGIONS_FACTS = localFacts({
