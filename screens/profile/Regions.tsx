@@ -13,6 +13,7 @@ import { Heading, Text } from '../../shell/kit';
 import { REGIONS_HEADING } from '../../shell/pageTable';
 import { useColors } from '../../shell/theme/theme';
 import { fonts, space } from '../../shell/theme/tokens';
+import { readEachTime } from './localFacts';
 import { Page, Panel, panelBorder } from './Panel';
 import { AHAFO, REGIONS, REGIONS_FACTS, type Region } from './regions.data';
 
@@ -109,10 +110,7 @@ function capitalCaption(region: string): string {
 
 /** A capital as the map knows it, its caption read in the language shown. */
 function capitalPlace(place: Omit<MapPlace, 'caption'>, region: () => string): MapPlace {
-  return Object.defineProperty({ ...place }, 'caption', {
-    get: () => capitalCaption(region()),
-    enumerable: true,
-  }) as MapPlace;
+  return readEachTime({ ...place }, 'caption', () => capitalCaption(region()));
 }
 
 /**

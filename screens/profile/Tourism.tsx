@@ -14,7 +14,7 @@ import { PlaceButtons, SharePlace, type CardPlace } from '../../shell/map/ShareP
 import { ShowOnMap } from '../../shell/map/ShowOnMap';
 import { themedStyles, useColors, type Palette } from '../../shell/theme/theme';
 import { fonts, space } from '../../shell/theme/tokens';
-import { localFacts } from './localFacts';
+import { localFacts, readEachTime } from './localFacts';
 import { Page, Panel, panelBorder } from './Panel';
 import { MINISTRY, SITES, TOURISM_FACTS, type Site } from './tourism.data';
 import { CHANGE_TEXTS, LOCATIONS, MINISTRY_REVENUE_LINE, SITE_WORDS, TOURISM_HEADING } from './tourism.words';
@@ -179,17 +179,18 @@ function location(site: Site): string {
  * search asks for the English name, which is the place's own.
  */
 function siteOnMap(site: Site): MapPlace {
-  const place: Omit<MapPlace, 'name' | 'caption'> = {
+  const place = {
     ...(site.place === undefined ? null : { place: site.place }),
-    kind: 'see',
+    kind: 'see' as const,
     entry: site.name,
     town: site.town ?? site.location,
     searchName: site.searchName ?? site.name,
   };
-  return Object.defineProperties(place, {
-    name: { get: () => appI18n._(SITE_WORDS[site.id]!.name), enumerable: true },
-    caption: { get: () => location(site), enumerable: true },
-  }) as MapPlace;
+  return readEachTime(
+    readEachTime(place, 'name', () => appI18n._(SITE_WORDS[site.id]!.name)),
+    'caption',
+    () => location(site),
+  );
 }
 
 const MINISTRY_ON_MAP: CardPlace = { name: MINISTRY.name, town: MINISTRY.location, caption: MINISTRY.location };

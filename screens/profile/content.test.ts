@@ -11,6 +11,8 @@ import * as history from './history.data';
 import * as resources from './naturalResources.data';
 import { REGIONS } from './regions.data';
 import { REGIONS_PREVIEW_HEADING, REGIONS_PREVIEW_INTRO } from './regionsPreview.data';
+import { GRAPHIC_SIXTEEN_REGIONS } from './sources.data';
+import { SUPPORTS } from './sources.words';
 import { MINISTRY, SITES, TOURISM_FACTS } from './tourism.data';
 import { CHANGE_TEXTS, LOCATIONS, MINISTRY_REVENUE_LINE, SITE_WORDS, TOURISM_HEADING } from './tourism.words';
 
@@ -169,6 +171,10 @@ describe('tourism', () => {
       if (text !== undefined) expect(en(text)).toBe(change.text);
     }
     expect(Object.keys(CHANGE_TEXTS)).toHaveLength(4);
+    const plain = [...TOURISM_FACTS.sources, GRAPHIC_SIXTEEN_REGIONS];
+    for (const [url, supports] of Object.entries(SUPPORTS)) {
+      expect(plain.find((source) => source.url === url)?.supports).toBe(en(supports));
+    }
   });
 });
 
