@@ -1,7 +1,7 @@
 // Government bodies, in the order the Government page lists them. Their names are official names,
 // shown as they stand in both editions; their words are in government.words.ts.
 
-export const BODY_NAMES = [
+const BODY_NAMES = [
   'Parliament of Ghana',
   'Office of the President',
   'Ministry of Finance',

@@ -6,7 +6,7 @@ import { i18n } from '../../shell/i18n/i18n';
 import { SUPPORTS } from './sources.words';
 
 /** A change as a profile page writes it: its words a message; a text shared with other pages stays as it comes. */
-export type LocalChange = Omit<Change, 'text'> & { readonly text: MessageDescriptor | string };
+type LocalChange = Omit<Change, 'text'> & { readonly text: MessageDescriptor | string };
 
 type LocalFacts = { readonly checked: string; readonly changes: readonly LocalChange[]; readonly sources: readonly Source[] };
 
