@@ -496,7 +496,7 @@ describe('in French', () => {
     const castle = TourismScreen.mapPlaces.find((p) => p.entry === 'Cape Coast Castle');
     expect(castle).toMatchObject({ name: 'Château de Cape Coast', searchName: 'Cape Coast Castle', town: 'Cape Coast' });
     const goaso = RegionsScreen.mapPlaces.find((p) => p.name === 'Goaso');
-    expect(goaso?.caption).toBe('Capitale — Ahafo');
+    expect(goaso?.caption).toBe('Capitale — Région d’Ahafo');
     await act(() => activateLocale('en'));
     expect(goaso?.caption).toBe('Capital of the Ahafo Region');
     expect(readPassages(RegionsScreen.passages).find((p) => p.entry === 'Greater Accra')?.heading).toBe('Greater Accra');
