@@ -1,10 +1,12 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { checkedPassages } from '../../content/facts';
-import type { Passage } from '../../content/passage';
+import type { Passages } from '../../content/passage';
 import { Checked } from '../../shell/facts/Checked';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { ScrollTarget } from '../../shell/frame/ScrollTarget';
+import { i18n as appI18n } from '../../shell/i18n/i18n';
 import { Heading, Text, VStack } from '../../shell/kit';
 import { themedStyles, useColors } from '../../shell/theme/theme';
 import { fonts, radii, shadow, space } from '../../shell/theme/tokens';
@@ -22,16 +24,17 @@ import { HeadingStrip, Page, Panel } from './Panel';
 export function Ethnicity() {
   const colors = useColors();
   const styles = useStyles();
+  const { i18n } = useLingui();
   return (
     <ScreenFrame background={colors.muted[800]}>
       <Page>
         <View style={styles.intro}>
           <Text font={fonts.body} size={20} color={colors.always.coolGray[100]}>
-            {ETHNICITY_INTRO}
+            {i18n._(ETHNICITY_INTRO)}
           </Text>
         </View>
         <Panel color={colors.muted[700]}>
-          <HeadingStrip text={ETHNICITY_HEADING} color={colors.always.coolGray[100]} background={colors.muted[600]} />
+          <HeadingStrip text={i18n._(ETHNICITY_HEADING)} color={colors.always.coolGray[100]} background={colors.muted[600]} />
           <VStack space={2} style={styles.sections}>
             {ETHNIC_SECTIONS.map((section, index) => (
               <ScrollTarget key={section.heading} entry={section.heading}>
@@ -49,17 +52,18 @@ export function Ethnicity() {
 function Section({ section, shares }: { section: EthnicSection; shares: boolean }) {
   const colors = useColors();
   const styles = useStyles();
+  const { i18n } = useLingui();
   return (
     <VStack space={2} style={styles.section}>
       <Heading size="lg" level={3} font={fonts.bold} color={colors.always.gray[100]}>
-        {section.heading}
+        {i18n._(section.label)}
       </Heading>
       {/* One text: the paragraphs stand apart by an empty line. */}
       <Text font={fonts.body} size={20} color={colors.always.gray[100]}>
-        {section.paragraphs.join('\n\n')}
+        {section.paragraphs.map((p) => i18n._(p)).join('\n\n')}
       </Text>
       {/* The kit's own face and size; only the colour follows the dark page. */}
-      {shares && <Text color={colors.always.gray[100]}>{GA_ADANGBE_SHARES}</Text>}
+      {shares && <Text color={colors.always.gray[100]}>{i18n._(GA_ADANGBE_SHARES)}</Text>}
     </VStack>
   );
 }
@@ -78,12 +82,14 @@ const useStyles = themedStyles((colors) =>
   }),
 );
 
-/** What search reads here: the introduction, then one passage per section. */
-export const passages: readonly Passage[] = [
-  { heading: ETHNICITY_HEADING, text: ETHNICITY_INTRO },
+/** What search reads here, in the language shown: the introduction, then one passage per section. */
+export const passages: Passages = () => [
+  { heading: appI18n._(ETHNICITY_HEADING), text: appI18n._(ETHNICITY_INTRO) },
   ...ETHNIC_SECTIONS.map((s, index) => ({
-    heading: s.heading,
-    text: [...s.paragraphs, ...(index === GA_ADANGBE_SECTION_INDEX ? [GA_ADANGBE_SHARES] : [])].join('\n\n'),
+    heading: appI18n._(s.label),
+    text: [...s.paragraphs, ...(index === GA_ADANGBE_SECTION_INDEX ? [GA_ADANGBE_SHARES] : [])]
+      .map((p) => appI18n._(p))
+      .join('\n\n'),
     entry: s.heading,
   })),
   ...checkedPassages(ETHNICITY_FACTS),

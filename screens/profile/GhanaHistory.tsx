@@ -1,9 +1,11 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet } from 'react-native';
 
 import { checkedPassages } from '../../content/facts';
-import type { Passage } from '../../content/passage';
+import type { Passages } from '../../content/passage';
 import { Checked } from '../../shell/facts/Checked';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { i18n as appI18n } from '../../shell/i18n/i18n';
 import { Heading, Text, VStack } from '../../shell/kit';
 import { useColors } from '../../shell/theme/theme';
 import { fonts, space } from '../../shell/theme/tokens';
@@ -12,17 +14,23 @@ import { HeadingStrip, Page, Panel, panelBorder } from './Panel';
 
 export function GhanaHistory() {
   const colors = useColors();
+  const { i18n } = useLingui();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <Page>
         <Panel color={colors.gray[200]} borderColor={panelBorder(colors)}>
           {/* No larger than the page heading below it, so the outline reads top down. */}
-          <HeadingStrip text={HISTORY_STRIP_HEADING} size="lg" color={colors.coolGray[500]} background={colors.gray[300]} />
+          <HeadingStrip
+            text={i18n._(HISTORY_STRIP_HEADING)}
+            size="lg"
+            color={colors.coolGray[500]}
+            background={colors.gray[300]}
+          />
           <VStack space={2} style={styles.block}>
             <Heading size="lg" level={3} font={fonts.bold} color={colors.coolGray[500]}>
-              {HISTORY_HEADING}
+              {i18n._(HISTORY_HEADING)}
             </Heading>
-            {HISTORY_PARAGRAPHS.map((paragraph) => (
+            {HISTORY_PARAGRAPHS.map((message) => i18n._(message)).map((paragraph) => (
               <Text key={paragraph} font={fonts.body} size={20} color={colors.coolGray[600]} style={styles.paragraph}>
                 {paragraph}
               </Text>
@@ -40,10 +48,10 @@ const styles = StyleSheet.create({
   paragraph: { padding: space(1) },
 });
 
-/** What search reads here: the paragraphs under the page heading. */
-export const passages: readonly Passage[] = [
-  { heading: HISTORY_STRIP_HEADING, text: '' },
-  ...HISTORY_PARAGRAPHS.map((p) => ({ heading: HISTORY_HEADING, text: p })),
+/** What search reads here, in the language shown: the paragraphs under the page heading. */
+export const passages: Passages = () => [
+  { heading: appI18n._(HISTORY_STRIP_HEADING), text: '' },
+  ...HISTORY_PARAGRAPHS.map((p) => ({ heading: appI18n._(HISTORY_HEADING), text: appI18n._(p) })),
   ...checkedPassages(HISTORY_FACTS),
 ];
 

@@ -1,24 +1,28 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet } from 'react-native';
 
 import { checkedPassages } from '../../content/facts';
-import type { Passage } from '../../content/passage';
+import type { Passages } from '../../content/passage';
 import { Checked } from '../../shell/facts/Checked';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { ScrollTarget } from '../../shell/frame/ScrollTarget';
+import { i18n as appI18n } from '../../shell/i18n/i18n';
 import { Heading, Text, VStack } from '../../shell/kit';
 import { useColors } from '../../shell/theme/theme';
 import { fonts, space } from '../../shell/theme/tokens';
-import { BODIES, GOVERNMENT_FACTS, GOVERNMENT_HEADING } from './government.data';
+import { BODIES } from './government.data';
+import { BODY_DESCRIPTIONS, GOVERNMENT_FACTS, GOVERNMENT_HEADING } from './government.words';
 import { Page, Panel, panelBorder } from './Panel';
 
 export function Government() {
   const colors = useColors();
+  const { i18n } = useLingui();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <Page>
         <Panel color={colors.gray[200]} borderColor={panelBorder(colors)} style={styles.panel}>
           <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]}>
-            {GOVERNMENT_HEADING}
+            {i18n._(GOVERNMENT_HEADING)}
           </Heading>
           {/* Entries sit further apart than a name from its description. */}
           <VStack space={5} style={styles.entries}>
@@ -29,7 +33,7 @@ export function Government() {
                     {body.name}
                   </Heading>
                   <Text font={fonts.body} size={20} color={colors.coolGray[600]} style={styles.paragraph}>
-                    {body.description}
+                    {i18n._(BODY_DESCRIPTIONS[body.name])}
                   </Text>
                   <Checked facts={GOVERNMENT_FACTS} entry={body.name} />
                 </VStack>
@@ -49,10 +53,10 @@ const styles = StyleSheet.create({
   paragraph: { padding: space(1) },
 });
 
-/** What search reads here: one passage per body. */
-export const passages: readonly Passage[] = [
-  { heading: GOVERNMENT_HEADING, text: '' },
-  ...BODIES.map((b) => ({ heading: b.name, text: b.description, entry: b.name })),
+/** What search reads here, in the language shown: one passage per body. */
+export const passages: Passages = () => [
+  { heading: appI18n._(GOVERNMENT_HEADING), text: '' },
+  ...BODIES.map((b) => ({ heading: b.name, text: appI18n._(BODY_DESCRIPTIONS[b.name]), entry: b.name })),
   ...checkedPassages(GOVERNMENT_FACTS),
 ];
 

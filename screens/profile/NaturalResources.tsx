@@ -1,9 +1,11 @@
+import { useLingui } from '@lingui/react/macro';
 import { Image, StyleSheet } from 'react-native';
 
 import { checkedPassages } from '../../content/facts';
-import type { Passage } from '../../content/passage';
+import type { Passages } from '../../content/passage';
 import { Checked } from '../../shell/facts/Checked';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { i18n as appI18n } from '../../shell/i18n/i18n';
 import { Heading, Text, VStack } from '../../shell/kit';
 import { themedStyles, useColors } from '../../shell/theme/theme';
 import { fonts, radii, space } from '../../shell/theme/tokens';
@@ -19,6 +21,7 @@ import { Page, Panel } from './Panel';
 export function NaturalResources() {
   const colors = useColors();
   const styles = useStyles();
+  const { i18n } = useLingui();
   return (
     <ScreenFrame background={colors.muted[800]}>
       <Page>
@@ -28,18 +31,20 @@ export function NaturalResources() {
             resizeMode="cover"
             accessible
             accessibilityRole="image"
-            accessibilityLabel={NATURAL_RESOURCES_HEADING}
+            accessibilityLabel={i18n._(NATURAL_RESOURCES_HEADING)}
             style={styles.photo}
           />
           <VStack space={2} style={styles.block}>
             <Heading size="lg" font={fonts.bold} color={colors.always.gray[100]}>
-              {NATURAL_RESOURCES_HEADING}
+              {i18n._(NATURAL_RESOURCES_HEADING)}
             </Heading>
-            {[NATURAL_RESOURCES_INTRO, ...NATURAL_RESOURCES].map((text) => (
-              <Text key={text} font={fonts.body} size={20} color={colors.always.gray[100]} style={styles.paragraph}>
-                {text}
-              </Text>
-            ))}
+            {[NATURAL_RESOURCES_INTRO, ...NATURAL_RESOURCES]
+              .map((message) => i18n._(message))
+              .map((text) => (
+                <Text key={text} font={fonts.body} size={20} color={colors.always.gray[100]} style={styles.paragraph}>
+                  {text}
+                </Text>
+              ))}
           </VStack>
         </Panel>
         <Checked facts={NATURAL_RESOURCES_FACTS} />
@@ -63,10 +68,10 @@ const useStyles = themedStyles((colors) =>
   }),
 );
 
-/** What search reads here: the introduction, then one passage per resource. */
-export const passages: readonly Passage[] = [
-  { heading: NATURAL_RESOURCES_HEADING, text: NATURAL_RESOURCES_INTRO },
-  ...NATURAL_RESOURCES.map((text) => ({ text })),
+/** What search reads here, in the language shown: the introduction, then one passage per resource. */
+export const passages: Passages = () => [
+  { heading: appI18n._(NATURAL_RESOURCES_HEADING), text: appI18n._(NATURAL_RESOURCES_INTRO) },
+  ...NATURAL_RESOURCES.map((message) => ({ text: appI18n._(message) })),
   ...checkedPassages(NATURAL_RESOURCES_FACTS),
 ];
 

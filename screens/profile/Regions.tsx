@@ -1,7 +1,9 @@
+import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { checkedPassages } from '../../content/facts';
-import type { Passage } from '../../content/passage';
+import type { Passages } from '../../content/passage';
 import { PLACE_POSITIONS, type MapPlace, type PlaceId } from '../../content/places.data';
 import { Checked } from '../../shell/facts/Checked';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
@@ -11,16 +13,19 @@ import { Heading, Text } from '../../shell/kit';
 import { REGIONS_HEADING } from '../../shell/pageTable';
 import { useColors } from '../../shell/theme/theme';
 import { fonts, space } from '../../shell/theme/tokens';
+import { readEachTime } from './localFacts';
 import { Page, Panel, panelBorder } from './Panel';
-import { REGIONS, REGIONS_FACTS, type Region } from './regions.data';
+import { AHAFO, REGIONS, REGIONS_FACTS, type Region } from './regions.data';
 
-/** The line between a region's name and its paragraph. */
-export function capitalLine(region: Region): string {
-  return `Capital: ${region.capitalCity}`;
+/** The line between a region's name and its paragraph, in the language shown. */
+function capitalLine(region: Region): string {
+  const capital = region.capitalCity;
+  return t`Capital: ${capital}`;
 }
 
 export function Regions() {
   const colors = useColors();
+  const { i18n } = useLingui();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <Page>
@@ -42,16 +47,17 @@ export function Regions() {
 
 function RegionCard({ region }: { region: Region }) {
   const colors = useColors();
+  const { i18n } = useLingui();
   return (
     <View style={styles.card}>
       <Heading size="lg" level={3} font={fonts.bold} color={colors.coolGray[500]}>
-        {region.name}
+        {i18n._(region.label)}
       </Heading>
       <Text font={fonts.bold} size={18} color={colors.coolGray[500]}>
         {capitalLine(region)}
       </Text>
       <Text font={fonts.body} size={20} color={colors.coolGray[600]} style={styles.paragraph}>
-        {region.description}
+        {i18n._(region.description)}
       </Text>
       <Checked facts={REGIONS_FACTS} entry={region.name} />
     </View>
@@ -66,10 +72,14 @@ const styles = StyleSheet.create({
   paragraph: { padding: space(1) },
 });
 
-/** What search reads here: one passage per region card. */
-export const passages: readonly Passage[] = [
+/** What search reads here, in the language shown: one passage per region card. */
+export const passages: Passages = () => [
   { heading: i18n._(REGIONS_HEADING), text: '' },
-  ...REGIONS.map((r) => ({ heading: r.name, text: `${capitalLine(r)}\n${r.description}`, entry: r.name })),
+  ...REGIONS.map((r) => ({
+    heading: i18n._(r.label),
+    text: `${capitalLine(r)}\n${i18n._(r.description)}`,
+    entry: r.name,
+  })),
   ...checkedPassages(REGIONS_FACTS),
 ];
 
@@ -93,7 +103,15 @@ const CAPITAL_PLACES: Readonly<Record<string, PlaceId>> = {
   Wa: 'capital-wa',
 };
 
-const capitalCaption = (region: string) => `Capital of the ${region} Region`;
+/** The map's line under a capital, in the language shown when the map reads it. */
+function capitalCaption(region: string): string {
+  return t`Capital of the ${region} Region`;
+}
+
+/** A capital as the map knows it, its caption read in the language shown. */
+function capitalPlace(place: Omit<MapPlace, 'caption'>, region: () => string): MapPlace {
+  return readEachTime({ ...place }, 'caption', () => capitalCaption(region()));
+}
 
 /**
  * What the map reads here: each region's capital, opening its region's card. Sunyani, named by
@@ -104,23 +122,13 @@ export const mapPlaces: readonly MapPlace[] = [
     const place = CAPITAL_PLACES[region.capitalCity];
     if (place === undefined || PLACE_POSITIONS[place].region !== region.name) return [];
     return [
-      {
-        place,
-        kind: 'capital',
-        name: region.capitalCity,
-        caption: capitalCaption(region.name),
-        entry: region.name,
-        town: region.capitalCity,
-      },
+      capitalPlace({ place, kind: 'capital', name: region.capitalCity, entry: region.name, town: region.capitalCity }, () =>
+        i18n._(region.label),
+      ),
     ];
   }),
   // Ahafo, carved out of Brong-Ahafo in 2019, has no card of its own: its capital opens that card.
-  {
-    place: 'capital-goaso',
-    kind: 'capital',
-    name: 'Goaso',
-    caption: capitalCaption('Ahafo'),
-    entry: 'Brong-Ahafo',
-    town: 'Goaso',
-  },
+  capitalPlace({ place: 'capital-goaso', kind: 'capital', name: 'Goaso', entry: 'Brong-Ahafo', town: 'Goaso' }, () =>
+    i18n._(AHAFO),
+  ),
 ];

@@ -1,11 +1,12 @@
+import { useLingui } from '@lingui/react/macro';
 import { useNavigation } from '@react-navigation/native';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { checkedPassages } from '../../content/facts';
-import type { Passage } from '../../content/passage';
+import type { Passages } from '../../content/passage';
 import { Checked } from '../../shell/facts/Checked';
 import { ScreenFrame, type Frame } from '../../shell/frame/ScreenFrame';
-import { i18n } from '../../shell/i18n/i18n';
+import { i18n as appI18n } from '../../shell/i18n/i18n';
 import { Center, Heading, Icon, PressableArea, VStack } from '../../shell/kit';
 import { REGIONS_HEADING } from '../../shell/pageTable';
 import type { AppNavigation } from '../../shell/routes';
@@ -24,6 +25,7 @@ function Teaser({ ShowAd }: Frame) {
   const colors = useColors();
   const styles = useStyles();
   const navigation = useNavigation<AppNavigation>();
+  const { i18n } = useLingui();
   const openRegions = () => {
     // Regions is pushed beneath the ad, if one shows; the tap never waits for it.
     ShowAd();
@@ -34,14 +36,14 @@ function Teaser({ ShowAd }: Frame) {
     <>
       <View style={styles.intro}>
         <Heading size="sm" font={fonts.bold} color={colors.coolGray[700]}>
-          {REGIONS_PREVIEW_INTRO}
+          {i18n._(REGIONS_PREVIEW_INTRO)}
         </Heading>
       </View>
       <Page>
         <Panel color={colors.gray[200]} borderColor={panelBorder(colors)}>
           <VStack space={4} style={styles.panelBody}>
             <Heading size="md" color={colors.coolGray[700]}>
-              {REGIONS_PREVIEW_HEADING}
+              {i18n._(REGIONS_PREVIEW_HEADING)}
             </Heading>
             <PressableArea label={i18n._(REGIONS_HEADING)} onPress={openRegions} style={styles.card}>
               <ImageBackground
@@ -103,9 +105,9 @@ const useStyles = themedStyles((colors) =>
   }),
 );
 
-/** What search reads here. */
-export const passages: readonly Passage[] = [
-  { heading: REGIONS_PREVIEW_HEADING, text: REGIONS_PREVIEW_INTRO },
+/** What search reads here, in the language shown. */
+export const passages: Passages = () => [
+  { heading: appI18n._(REGIONS_PREVIEW_HEADING), text: appI18n._(REGIONS_PREVIEW_INTRO) },
   ...checkedPassages(REGIONS_PREVIEW_FACTS),
 ];
 

@@ -1,19 +1,32 @@
+import { useLingui } from '@lingui/react/macro';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { checkedPassages } from '../../content/facts';
-import type { Passage } from '../../content/passage';
+import type { Passages } from '../../content/passage';
 import type { MapPlace } from '../../content/places.data';
 import { Checked } from '../../shell/facts/Checked';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { ScrollTarget } from '../../shell/frame/ScrollTarget';
+import { i18n as appI18n } from '../../shell/i18n/i18n';
 import { Heading, Icon, Text } from '../../shell/kit';
 import { PlaceButtons, SharePlace, type CardPlace } from '../../shell/map/SharePlace';
 import { ShowOnMap } from '../../shell/map/ShowOnMap';
 import { themedStyles, useColors, type Palette } from '../../shell/theme/theme';
 import { fonts, space } from '../../shell/theme/tokens';
+import { localFacts, readEachTime } from './localFacts';
 import { Page, Panel, panelBorder } from './Panel';
-import { MINISTRY, MINISTRY_REVENUE_PREFIX, SITES, TOURISM_FACTS, TOURISM_HEADING, type Site } from './tourism.data';
+import { MINISTRY, SITES, TOURISM_FACTS, type Site } from './tourism.data';
+import { CHANGE_TEXTS, LOCATIONS, MINISTRY_REVENUE_LINE, SITE_WORDS, TOURISM_HEADING } from './tourism.words';
+
+/** The page's notes, in the language shown. */
+const PAGE_FACTS = localFacts({
+  ...TOURISM_FACTS,
+  changes: TOURISM_FACTS.changes.map((change) => {
+    const text = change.entry === undefined ? undefined : CHANGE_TEXTS[change.entry];
+    return text === undefined ? change : { ...change, text };
+  }),
+});
 
 // The map and share buttons' outline and label, on the grey cards.
 const mapButton = (colors: Palette) => colors.coolGray[700];
@@ -21,12 +34,13 @@ const mapButton = (colors: Palette) => colors.coolGray[700];
 export function Tourism() {
   const colors = useColors();
   const styles = useStyles();
+  const { i18n } = useLingui();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <Page>
         <Panel color={colors.gray[200]} borderColor={panelBorder(colors)} style={styles.panel}>
           <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]} style={styles.heading}>
-            {TOURISM_HEADING}
+            {i18n._(TOURISM_HEADING)}
           </Heading>
           {SITES.map((site) => (
             <ScrollTarget key={site.id} entry={site.name}>
@@ -40,16 +54,16 @@ export function Tourism() {
                 {MINISTRY.name}
               </Heading>
               <Paragraph>{MINISTRY.location}</Paragraph>
-              <Paragraph>{`${MINISTRY_REVENUE_PREFIX}${MINISTRY.revenue}`}</Paragraph>
+              <Paragraph>{i18n._(MINISTRY_REVENUE_LINE)}</Paragraph>
               <PlaceButtons>
                 <ShowOnMap place={MINISTRY_ON_MAP} color={mapButton(colors)} />
                 <SharePlace place={MINISTRY_ON_MAP} color={mapButton(colors)} />
               </PlaceButtons>
-              <Checked facts={TOURISM_FACTS} entry={MINISTRY.name} />
+              <Checked facts={PAGE_FACTS} entry={MINISTRY.name} />
             </View>
           </ScrollTarget>
         </Panel>
-        <Checked facts={TOURISM_FACTS} />
+        <Checked facts={PAGE_FACTS} />
       </Page>
     </ScreenFrame>
   );
@@ -59,21 +73,23 @@ function SiteCard({ site }: { site: Site }) {
   const onMap = siteOnMap(site);
   const colors = useColors();
   const styles = useStyles();
+  const { i18n } = useLingui();
+  const name = i18n._(SITE_WORDS[site.id]!.name);
   return (
     <View style={styles.card}>
-      <Photo url={site.photoUrl} name={site.name} />
+      <Photo url={site.photoUrl} name={name} />
       <Heading size="lg" level={3} font={fonts.bold} color={colors.coolGray[500]}>
-        {site.name}
+        {name}
       </Heading>
       <Text font={fonts.bold} size={18} color={colors.coolGray[500]}>
-        {site.location}
+        {location(site)}
       </Text>
-      <Paragraph>{site.description}</Paragraph>
+      <Paragraph>{i18n._(SITE_WORDS[site.id]!.description)}</Paragraph>
       <PlaceButtons>
         <ShowOnMap place={onMap} color={mapButton(colors)} />
         <SharePlace place={onMap} color={mapButton(colors)} />
       </PlaceButtons>
-      <Checked facts={TOURISM_FACTS} entry={site.name} />
+      <Checked facts={PAGE_FACTS} entry={site.name} />
     </View>
   );
 }
@@ -133,31 +149,48 @@ const useStyles = themedStyles((colors) =>
   }),
 );
 
-/** What search reads here: one passage per card. */
-export const passages: readonly Passage[] = [
-  { heading: TOURISM_HEADING, text: '' },
-  ...SITES.map((s) => ({ heading: s.name, text: `${s.location}\n${s.description}`, entry: s.name })),
+/** What search reads here, in the language shown: one passage per card. */
+export const passages: Passages = () => [
+  { heading: appI18n._(TOURISM_HEADING), text: '' },
+  ...SITES.map((s) => ({
+    heading: appI18n._(SITE_WORDS[s.id]!.name),
+    text: `${location(s)}\n${appI18n._(SITE_WORDS[s.id]!.description)}`,
+    entry: s.name,
+  })),
   {
     heading: MINISTRY.name,
-    text: `${MINISTRY.location}\n${MINISTRY_REVENUE_PREFIX}${MINISTRY.revenue}`,
+    text: `${MINISTRY.location}\n${appI18n._(MINISTRY_REVENUE_LINE)}`,
     entry: MINISTRY.name,
   },
-  ...checkedPassages(TOURISM_FACTS),
+  ...checkedPassages(PAGE_FACTS),
 ];
 
-export const facts = TOURISM_FACTS;
+export const facts = PAGE_FACTS;
 
-/** A site card as the map and its buttons know it: under the card's location line, searched for in its town. */
+/** A card's location line in the language shown. */
+function location(site: Site): string {
+  const message = LOCATIONS[site.location];
+  return message === undefined ? site.location : appI18n._(message);
+}
+
+/**
+ * A site card as the map and its buttons know it: under the card's location line, searched for in
+ * its town. Its name and line are read in the language shown whenever they are read; the map's
+ * search asks for the English name, which is the place's own.
+ */
 function siteOnMap(site: Site): MapPlace {
-  return {
+  const place = {
     ...(site.place === undefined ? null : { place: site.place }),
-    kind: 'see',
-    name: site.name,
-    caption: site.location,
+    kind: 'see' as const,
     entry: site.name,
     town: site.town ?? site.location,
-    ...(site.searchName === undefined ? null : { searchName: site.searchName }),
+    searchName: site.searchName ?? site.name,
   };
+  return readEachTime(
+    readEachTime(place, 'name', () => appI18n._(SITE_WORDS[site.id]!.name)),
+    'caption',
+    () => location(site),
+  );
 }
 
 const MINISTRY_ON_MAP: CardPlace = { name: MINISTRY.name, town: MINISTRY.location, caption: MINISTRY.location };

@@ -1,20 +1,34 @@
 import { createHash } from 'node:crypto';
 
+import type { MessageDescriptor } from '@lingui/core';
+
 import { i18n } from '../../shell/i18n/i18n';
 import { REGIONS_HEADING } from '../../shell/pageTable';
-import {
-  ETHNIC_SECTIONS,
-  ETHNICITY_HEADING,
-  ETHNICITY_INTRO,
-  GA_ADANGBE_SECTION_INDEX,
-  GA_ADANGBE_SHARES,
-} from './ethnicity.data';
-import { BODIES, GOVERNMENT_HEADING } from './government.data';
-import { HISTORY_HEADING, HISTORY_PARAGRAPHS, HISTORY_STRIP_HEADING } from './history.data';
-import { NATURAL_RESOURCES, NATURAL_RESOURCES_HEADING, NATURAL_RESOURCES_INTRO } from './naturalResources.data';
+import * as ethnicity from './ethnicity.data';
+import { BODIES } from './government.data';
+import { BODY_DESCRIPTIONS, GOVERNMENT_HEADING } from './government.words';
+import * as history from './history.data';
+import * as resources from './naturalResources.data';
 import { REGIONS } from './regions.data';
 import { REGIONS_PREVIEW_HEADING, REGIONS_PREVIEW_INTRO } from './regionsPreview.data';
-import { MINISTRY, MINISTRY_REVENUE_PREFIX, SITES, TOURISM_HEADING } from './tourism.data';
+import { GRAPHIC_SIXTEEN_REGIONS } from './sources.data';
+import { SUPPORTS } from './sources.words';
+import { MINISTRY, SITES, TOURISM_FACTS } from './tourism.data';
+import { CHANGE_TEXTS, LOCATIONS, MINISTRY_REVENUE_LINE, SITE_WORDS, TOURISM_HEADING } from './tourism.words';
+
+// The texts as the English edition shows them.
+const en = (message: MessageDescriptor) => i18n._(message);
+const { GA_ADANGBE_SECTION_INDEX } = ethnicity;
+const ETHNICITY_HEADING = en(ethnicity.ETHNICITY_HEADING);
+const ETHNICITY_INTRO = en(ethnicity.ETHNICITY_INTRO);
+const GA_ADANGBE_SHARES = en(ethnicity.GA_ADANGBE_SHARES);
+const ETHNIC_SECTIONS = ethnicity.ETHNIC_SECTIONS.map((s) => ({ ...s, paragraphs: s.paragraphs.map(en) }));
+const HISTORY_STRIP_HEADING = en(history.HISTORY_STRIP_HEADING);
+const HISTORY_HEADING = en(history.HISTORY_HEADING);
+const HISTORY_PARAGRAPHS = history.HISTORY_PARAGRAPHS.map(en);
+const NATURAL_RESOURCES_HEADING = en(resources.NATURAL_RESOURCES_HEADING);
+const NATURAL_RESOURCES_INTRO = en(resources.NATURAL_RESOURCES_INTRO);
+const NATURAL_RESOURCES = resources.NATURAL_RESOURCES.map(en);
 
 const sentences = (text: string) => text.split(/(?<=[.!?])\s+/);
 
@@ -62,24 +76,26 @@ describe('regions', () => {
 
   it.each(REGIONS.map((r, i) => [i + 1, r] as const))('row %i has well-formed fields', (row, region) => {
     expect(region.population).toMatch(/^\d{1,3}(,\d{3})*$/);
-    expect(region.description.length).toBeGreaterThanOrEqual(200);
-    expect(region.description.length).toBeLessThanOrEqual(480);
+    const description = en(region.description);
+    expect(en(region.label)).toBe(region.name);
+    expect(description.length).toBeGreaterThanOrEqual(200);
+    expect(description.length).toBeLessThanOrEqual(480);
     expect(region.photoURL.startsWith('https://')).toBe(true);
     expectCommonsThumb(region.photoURL);
     if (row >= 7) {
-      expect(region.description).toContain(region.capitalCity);
-      expect(region.description).toContain(region.population);
+      expect(description).toContain(region.capitalCity);
+      expect(description).toContain(region.population);
     }
   });
 
   it('speaks of no region in the list as gone: every paragraph agrees with the sixteen cards', () => {
     const names = REGIONS.map((r) => r.name);
-    for (const { description } of REGIONS) {
+    for (const description of REGIONS.map((r) => en(r.description))) {
       expect(description).not.toMatch(/\b(former|formerly|divided|abolished|split|no longer)\b/i);
       for (const name of names) expect(description).not.toContain(`former ${name}`);
     }
     // What became of Brong-Ahafo is told as how the area is run today.
-    expect(REGIONS[1]?.description).toMatch(/since 2019 .*administered as Bono, Bono East and Ahafo/i);
+    expect(en(REGIONS[1]!.description)).toMatch(/since 2019 .*administered as Bono, Bono East and Ahafo/i);
   });
 
   it('gives every region its own photo', () => {
@@ -88,9 +104,9 @@ describe('regions', () => {
 
   it('has the teaser texts, whose card heading is the regions heading', () => {
     expect(i18n._(REGIONS_HEADING)).toBe('The 16 Regions in Ghana');
-    expect(REGIONS_PREVIEW_HEADING).toBe('Click below for more about the regions:');
+    expect(en(REGIONS_PREVIEW_HEADING)).toBe('Click below for more about the regions:');
     for (const part of ['2020', 'sixteen regions', '260', 'metropolitan, municipal and district assemblies', '(MMDAs)']) {
-      expect(REGIONS_PREVIEW_INTRO).toContain(part);
+      expect(en(REGIONS_PREVIEW_INTRO)).toContain(part);
     }
   });
 });
@@ -112,7 +128,7 @@ describe('tourism', () => {
   ];
 
   it('lists the twelve sites with unique ids 1 to 12 in order', () => {
-    expect(TOURISM_HEADING).toBe('Tourism Information');
+    expect(en(TOURISM_HEADING)).toBe('Tourism Information');
     expect(SITES.map((s) => [s.id, s.name, s.location])).toEqual(table);
     expect(new Set(SITES.map((s) => s.id)).size).toBe(12);
   });
@@ -137,14 +153,35 @@ describe('tourism', () => {
       photoUrl: SITES[5]?.photoUrl,
     });
     expect(SITES[5]?.name).toBe('Mountain Afadjato');
-    expect(`${MINISTRY_REVENUE_PREFIX}${MINISTRY.revenue}`).toBe('Revenue: GHS 1.4 billion');
+    expect(en(MINISTRY_REVENUE_LINE)).toBe(`Revenue: ${MINISTRY.revenue}`);
+  });
+
+  // The end-to-end tests read the English from the data, outside the app's build; the page shows the messages.
+  it('has the same English in its messages as in its data', () => {
+    for (const site of SITES) {
+      expect([en(SITE_WORDS[site.id]!.name), en(LOCATIONS[site.location]!), en(SITE_WORDS[site.id]!.description)]).toEqual([
+        site.name,
+        site.location,
+        site.description,
+      ]);
+    }
+    expect(Object.keys(SITE_WORDS)).toHaveLength(SITES.length);
+    for (const change of TOURISM_FACTS.changes) {
+      const text = change.entry === undefined ? undefined : CHANGE_TEXTS[change.entry];
+      if (text !== undefined) expect(en(text)).toBe(change.text);
+    }
+    expect(Object.keys(CHANGE_TEXTS)).toHaveLength(4);
+    const plain = [...TOURISM_FACTS.sources, GRAPHIC_SIXTEEN_REGIONS];
+    for (const [url, supports] of Object.entries(SUPPORTS)) {
+      expect(plain.find((source) => source.url === url)?.supports).toBe(en(supports));
+    }
   });
 });
 
 describe('government', () => {
   it('lists the ten bodies exactly, in order', () => {
-    expect(GOVERNMENT_HEADING).toBe('Government Bodies in Ghana');
-    expect(BODIES.map((b) => [b.name, b.description])).toEqual([
+    expect(en(GOVERNMENT_HEADING)).toBe('Government Bodies in Ghana');
+    expect(BODIES.map((b) => [b.name, en(BODY_DESCRIPTIONS[b.name])])).toEqual([
       ['Parliament of Ghana', 'The legislative body of the Government of Ghana.'],
       ['Office of the President', 'The executive branch of the Government of Ghana, headed by the President.'],
       ['Ministry of Finance', 'Responsible for managing the financial resources of Ghana.'],

@@ -1,22 +1,44 @@
+import type { MessageDescriptor } from '@lingui/core';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { PROFILE } from '../../app/catalogues';
 import { SLOT_KINDS } from '../../app/pageLoaders';
+import { readPassages } from '../../content/passage';
 import { resetPacing, subscriberCounts, type SlotKind } from '../../shell/ads/slots';
 import { SOURCES_LINK } from '../../shell/facts/Checked';
-import { i18n } from '../../shell/i18n/i18n';
+import { activateLocale, i18n, withCatalogues } from '../../shell/i18n/i18n';
 import { SEARCH_MAP_SITE } from '../../shell/map/ShowOnMap';
 import type { RouteName } from '../../shell/routes';
 import { fonts } from '../../shell/theme/tokens';
 import { checkedHeadings, checkedTexts } from '../../test/checked';
 import { advance, currentRoute, fakeAdOf, renderStack } from '../../test/render';
-import { ETHNIC_SECTIONS, ETHNICITY_FACTS, ETHNICITY_INTRO, GA_ADANGBE_SHARES } from './ethnicity.data';
-import { BODIES, GOVERNMENT_FACTS } from './government.data';
-import { HISTORY_FACTS, HISTORY_PARAGRAPHS } from './history.data';
-import { NATURAL_RESOURCES, NATURAL_RESOURCES_FACTS, NATURAL_RESOURCES_INTRO } from './naturalResources.data';
-import { REGIONS, REGIONS_FACTS } from './regions.data';
-import { REGIONS_PREVIEW_FACTS, REGIONS_PREVIEW_INTRO } from './regionsPreview.data';
+import * as ethnicity from './ethnicity.data';
+import { BODIES } from './government.data';
+import { BODY_DESCRIPTIONS, GOVERNMENT_FACTS } from './government.words';
+import * as history from './history.data';
+import * as resources from './naturalResources.data';
+import * as RegionsScreen from './Regions';
+import * as regions from './regions.data';
+import * as preview from './regionsPreview.data';
+import * as TourismScreen from './Tourism';
 import { MINISTRY, SITES, TOURISM_FACTS } from './tourism.data';
+import { CHANGE_TEXTS, SITE_WORDS } from './tourism.words';
+
+// The texts as the English edition shows them.
+const en = (message: MessageDescriptor) => i18n._(message);
+const { ETHNICITY_FACTS } = ethnicity;
+const ETHNICITY_INTRO = en(ethnicity.ETHNICITY_INTRO);
+const GA_ADANGBE_SHARES = en(ethnicity.GA_ADANGBE_SHARES);
+const ETHNIC_SECTIONS = ethnicity.ETHNIC_SECTIONS.map((s) => ({ ...s, paragraphs: s.paragraphs.map(en) }));
+const { HISTORY_FACTS } = history;
+const HISTORY_PARAGRAPHS = history.HISTORY_PARAGRAPHS.map(en);
+const { NATURAL_RESOURCES_FACTS } = resources;
+const NATURAL_RESOURCES = resources.NATURAL_RESOURCES.map(en);
+const NATURAL_RESOURCES_INTRO = en(resources.NATURAL_RESOURCES_INTRO);
+const { REGIONS, REGIONS_FACTS } = regions;
+const { REGIONS_PREVIEW_FACTS } = preview;
+const REGIONS_PREVIEW_INTRO = en(preview.REGIONS_PREVIEW_INTRO);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -67,7 +89,7 @@ type Case = {
 const regionCard = (r: (typeof REGIONS)[number]) => [
   r.name,
   `Capital: ${r.capitalCity}`,
-  r.description,
+  en(r.description),
   ...checkedTexts(REGIONS_FACTS, r.name),
 ];
 const siteCard = (s: (typeof SITES)[number]) => [
@@ -152,7 +174,7 @@ const cases: Case[] = [
     texts: [
       'Government of G...',
       'Government Bodies in Ghana',
-      ...BODIES.flatMap((b) => [b.name, b.description, ...checkedTexts(GOVERNMENT_FACTS, b.name)]),
+      ...BODIES.flatMap((b) => [b.name, en(BODY_DESCRIPTIONS[b.name]), ...checkedTexts(GOVERNMENT_FACTS, b.name)]),
       ...checkedTexts(GOVERNMENT_FACTS),
     ],
     controls: [i18n._(SOURCES_LINK)],
@@ -399,5 +421,84 @@ describe('a Tourism photo that fails', () => {
       expect(screen.getByRole('image', { name })).toBeOnTheScreen();
     }
     expect(within(screen.root).getByText('Revenue: GHS 1.4 billion')).toBeOnTheScreen();
+  });
+});
+
+describe('in French', () => {
+  const NNBSP = '\u202f';
+  afterEach(async () => {
+    await act(() => activateLocale('en'));
+  });
+
+  const fetchProfileFrench = withCatalogues([PROFILE], async () => undefined);
+
+  async function openInFrench(route: RouteName) {
+    await act(() => activateLocale('fr'));
+    renderStack([{ name: 'Home' }, { name: route }]);
+    await act(async () => undefined);
+    advance(500);
+    await act(async () => undefined);
+    return shownTexts();
+  }
+
+  // Each page's own words, and the figures in the French way; no English paragraph left behind.
+  it.each<[RouteName, string[], readonly MessageDescriptor[]]>([
+    [
+      'RegionsPreview',
+      [`Touchez ci-dessous pour en savoir plus sur les régions${NNBSP}:`],
+      [preview.REGIONS_PREVIEW_INTRO, preview.REGIONS_PREVIEW_HEADING],
+    ],
+    [
+      'Regions',
+      ['Région du Grand Accra', `Capitale${NNBSP}: Accra`, 'Région du Haut-Ghana occidental'],
+      REGIONS.map((r) => r.description),
+    ],
+    [
+      'Tourism',
+      ['Informations touristiques', 'Château de Cape Coast', 'Région de l’Ouest', `Recettes${NNBSP}: 1,4 milliard de GHS`],
+      [...Object.values(SITE_WORDS).map((w) => w.description), ...Object.values(CHANGE_TEXTS)],
+    ],
+    ['Government', ['Institutions publiques du Ghana', 'Parliament of Ghana'], Object.values(BODY_DESCRIPTIONS)],
+    ['Ethnicity', ['Groupes ethniques', 'Les Ewe', 'Haoussa'], ethnicity.ETHNIC_SECTIONS.flatMap((s) => s.paragraphs)],
+    ['GhanaHistory', ['Brève histoire du Ghana', 'Histoire du Ghana'], history.HISTORY_PARAGRAPHS],
+    ['NaturalResources', ['Les ressources naturelles du Ghana'], resources.NATURAL_RESOURCES],
+  ])('%s reads in French', async (route, french, english) => {
+    const texts = await openInFrench(route);
+    for (const text of french) expect(texts).toContain(text);
+    for (const { message } of english) {
+      expect(message).toEqual(expect.any(String));
+      expect(texts).not.toContain(message);
+    }
+  });
+
+  it('writes the notes beside the entries in French, their figures with French separators', async () => {
+    const texts = await openInFrench('Regions');
+    const note = texts.find((t) => t.startsWith('Les populations des fiches'));
+    expect(note).toContain(`Nord-Est 658${NNBSP}946`);
+    expect(texts.find((t) => t.startsWith('Après le référendum du 27'))).toBeDefined();
+  });
+
+  it('switches a page shown in English to French at once, and back', async () => {
+    open('Ethnicity');
+    expect(screen.getByRole('header', { name: 'Ethnic Groups' })).toBeOnTheScreen();
+    await act(() => activateLocale('fr'));
+    expect(screen.getByRole('header', { name: 'Groupes ethniques' })).toBeOnTheScreen();
+    expect(screen.getByText(`Mole-Dagbon 18,5${NNBSP}%`, { exact: false })).toBeOnTheScreen();
+    await act(() => activateLocale('en'));
+    expect(screen.getByText(GA_ADANGBE_SHARES)).toBeOnTheScreen();
+  });
+
+  it("gives search and the map the language shown, the map's search keeping the place's own name", async () => {
+    await act(() => activateLocale('fr'));
+    await act(() => fetchProfileFrench());
+    const regionPassages = readPassages(RegionsScreen.passages);
+    expect(regionPassages.find((p) => p.entry === 'Greater Accra')?.heading).toBe('Région du Grand Accra');
+    const castle = TourismScreen.mapPlaces.find((p) => p.entry === 'Cape Coast Castle');
+    expect(castle).toMatchObject({ name: 'Château de Cape Coast', searchName: 'Cape Coast Castle', town: 'Cape Coast' });
+    const goaso = RegionsScreen.mapPlaces.find((p) => p.name === 'Goaso');
+    expect(goaso?.caption).toBe('Capitale — Région d’Ahafo');
+    await act(() => activateLocale('en'));
+    expect(goaso?.caption).toBe('Capital of the Ahafo Region');
+    expect(readPassages(RegionsScreen.passages).find((p) => p.entry === 'Greater Accra')?.heading).toBe('Greater Accra');
   });
 });

@@ -1,4 +1,5 @@
-// Tourist sites and the ministry card, in the order the Tourism page shows them.
+// Tourist sites and the ministry card, in the order the Tourism page shows them; the page's words
+// in each edition are in tourism.words.ts.
 import { AFADJATO_HEIGHT } from '../../content/afadjato.data';
 import type { PageFacts, Source } from '../../content/facts';
 import type { PlaceId } from '../../content/places.data';
@@ -24,11 +25,6 @@ export type Ministry = {
   readonly revenue: string;
   readonly photoUrl: string;
 };
-
-export const TOURISM_HEADING = 'Tourism Information';
-
-// The ministry card's revenue line reads this prefix followed by the revenue.
-export const MINISTRY_REVENUE_PREFIX = 'Revenue: ';
 
 // Wikimedia Commons photos at the 960 px thumbnail size.
 const COMMONS = 'https://upload.wikimedia.org/wikipedia/commons/thumb';
