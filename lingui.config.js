@@ -1,6 +1,7 @@
 const { defineConfig } = require('@lingui/cli');
 
-const guide = (folder) => `<rootDir>/screens/guide/${folder}/`;
+// A folder's files: a pattern ending in a slash would match the folder alone.
+const guide = (folder) => `<rootDir>/screens/guide/${folder}/**`;
 // The trip's practical pages, fetched with their own screens.
 const PRACTICAL = ['beforeYouGo', 'emergency', 'stayingSafe', 'festivals', 'betweenTowns', 'checklist'].map(guide);
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
@@ -23,7 +24,7 @@ module.exports = defineConfig({
   fallbackLocales: { fr: 'en' },
   // Sorted, without line numbers or origins' churn: two branches that touch different folders
   // never meet in a catalogue.
-  orderBy: 'message',
+  orderBy: 'messageId',
   formatOptions: { lineNumbers: false },
   catalogs: [
     folder('start', ['<rootDir>/app', '<rootDir>/shell', '<rootDir>/screens/home', '<rootDir>/screens/pictures.ts'], ABOUT),
