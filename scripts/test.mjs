@@ -11,7 +11,7 @@ const STEPS = [
   ['pictures (as the generator draws them)', ['images', '--', '--check']],
   ['unit and component tests', ['test:unit', '--', '--ci']],
   ['static server tests', ['test:server']],
-  ['Android bundle (build check)', ['check:bundle']],
+  ['Android bundle (as a release build ships it)', ['check:bundle']],
   ['Android release configuration (prebuild in a temporary folder)', ['check:android']],
   ['end-to-end tests (web export in Chromium)', ['test:e2e']],
 ];
