@@ -43,6 +43,11 @@ export const picturesChosen: Promise<void> = (async () => {
   if (listed.size > 0 && (await decodesAvif())) copies = listed;
 })();
 
+/** Whether this page draws the AVIF copies; read once `picturesChosen` has settled. */
+export function drawsCopies(): boolean {
+  return copies.size > 0;
+}
+
 // One source object per picture, so a screen drawn again sees the same source.
 const modernSources = new Map<string, ImageURISource>();
 
