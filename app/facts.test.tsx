@@ -91,7 +91,8 @@ describe('the facts of every page', () => {
     for (const { id, title, facts } of sections.filter((section) => section.id !== 'Map')) {
       const target = targetOf(id);
       const { navigation, unmount } = renderStack([{ name: 'Home' }, { name: target.name, params: target.params }]);
-      advance(500);
+      // A page that loads what it shows (the map its places) has it by the end of its ready delay.
+      await pass(500);
       for (const change of facts.changes) {
         // Beside its entry: in the region named for the entry; else in the page's closing one.
         const name = change.entry === undefined ? checkedHeading(facts) : `${checkedHeading(facts)}: ${change.entry}`;

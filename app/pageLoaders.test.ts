@@ -78,12 +78,14 @@ describe('the page table', () => {
 
   it('hands the map every place with a position, each named by a page of the table', async () => {
     const pages = await placePages();
-    const named = pages.flatMap((page) => page.places.map((place) => ({ ...place, route: page.target.name })));
-    for (const place of named) {
+    const all = pages.flatMap((page) => page.places.map((place) => ({ ...place, route: page.target.name })));
+    for (const place of all) {
       expect(ROUTES).toContain(place.route);
-      expect(Object.keys(PLACE_POSITIONS)).toContain(place.place);
       expect(place.name.trim()).not.toBe('');
+      expect(place.town.trim()).not.toBe('');
     }
+    const named = all.flatMap((place) => (place.place === undefined ? [] : [{ ...place, place: place.place }]));
+    for (const place of named) expect(Object.keys(PLACE_POSITIONS)).toContain(place.place);
     // No position goes unused, and a place named twice is the same kind of place both times.
     expect([...new Set(named.map((p) => p.place))].sort()).toEqual(Object.keys(PLACE_POSITIONS).sort());
     const kinds = new Map<string, string>();

@@ -54,8 +54,6 @@ type PageLoader<M = AnyModule, P = object> = {
   readonly map?: MapRead<M>;
   /** The page's module, for search, the sources and the map; fetched once. */
   readonly load: (() => Promise<M>) | null;
-  /** Where `facts` reads from when not the screen's own module (the map's, the largest, needs not be fetched for it). */
-  readonly factsFrom?: () => Promise<M>;
   /** The dispatcher's pages. */
   readonly topics?: readonly TopicLoader<M>[];
   /** Parts of the page saved by themselves (the festivals' events), each opening the page at its entry. */
@@ -71,12 +69,12 @@ type PageLoader<M = AnyModule, P = object> = {
 /** A part of a page saved by itself: its name in the saved id, the title the hub lists it by, its entry. */
 type SavedPart = { readonly name: string; readonly title: string; readonly entry: string };
 
-type Fields<M> = Partial<Pick<PageLoader<M>, 'search' | 'facts' | 'factsFrom' | 'map' | 'topics' | 'ahead' | 'savedParts'>>;
+type Fields<M> = Partial<Pick<PageLoader<M>, 'search' | 'facts' | 'map' | 'topics' | 'ahead' | 'savedParts'>>;
 
 /** A record whose screen comes from a module fetched on demand (on the web, a chunk of its own). */
 function lazy<M, P extends object>(
   load: () => Promise<M>,
-  screen: (module: M) => ComponentType<P>,
+  screen: (module: M) => ComponentType<P> | Promise<ComponentType<P>>,
   fields: Fields<M> = {},
 ): PageLoader<M, P> & { readonly screen: OnDemand<P> } {
   let module: Promise<M> | null = null;
@@ -211,12 +209,12 @@ const LOADERS = {
   ),
   // A chunk of its own on the web, with the map data, fetched when the map opens: the largest
   // screen, and one a visitor may never open. The pages that name its places are fetched beside
-  // it, not after it, so that it opens with its pins.
+  // it, not after it, so that it opens with its pins. What search and the Sources screen read of
+  // it is a small module of its own, so that neither fetches the map.
   Map: lazy(
-    () => Promise.all([import('../screens/map/MapScreen'), placePages()]).then(([module]) => module),
-    (m) => m.MapScreen,
-    // Its sources are the positions', read without fetching the map itself.
-    { ahead: false, facts: (m) => m.MAP_FACTS, factsFrom: () => import('../content/places.data') },
+    () => import('../screens/map/mapPage'),
+    () => Promise.all([import('../screens/map/MapScreen'), placePages()]).then(([module]) => module.MapScreen),
+    { ahead: false, search: { passages: (m) => m.passages }, facts: (m) => m.facts },
   ),
   // Its risks name places and things other pages are about (beaches, cash machines): those pages answer first.
   StayingSafe: lazy(
@@ -318,7 +316,7 @@ export async function factsSections(): Promise<readonly FactsSection[]> {
     ordered.map(async ([route, page]): Promise<FactsSection[]> => {
       const topics = page.topics ?? [];
       if (!page.load || (page.facts === null && topics.length === 0)) return [];
-      const module = await (page.factsFrom ?? page.load)();
+      const module = await page.load();
       return [
         ...(page.facts === null ? [] : [{ id: savedPageId(route), title: listedTitle(route), facts: page.facts(module) }]),
         ...topics.map((topic) => ({ id: savedPageId('ContentUI', topic.name), title: topic.key, facts: topic.facts(module) })),

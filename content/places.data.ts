@@ -2,7 +2,7 @@
 // with the public source it was read from and a second, independent source's reading of it. A
 // place whose position no two sources agree on is not here and stays off the map. Checked in
 // January 2027.
-import type { PageFacts, Source } from './facts';
+import type { Source } from './facts';
 
 /** Ghana's sixteen regions since 2019. */
 export type RegionName =
@@ -497,7 +497,8 @@ export type PlaceKind = 'stay' | 'eat' | 'see' | 'capital' | 'airport';
 
 /** A place as a page of the guide names it: the map reads these from each page. */
 export type MapPlace = {
-  readonly place: PlaceId;
+  /** Its position on the map; none where no source gives one, and the map's list still names it. */
+  readonly place?: PlaceId;
   readonly kind: PlaceKind;
   /** As the page shows it. */
   readonly name: string;
@@ -505,32 +506,10 @@ export type MapPlace = {
   readonly caption: string;
   /** The entry the page scrolls to when the map opens it. */
   readonly entry: string;
-};
-
-/** Natural Earth's outlines, which the map draws (screens/map/geometry.json names them as its credit). */
-const NATURAL_EARTH: Source = {
-  publisher: 'Natural Earth',
-  title: 'Admin 0 countries (1:10m), lakes and rivers (1:50m)',
-  url: 'https://www.naturalearthdata.com/',
-  supports: 'The outlines of Ghana and its neighbours, Lake Volta and the main rivers',
-  readFrom: { url: 'https://www.npmjs.com/package/world-atlas/v/2.0.2' },
-};
-
-/** Every source of the map: the outlines' and each position's, each once, for the Sources screen. */
-export const MAP_FACTS: PageFacts = {
-  checked: 'January 2027',
-  changes: [],
-  sources: [
-    NATURAL_EARTH,
-    ...new Map(
-      Object.values(PLACE_POSITIONS as Record<PlaceId, Position>)
-        .flatMap((position) => [
-          position.source,
-          position.check.source,
-          ...(position.entrance ? [position.entrance.source] : []),
-          ...(position.regionSource ? [position.regionSource] : []),
-        ])
-        .map((source) => [source.url ?? source.title, source] as const),
-    ).values(),
-  ],
+  /** The town a map site is asked to search in: the page's, or a nearer one its text names. */
+  readonly town: string;
+  /** What a map site is asked to find, where it is not the name (the place an event is held at). */
+  readonly searchName?: string;
+  /** The card's own contact line, shared with the place, where it has one. */
+  readonly contact?: string;
 };

@@ -52,7 +52,11 @@ function meets(findings: Finding[]): Finding[] {
   return findings.filter((f) => f.impact === 'serious' || f.impact === 'critical' || f.id === 'region');
 }
 
-/** Controls smaller than 44 by 44, images without alternative text, controls without a name. */
+/**
+ * Controls smaller than 44 by 44, images without alternative text, controls without a name. A pin
+ * on the map may be as small as 24 by 24 where its neighbours stand close: the List offers every
+ * place as a row of full size (WCAG's "equivalent" exception).
+ */
 async function ownChecks(page: Page) {
   return page.evaluate(() => {
     const problems: string[] = [];
@@ -62,7 +66,9 @@ async function ownChecks(page: Page) {
       if (box.width === 0 && box.height === 0) return;
       const name = el.getAttribute('aria-label') || (el as HTMLElement).innerText.trim();
       if (!name) problems.push(`control without a name: ${el.outerHTML.slice(0, 120)}`);
-      if (box.width < 44 || box.height < 44)
+      const onMap = el.closest('[role="group"][aria-label^="Map of Ghana."]') !== null;
+      const least = onMap ? 24 : 44;
+      if (box.width < least || box.height < least)
         problems.push(`small target ${Math.round(box.width)}x${Math.round(box.height)}: ${name}`);
     });
     document.querySelectorAll('img').forEach((img) => {
@@ -127,7 +133,7 @@ test.describe('accessibility of every screen', () => {
     expect(app.problems).toEqual([]);
   });
 
-  test("the map's sheet, a shared marker's list of places, the list view and Near me's answer", async ({ openApp }) => {
+  test("the map's sheet, a place without a position, the list view and Near me's answer", async ({ openApp }) => {
     const app = await openApp('/Map?place=mole-national-park', {
       beforeLoad: async (page) => {
         await page.addInitScript(() => {
@@ -143,18 +149,16 @@ test.describe('accessibility of every screen', () => {
     };
     await page.getByRole('button', { name: 'Open in the guide' }).filter({ visible: true }).waitFor();
     await clean();
-    // The sheet over the map's foot closes first: a shared marker may stand beneath it.
     await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'Whole country' }).click();
-    await page
-      .getByRole('button', { name: /places here/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Zoom in here' }).waitFor();
-    await clean();
     await page.getByRole('button', { name: 'Near me' }).click();
     await page.getByRole('button', { name: 'List', exact: true }).click();
     await page.getByRole('heading', { name: 'Ahafo Region' }).waitFor();
+    await clean();
+    await page.getByRole('button', { name: /^Alisa Hotel, .*No published position/ }).click();
+    await page
+      .getByRole('button', { name: 'Search for it on a map site: needs a connection' })
+      .filter({ visible: true })
+      .waitFor();
     await clean();
     expect(app.problems).toEqual([]);
   });

@@ -33,6 +33,11 @@ function geolocationFails(code: 1 | 2 | 3) {
 const shown = (app: AppPage, text: string, exact = true) =>
   app.page.getByText(text, { exact }).and(app.page.locator(':not([data-announcer])')).filter({ visible: true });
 const pin = (app: AppPage, name: string) => app.page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** Where a pin's mark stands: the middle of its target, whose size follows how close its neighbours stand. */
+async function middleOf(app: AppPage, name: string) {
+  const box = (await pin(app, name).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, width: 0, height: 0 };
+}
 const sheetHeading = (app: AppPage, name: string) =>
   app.page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
@@ -131,16 +136,90 @@ test.describe('the map', () => {
     await expect(page.getByRole('img', { name: 'You are here' })).toBeVisible();
     await expect(shown(app, 'You are on the map. The list is sorted by distance from you.')).toBeVisible();
     await page.getByRole('button', { name: 'List', exact: true }).click();
-    const rows = page.getByRole('button', { name: / from you, / }).filter({ visible: true });
+    const rows = page.getByRole('button', { name: / from you · / }).filter({ visible: true });
     await expect(rows.first()).toHaveAttribute(
       'aria-label',
-      'Kumasi, Capital of the Ashanti Region, 11 km from you, region capital',
+      'Kumasi, Capital of the Ashanti Region, 11 km from you · Ashanti Region, region capital',
     );
     const km = (await rows.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''))).map((label) =>
-      Number(/([\d.]+) km from you, /.exec(label)?.[1]),
+      Number(/([\d.]+) km from you · /.exec(label)?.[1]),
     );
     expect(km.every(Number.isFinite)).toBe(true);
-    expect(km[0]).toBe(Math.min(...km));
+    expect(km).toEqual([...km].sort((a, b) => a - b));
+    expect(app.problems).toEqual([]);
+  });
+
+  test('closing the sheet drops the place from the address, and a pin puts its own there', async ({ openApp }) => {
+    const app = await openApp('/Map?place=cape-coast-castle');
+    await mapReady(app);
+    const { page } = app;
+    await sheetHeading(app, 'Cape Coast Castle').waitFor();
+    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/Map$/);
+    await pin(app, 'Cape Coast, region capital').click();
+    await expect(page).toHaveURL(/\/Map\?place=capital-cape-coast$/);
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/\/Map$/);
+    expect(app.problems).toEqual([]);
+  });
+
+  test('"Show on map" goes back to the map already open, on the new place, with one map in the history', async ({ openApp }) => {
+    const app = await openApp('/TravelGuide');
+    await afterStartup(app);
+    const { page } = app;
+    await page.getByRole('button', { name: 'Open the map', exact: true }).click();
+    await pin(app, 'Cape Coast Castle, tourist site').click();
+    await page.getByRole('button', { name: 'Open in the guide' }).filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/Tourism$/);
+    await page.getByRole('button', { name: 'Show on map: Mole National Park' }).filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/Map\?place=mole-national-park$/);
+    await sheetHeading(app, 'Mole National Park').waitFor();
+    // Back leaves the map for the hub: no second map, no guide page, beneath it.
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/TravelGuide$/);
+    expect(app.problems).toEqual([]);
+  });
+
+  test('"Directions" offline says a connection is needed and opens no tab', async ({ openApp }) => {
+    const app = await openApp('/Map?place=mole-national-park', { beforeLoad: noteOpened });
+    await mapReady(app);
+    const { page } = app;
+    await app.context.setOffline(true);
+    await page.getByRole('button', { name: 'Directions' }).filter({ visible: true }).click();
+    await expect(shown(app, 'You are offline: directions open a map site', false)).toBeVisible();
+    expect(await opened(page)).toEqual([]);
+    await app.context.setOffline(false);
+    await page.getByRole('button', { name: 'Directions' }).filter({ visible: true }).click();
+    await expect.poll(() => opened(page)).toHaveLength(1);
+  });
+
+  test('lists the places with no published position under their town; their button says it searches a map site', async ({
+    openApp,
+  }) => {
+    const app = await openApp('/Map', { beforeLoad: noteOpened });
+    await mapReady(app);
+    const { page } = app;
+    await page.getByRole('button', { name: 'List', exact: true }).click();
+    await page.getByRole('heading', { name: 'Not on the map' }).filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: /^Nzulezu Village, Western Region, No published position, / }).click();
+    await sheetHeading(app, 'Nzulezu Village').waitFor();
+    await page.getByRole('button', { name: 'Search for it on a map site: needs a connection' }).filter({ visible: true }).click();
+    await expect
+      .poll(() => opened(page))
+      .toEqual([`https://www.openstreetmap.org/search?query=${encodeURIComponent('Nzulezu Village, Beyin, Ghana')}`]);
+    expect(app.problems).toEqual([]);
+  });
+
+  test('search finds the map, and a town opens the map on it', async ({ openApp }) => {
+    const app = await openApp('/Search?q=map');
+    await afterStartup(app);
+    const { page } = app;
+    await expect(page.getByRole('heading', { level: 2 }).filter({ visible: true }).first()).toHaveText('Map of Ghana');
+    await page.getByRole('textbox', { name: 'Search the guide' }).fill('winneba');
+    await page.getByRole('button', { name: /^Map of Ghana, Winneba: / }).click();
+    await expect(page).toHaveURL(/\/Map\?place=town-winneba$/);
+    await sheetHeading(app, 'Winneba').waitFor();
+    await expect(shown(app, 'Town · Central Region')).toBeVisible();
     expect(app.problems).toEqual([]);
   });
 
@@ -168,7 +247,7 @@ test.describe('the map', () => {
     const app = await openApp('/Map');
     await mapReady(app);
     const { page } = app;
-    const where = async () => (await pin(app, 'Techiman, region capital').boundingBox())!;
+    const where = () => middleOf(app, 'Techiman, region capital');
     const start = await where();
     /** Techiman stands where it stood at first: the whole country is in view again. */
     const wholeCountry = () =>
@@ -192,9 +271,9 @@ test.describe('the map', () => {
     await wholeCountry();
     // The wheel zooms about the pointer: Techiman, under it, stays put while the rest spreads.
     const techiman = await where();
-    const gap = async () => (await pin(app, 'Damongo, region capital').boundingBox())!.x - (await where()).x;
+    const gap = async () => (await middleOf(app, 'Damongo, region capital')).x - (await where()).x;
     const before = await gap();
-    await page.mouse.move(techiman.x + techiman.width / 2, techiman.y + techiman.height / 2);
+    await page.mouse.move(techiman.x, techiman.y);
     await page.mouse.wheel(0, -300);
     await expect.poll(async () => Math.abs(await gap())).toBeGreaterThan(Math.abs(before) * 1.5);
     await expect.poll(async () => Math.round((await where()).y)).toBe(Math.round(techiman.y));
@@ -202,7 +281,7 @@ test.describe('the map', () => {
     await page.getByRole('button', { name: 'Whole country' }).click();
     await wholeCountry();
     // The buttons zoom about the view's middle: a pin well north of it moves out.
-    const north = async () => (await pin(app, 'Damongo, region capital').boundingBox())!;
+    const north = () => middleOf(app, 'Damongo, region capital');
     const northStart = await north();
     await page.getByRole('button', { name: 'Zoom in' }).click();
     await expect.poll(async () => Math.abs((await north()).y - northStart.y)).toBeGreaterThan(40);
@@ -216,13 +295,16 @@ test.describe('the map', () => {
     const app = await openApp('/Map');
     await mapReady(app);
     const { page } = app;
-    const where = async () => (await pin(app, 'Techiman, region capital').boundingBox())!;
+    const where = () => middleOf(app, 'Techiman, region capital');
     const start = await where();
     await page.getByRole('group', { name: /^Map of Ghana\./ }).focus();
     await page.keyboard.press('ArrowRight');
     await expect.poll(async () => (await where()).x).toBeLessThan(start.x - 20);
+    // Zoomed in: the scale bar shows a shorter distance.
+    const scale = page.getByLabel(/^Scale: /).filter({ visible: true });
+    const before = await scale.getAttribute('aria-label');
     await page.keyboard.press('+');
-    await expect.poll(async () => (await where()).y).not.toBeCloseTo(start.y, 0);
+    await expect(scale).not.toHaveAttribute('aria-label', before ?? '');
     expect(app.problems).toEqual([]);
   });
 });

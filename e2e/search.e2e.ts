@@ -118,7 +118,7 @@ test.describe('emergency numbers and maps', () => {
     // The new tab's request is what counts: the test network reaches nothing outside.
     const request = app.context.waitForEvent('request', (r) => r.url().startsWith('https://www.openstreetmap.org/'));
     const popup = app.context.waitForEvent('page');
-    await visible(page, 'button', 'Show on map: Alisa Hotel').click();
+    await visible(page, 'button', 'Search for it on a map site: needs a connection, Alisa Hotel').click();
     expect((await request).url()).toBe('https://www.openstreetmap.org/search?query=Alisa%20Hotel%2C%20Accra%2C%20Ghana');
     expect(await popup).not.toBe(page);
     expect(page.url()).toContain('/ContentUI');

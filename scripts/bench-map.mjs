@@ -6,7 +6,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const READY_MS = 500;
+// The drawing with its towns, and what search reads of the towns (a chunk of its own).
 const GEOMETRY = join('screens', 'map', 'geometry.json');
+const TOWN_INDEX = join('screens', 'map', 'townIndex.json');
 // The start of Ghana's outline: only the map's chunk carries it.
 const MARKER = JSON.parse(readFileSync(GEOMETRY, 'utf8')).ghana.path.slice(0, 24);
 
@@ -57,6 +59,7 @@ export async function benchMap({ newPage, url, dist, runs }) {
   const mapChunks = all.filter((file) => readFileSync(file, 'utf8').includes(MARKER));
   const result = {
     dataGzipKB: kb(gzipSync(readFileSync(GEOMETRY), { level: 9 }).length),
+    townIndexGzipKB: kb(gzipSync(readFileSync(TOWN_INDEX), { level: 9 }).length),
     chunkGzipKB: kb(mapChunks.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0)),
     inStartupBundle: mapChunks.some((file) => startScripts.includes(file)),
   };
@@ -117,7 +120,9 @@ export async function benchMap({ newPage, url, dist, runs }) {
   await context.close();
 
   console.log(`\nthe map:`);
-  console.log(`  map data (screens/map/geometry.json), gzip: ${result.dataGzipKB} KB (budget ≤ 150 KB)`);
+  console.log(
+    `  map data (screens/map/geometry.json, its towns included), gzip: ${result.dataGzipKB} KB (budget ≤ 150 KB); the towns search reads (townIndex.json): ${result.townIndexGzipKB} KB`,
+  );
   console.log(
     `  map code and data, gzip: ${result.chunkGzipKB} KB, in the start-up bundle: ${result.inStartupBundle ? 'yes' : 'no'}, fetched before Home's first frame: ${result.fetchedBeforeHome ? 'yes' : 'no'}, while idle after it: ${result.fetchedWhileIdle ? 'yes' : 'no'}`,
   );

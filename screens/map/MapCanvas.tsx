@@ -1,42 +1,100 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { PanResponder, Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
 import { PressableArea, Text } from '../../shell/kit';
-import { useShownTextScale } from '../../shell/kit/textSize';
+import { useShownTextScale, useTextScale } from '../../shell/kit/textSize';
 import { useSurfaceInput, type PanKey } from '../../shell/map/surfaceInput';
-import { colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
-import { focusOn, offsetOf, panBy, scaleOf, WHOLE_COUNTRY, ZOOM_STEP, zoomBy, type Camera, type Size } from './camera';
+import { colors, fonts, radii, space } from '../../shell/theme/tokens';
+import {
+  APART_ZOOM,
+  clampCamera,
+  fitPoints,
+  focusOn,
+  kmPerPxAt,
+  offsetOf,
+  onSurface,
+  panBy,
+  scaleBar,
+  scaleOf,
+  wholeCountry,
+  ZOOM_STEP,
+  zoomBy,
+  type Area,
+  type Camera,
+  type Size,
+} from './camera';
 import type { Point } from './geo';
 import geometry from './geometry.json';
-import { LABEL_SIZE, layOut, type FixedName, type Label, type LaidPlace } from './layout';
+import {
+  coastIndex,
+  layOut,
+  TOWN_RADIUS,
+  type FixedName,
+  type Label,
+  type LaidPlace,
+  type LaidTown,
+  type Layout,
+  type MustPlan,
+  type TownMark,
+} from './layout';
 import { HereMark, Pin } from './Pins';
 
-/** Where the map should look: the whole country, or a point shown close. A new `id` asks again. */
-export type CanvasRequest = { readonly id: number; readonly view: 'whole' | Point; readonly zoom?: number };
+/**
+ * Where the map should look: the whole country, a point shown close, a point brought into view
+ * if it is not, or points fitted. A new `id` asks again.
+ */
+export type CanvasRequest = {
+  readonly id: number;
+  readonly view: 'whole' | { readonly focus: Point; readonly zoom?: number } | { readonly reveal: Point };
+};
 
 const FIXED_NAMES: readonly FixedName[] = [
   ...geometry.neighbours.flatMap((n) =>
-    n.label ? [{ text: n.name, point: n.label as unknown as Point, tone: 'country' as const }] : [],
+    n.label ? [{ text: n.name, point: n.label as unknown as Point, tone: 'country' as const, upright: n.upright }] : [],
   ),
   { text: geometry.lake.name, point: geometry.lake.label as unknown as Point, tone: 'water' },
 ];
 
+const COAST = coastIndex(geometry.coast);
+
+/**
+ * The most the map's names grow with the text size: a map is a picture whose names must all find
+ * room; the sheet, the list and the controls take the reader's size in full.
+ */
+const MAP_TEXT_MAX = 1.3;
+
 // A key press pans by this share of the view.
 const KEY_PAN = 0.15;
+// The scale bar is at most this long, px.
+const SCALE_MAX_PX = 96;
+// A place brought into view stands at least this far inside the uncovered part's edges, px.
+const REVEAL_MARGIN = 40;
 
-// A place shown close stands this share of the view above the middle, clear of the sheet below.
-const LIFT = 0.18;
+/** The part of the surface nothing covers: all of it but the sheet at its foot. */
+const uncovered = (size: Size, cover: number): Area => ({
+  x: 0,
+  y: 0,
+  width: size.width,
+  height: Math.max(1, size.height - cover),
+});
 
-function cameraFor(request: CanvasRequest, size: Size | null): Camera {
-  if (request.view === 'whole') return WHOLE_COUNTRY;
-  const camera = focusOn(request.view, request.zoom);
-  return size ? focusOn([camera.x, camera.y + (LIFT * size.height) / scaleOf(camera, size)], camera.zoom) : camera;
+function cameraFor(request: CanvasRequest, size: Size, area: Area, current: Camera): Camera {
+  const { view } = request;
+  if (view === 'whole') return wholeCountry(size, area);
+  if ('focus' in view) return focusOn(view.focus, size, area, view.zoom);
+  const [x, y] = onSurface(current, size, view.reveal);
+  const inside =
+    x >= area.x + REVEAL_MARGIN &&
+    x <= area.x + area.width - REVEAL_MARGIN &&
+    y >= area.y + REVEAL_MARGIN &&
+    y <= area.y + area.height - REVEAL_MARGIN;
+  return inside ? current : focusOn(view.reveal, size, area, current.zoom);
 }
 
 type Touches = { distance: number; mid: Point } | null;
 
-type Now = { readonly camera: Camera; readonly size: Size | null; readonly origin: Point };
+type Now = { readonly camera: Camera; readonly size: Size | null; readonly area: Area | null; readonly origin: Point };
 
 /**
  * Drag to pan, pinch to zoom about the fingers. `live` holds the camera as it stands; a drag that
@@ -76,8 +134,8 @@ function dragAndPinch(live: RefObject<Now>, move: (camera: Camera) => void) {
       };
     },
     onPanResponderMove: (event, g) => {
-      const { size, camera } = now();
-      if (!size || !start) return;
+      const { size, camera, area } = now();
+      if (!size || !area || !start) return;
       const touches = touchesOf(event);
       // A finger lifted or added: go on from where the map is now.
       if (g.numberActiveTouches !== start.fingers) {
@@ -85,10 +143,10 @@ function dragAndPinch(live: RefObject<Now>, move: (camera: Camera) => void) {
         return;
       }
       if (touches && start.touches) {
-        const zoomed = zoomBy(start.camera, size, touches.distance / start.touches.distance, start.touches.mid);
-        move(panBy(zoomed, size, touches.mid[0] - start.touches.mid[0], touches.mid[1] - start.touches.mid[1]));
+        const zoomed = zoomBy(start.camera, size, touches.distance / start.touches.distance, start.touches.mid, area);
+        move(panBy(zoomed, size, touches.mid[0] - start.touches.mid[0], touches.mid[1] - start.touches.mid[1], area));
       } else {
-        move(panBy(start.camera, size, g.dx - start.dx, g.dy - start.dy));
+        move(panBy(start.camera, size, g.dx - start.dx, g.dy - start.dy, area));
       }
     },
     onPanResponderRelease: () => {
@@ -103,125 +161,210 @@ function dragAndPinch(live: RefObject<Now>, move: (camera: Camera) => void) {
 
 export function MapCanvas({
   places,
+  towns,
   selected,
   here,
   request,
+  cover = 0,
+  controls = 'top',
+  lead,
+  notice,
+  onBarHeight,
   onPlace,
-  onGroup,
 }: {
   places: readonly LaidPlace[];
+  towns: readonly LaidTown[];
+  /** The id of the selected place or town. */
   selected: string | null;
   /** The reader's position in map units, when known. */
   here: Point | null;
   request: CanvasRequest;
+  /** How much of the surface's foot a sheet covers, px. */
+  cover?: number;
+  /** The controls' bar: over the map (a phone upright), or beside it (a wide, short window). */
+  controls?: 'top' | 'side';
+  /** The screen's own controls, at the start of the controls' bar. */
+  lead?: ReactNode;
+  /** A message under the bar, over nothing of the map. */
+  notice?: ReactNode;
+  /** How tall the bar and the message stand over the map. */
+  onBarHeight?: (height: number) => void;
   onPlace: (id: string) => void;
-  onGroup: (places: readonly LaidPlace[]) => void;
 }) {
   const [size, setSize] = useState<Size | null>(null);
-  const [camera, setCamera] = useState<Camera>(() => cameraFor(request, null));
+  const area = useMemo(() => (size ? uncovered(size, cover) : null), [size, cover]);
+  // The camera as last set, placed once the surface has a size; what shows is it kept within
+  // bounds for the size and for what covers the map.
+  const [raw, setRaw] = useState<Camera | null>(null);
+  const camera = size && area && raw ? clampCamera(raw, size, area) : null;
   const surface = useRef<View>(null);
-  const now = useRef<Now>({ camera, size, origin: [0, 0] });
+  const now = useRef<Now>({ camera: camera ?? { x: 0, y: 0, zoom: 1 }, size, area, origin: [0, 0] });
   useLayoutEffect(() => {
-    now.current = { ...now.current, camera, size };
+    if (camera) now.current = { ...now.current, camera, size, area };
   });
   // Made once; the ref is read in its touch handlers only, never while rendering.
   // eslint-disable-next-line react-hooks/refs
-  const [responder] = useState(() => dragAndPinch(now, setCamera));
+  const [responder] = useState(() => dragAndPinch(now, setRaw));
+  /** Moves the camera from where it shows now. */
+  const update = (move: (c: Camera, size: Size, area: Area) => Camera) =>
+    setRaw((c) => (c && size && area ? move(clampCamera(c, size, area), size, area) : c));
 
-  const asked = useRef(request.id);
-  useEffect(() => {
-    if (asked.current === request.id) return;
-    asked.current = request.id;
-    setCamera(cameraFor(request, now.current.size));
-  }, [request]);
+  const selectedPoint = useMemo(
+    () => places.find((p) => p.id === selected)?.point ?? towns.find((t) => t.id === selected)?.point ?? null,
+    [places, towns, selected],
+  );
+  // What the camera last answered: a new request is looked at, and a sheet that opens over the
+  // selected place moves the map to show it in what the sheet leaves.
+  const [answered, setAnswered] = useState<{ request: number; cover: number; selected: string | null } | null>(null);
+  if (size && area && (answered?.request !== request.id || answered.cover !== cover || answered.selected !== selected)) {
+    const fresh = answered?.request !== request.id;
+    const base = camera ?? wholeCountry(size, area);
+    const looked = fresh ? cameraFor(request, size, area, base) : base;
+    setAnswered({ request: request.id, cover, selected });
+    setRaw(!fresh && selectedPoint ? cameraFor({ id: -1, view: { reveal: selectedPoint } }, size, area, looked) : looked);
+  }
+
+  // A shared marker tapped: its places fitted, close enough to part them. Stable, so that the pins
+  // are drawn again only when they change.
+  const fitGroup = useCallback((members: readonly LaidPlace[]) => {
+    const { size: at, area: free } = now.current;
+    if (!at || !free) return;
+    setRaw(
+      (c) =>
+        c &&
+        fitPoints(
+          members.map((m) => m.point),
+          at,
+          free,
+          Math.max(APART_ZOOM, c.zoom * ZOOM_STEP),
+        ),
+    );
+  }, []);
+
+  /** "+" and "−" zoom about the selected place where it is in view, else about the middle of what shows. */
+  const zoomStep = (factor: number) =>
+    update((c, size, area) => {
+      const at = selectedPoint && onSurface(c, size, selectedPoint);
+      const seen = at && at[0] >= area.x && at[0] <= area.x + area.width && at[1] >= area.y && at[1] <= area.y + area.height;
+      return zoomBy(c, size, factor, seen ? at : undefined, area);
+    });
 
   useSurfaceInput(surface, {
-    onWheel: (factor, x, y) => size && setCamera((c) => zoomBy(c, size, factor, [x, y])),
+    onWheel: (factor, x, y) => update((c, size, area) => zoomBy(c, size, factor, [x, y], area)),
     onPan: (key: PanKey) => {
-      if (!size) return;
       const step = { left: [1, 0], right: [-1, 0], up: [0, 1], down: [0, -1] }[key];
-      setCamera((c) => panBy(c, size, step[0]! * size.width * KEY_PAN, step[1]! * size.height * KEY_PAN));
+      update((c, size, area) => panBy(c, size, step[0]! * area.width * KEY_PAN, step[1]! * area.height * KEY_PAN, area));
     },
-    onZoom: (direction) => size && setCamera((c) => zoomBy(c, size, direction === 'in' ? ZOOM_STEP : 1 / ZOOM_STEP)),
+    onZoom: (direction) => zoomStep(direction === 'in' ? ZOOM_STEP : 1 / ZOOM_STEP),
   });
 
-  const scale = size ? scaleOf(camera, size) : 1;
-  const [ox, oy] = size ? offsetOf(camera, size) : [0, 0];
-  // Names and shared markers are drawn only where they fit the view; the layout is a few
-  // hundred comparisons, so it is worked out again as the map moves.
+  const placed = size && area && camera;
+  const scale = placed ? scaleOf(camera, size) : 1;
+  const [ox, oy] = placed ? offsetOf(camera, size) : [0, 0];
+  // Names and marks are drawn only where they fit the view; the layout is a few thousand
+  // comparisons, so it is worked out again as the map moves.
   const left = Math.round(-ox);
   const top = Math.round(-oy);
   const width = size?.width ?? 0;
   const height = size?.height ?? 0;
-  // Names are laid out at the size they are drawn: the system's font scale and the reader's own step.
-  const shownTextScale = useShownTextScale();
+  const covered = area ? height - area.height : 0;
+  // Names are laid out at the size they are drawn: the system's font scale and the reader's own
+  // step, up to the most the map's names grow by.
+  const labelScale = Math.min(useShownTextScale(), MAP_TEXT_MAX);
+  // The capitals' names of the last layout, which the next keeps where they still fit.
+  const plan = useRef<MustPlan | undefined>(undefined);
   const laid = useMemo(
     () =>
       layOut(places, {
+        // Read while laying out, on purpose: the names hold still from one frame of a drag to the next.
+        // eslint-disable-next-line react-hooks/refs
+        previous: plan.current,
         scale,
+        zoom: camera?.zoom ?? 1,
         selected,
-        textScale: shownTextScale,
+        textScale: labelScale,
+        towns,
         fixed: FIXED_NAMES,
         view: { x: left, y: top, width, height },
+        covered: covered > 0 ? [{ x: left, y: top + height - covered, width, height: covered }] : [],
         here: here && [here[0] * scale, here[1] * scale],
+        coast: COAST,
       }),
-    [places, scale, selected, shownTextScale, left, top, width, height, here],
+    [places, towns, scale, camera?.zoom, selected, labelScale, left, top, width, height, covered, here],
   );
+  useLayoutEffect(() => {
+    plan.current = laid.plan;
+  }, [laid]);
+  const bar = placed ? scaleBar(kmPerPxAt(camera, size, area), SCALE_MAX_PX) : null;
 
   return (
-    <View
-      ref={surface}
-      style={styles.surface}
-      onLayout={(event) => {
-        const { width, height } = event.nativeEvent.layout;
-        // The first request was made before the view had a size: placed again now that it has one.
-        if (!size && request.view !== 'whole') setCamera(cameraFor(request, { width, height }));
-        setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
-        surface.current?.measureInWindow((x, y) => {
-          now.current = { ...now.current, origin: [x, y] };
-        });
-      }}
-      focusable={Platform.OS === 'web'}
-      role="group"
-      accessibilityLabel="Map of Ghana. Drag or use the arrow keys to move it, pinch, the wheel or plus and minus to zoom."
-      {...responder.panHandlers}
-    >
-      {size && (
-        <>
-          <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} aria-hidden>
-            <Rect width={size.width} height={size.height} fill={SEA} />
-            <G transform={`translate(${ox} ${oy}) scale(${scale})`}>
-              <Shapes scale={scale} />
-            </G>
-          </Svg>
-          <View
-            pointerEvents="box-none"
-            style={[StyleSheet.absoluteFill, { transform: [{ translateX: ox }, { translateY: oy }] }]}
-          >
-            <Labels labels={laid.labels} />
-            {laid.markers.map((marker) => (
-              <Pin
-                key={marker.kind === 'one' ? marker.place.id : marker.places.map((p) => p.id).join()}
-                marker={marker}
-                onPlace={onPlace}
-                onGroup={onGroup}
-              />
-            ))}
-            {here && <HereMark x={here[0] * scale} y={here[1] * scale} />}
+    <View style={[styles.canvas, controls === 'side' && styles.canvasSide]}>
+      {/* The controls have a bar of their own: nothing on the map is ever under them. */}
+      <View onLayout={(event) => onBarHeight?.(event.nativeEvent.layout.height)}>
+        <View style={controls === 'side' ? styles.controlsSide : styles.controls}>
+          {lead}
+          <View style={controls === 'side' ? styles.buttonsSide : styles.buttons}>
+            <ZoomButton label="Zoom in" glyph="+" onPress={() => zoomStep(ZOOM_STEP)} />
+            <ZoomButton label="Zoom out" glyph="−" onPress={() => zoomStep(1 / ZOOM_STEP)} />
+            <PressableArea
+              label="Whole country"
+              onPress={() => size && area && setRaw(wholeCountry(size, area))}
+              style={[styles.zoomButton, styles.whole]}
+            >
+              <Text font={fonts.bold} size={14} color={colors.coolGray[800]} style={styles.wholeText}>
+                Whole country
+              </Text>
+            </PressableArea>
           </View>
-        </>
-      )}
-      {size && (
-        <View style={styles.zoom}>
-          <ZoomButton label="Zoom in" glyph="+" onPress={() => setCamera((c) => zoomBy(c, size, ZOOM_STEP))} />
-          <ZoomButton label="Zoom out" glyph="−" onPress={() => setCamera((c) => zoomBy(c, size, 1 / ZOOM_STEP))} />
-          <PressableArea label="Whole country" onPress={() => setCamera(WHOLE_COUNTRY)} style={[styles.zoomButton, styles.whole]}>
-            <Text font={fonts.bold} size={14} color={colors.coolGray[800]}>
-              Whole country
-            </Text>
-          </PressableArea>
+          {bar && <ScaleBar px={bar.px} label={bar.label} />}
         </View>
-      )}
+        {notice}
+      </View>
+      <View
+        ref={surface}
+        style={styles.surface}
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          // Hidden (the list shown instead): the camera waits for the map to show again.
+          if (width === 0 || height === 0) return;
+          setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+          surface.current?.measureInWindow((x, y) => {
+            now.current = { ...now.current, origin: [x, y] };
+          });
+        }}
+        focusable={Platform.OS === 'web'}
+        role="group"
+        accessibilityLabel="Map of Ghana. Drag or use the arrow keys to move it, pinch, the wheel or plus and minus to zoom."
+        {...responder.panHandlers}
+      >
+        {placed && (
+          <>
+            <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} aria-hidden>
+              <Rect width={size.width} height={size.height} fill={SEA} />
+              <G transform={`translate(${ox} ${oy}) scale(${scale})`}>
+                <Shapes scale={scale} />
+              </G>
+            </Svg>
+            <View
+              pointerEvents="box-none"
+              style={[StyleSheet.absoluteFill, { transform: [{ translateX: ox }, { translateY: oy }] }]}
+            >
+              <Leaders markers={laid.markers} labels={laid.labels} />
+              <TownDots towns={laid.towns} />
+              <Labels labels={laid.labels} />
+              {laid.markers.map((marker) => (
+                <Pin
+                  key={marker.kind === 'one' ? marker.place.id : marker.places.map((p) => p.id).join()}
+                  marker={marker}
+                  onPlace={onPlace}
+                  onGroup={fitGroup}
+                />
+              ))}
+              {here && <HereMark x={here[0] * scale} y={here[1] * scale} />}
+            </View>
+          </>
+        )}
+      </View>
     </View>
   );
 }
@@ -252,12 +395,15 @@ function Shapes({ scale }: { scale: number }) {
 const TONES: Readonly<Record<Label['tone'], { color: string; font: (typeof fonts)[keyof typeof fonts] }>> = {
   place: { color: colors.coolGray[900], font: fonts.bold },
   selected: { color: colors.rose[800], font: fonts.bold },
+  town: { color: colors.coolGray[700], font: fonts.body },
   country: { color: colors.muted[600], font: fonts.body },
   water: { color: colors.primary[800], font: fonts.body },
 };
 
 /** The names, drawn for sight only: the pins carry them for screen readers. */
 function Labels({ labels }: { labels: readonly Label[] }) {
+  // Drawn at the map's own scale, whatever the kit would multiply them by.
+  const drawn = useTextScale();
   return (
     <View
       pointerEvents="none"
@@ -265,11 +411,11 @@ function Labels({ labels }: { labels: readonly Label[] }) {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
+      testID="map-labels"
     >
       {labels.map((label) => {
-        const size = label.tone === 'selected' ? LABEL_SIZE * 1.1 : LABEL_SIZE;
         // The box is reckoned a little wider than the face draws: the text keeps to the side
-        // nearest its pin. An upright name is laid out flat about the same middle, then turned.
+        // nearest its mark. An upright name is laid out flat about the same middle, then turned.
         const flat = label.upright
           ? {
               left: label.box.x + label.box.width / 2 - label.box.height / 2,
@@ -279,19 +425,81 @@ function Labels({ labels }: { labels: readonly Label[] }) {
               transform: [{ rotate: '-90deg' }],
             }
           : { left: label.box.x, top: label.box.y, width: label.box.width, height: label.box.height };
+        const tone = TONES[label.tone];
         return (
           <Text
-            key={`${label.tone}:${label.text}`}
-            font={TONES[label.tone].font}
-            size={size}
-            color={TONES[label.tone].color}
-            numberOfLines={1}
+            key={label.key}
+            font={tone.font}
+            size={label.size / drawn}
+            allowFontScaling={false}
+            color={tone.color}
+            numberOfLines={label.lines ?? 1}
             style={[styles.label, flat, { textAlign: label.align }]}
           >
             {label.text}
           </Text>
         );
       })}
+    </View>
+  );
+}
+
+/** The towns named at this zoom: a dot each, the selected one ringed. */
+function TownDots({ towns }: { towns: readonly TownMark[] }) {
+  return towns.map(({ town, at, selected }) => (
+    <View
+      key={town.id}
+      pointerEvents="none"
+      style={[
+        styles.town,
+        selected && styles.townSelected,
+        { left: at[0] - (selected ? 2 * TOWN_RADIUS : TOWN_RADIUS), top: at[1] - (selected ? 2 * TOWN_RADIUS : TOWN_RADIUS) },
+      ]}
+    />
+  ));
+}
+
+/** A line between two points, px from the map's corner. */
+function Line({ from: [x0, y0], to: [x1, y1] }: { from: Point; to: Point }) {
+  const length = Math.hypot(x1 - x0, y1 - y0);
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        styles.leader,
+        {
+          left: (x0 + x1) / 2 - length / 2,
+          top: (y0 + y1) / 2,
+          width: length,
+          transform: [{ rotate: `${Math.atan2(y1 - y0, x1 - x0)}rad` }],
+        },
+      ]}
+    />
+  );
+}
+
+/** Short lines from a place's own point to its mark where the mark stands beside a town's, and from a mark to a name set off from it. */
+function Leaders({ markers, labels }: { markers: Layout['markers']; labels: Layout['labels'] }) {
+  return (
+    <>
+      {markers.map((marker) =>
+        marker.kind === 'one' && marker.from ? <Line key={`mark:${marker.place.id}`} from={marker.from} to={marker.at} /> : null,
+      )}
+      {labels.map((label) =>
+        label.leader ? <Line key={`name:${label.key}`} from={label.leader[0]} to={label.leader[1]} /> : null,
+      )}
+    </>
+  );
+}
+
+/** A bar as long as a round distance on the ground at the middle of the view. */
+function ScaleBar({ px, label }: { px: number; label: string }) {
+  return (
+    <View style={styles.scale} accessible accessibilityLabel={`Scale: ${label}`}>
+      <Text font={fonts.bold} size={12} color={colors.coolGray[800]}>
+        {label}
+      </Text>
+      <View style={[styles.scaleBar, { width: px }]} />
     </View>
   );
 }
@@ -307,6 +515,9 @@ function ZoomButton({ label, glyph, onPress }: { label: string; glyph: string; o
 }
 
 const styles = StyleSheet.create({
+  canvas: { flex: 1 },
+  // The bar on the map's far side, so that the panel beside the map stays next to it.
+  canvasSide: { flexDirection: 'row-reverse' },
   surface: { flex: 1, overflow: 'hidden', backgroundColor: SEA, cursor: 'grab', userSelect: 'none' } as object,
   label: {
     position: 'absolute',
@@ -314,17 +525,44 @@ const styles = StyleSheet.create({
     textShadowRadius: 3,
     textShadowOffset: { width: 0, height: 0 },
   },
-  // A row, wrapping to a second where the map is too narrow for it.
-  zoom: {
+  town: {
     position: 'absolute',
-    top: space(2),
-    right: space(2),
-    left: space(2),
+    width: 2 * TOWN_RADIUS,
+    height: 2 * TOWN_RADIUS,
+    borderRadius: TOWN_RADIUS,
+    backgroundColor: colors.coolGray[700],
+  },
+  townSelected: {
+    width: 4 * TOWN_RADIUS,
+    height: 4 * TOWN_RADIUS,
+    borderRadius: 2 * TOWN_RADIUS,
+    backgroundColor: colors.rose[600],
+    borderWidth: 2,
+    borderColor: colors.white,
+  },
+  leader: { position: 'absolute', height: 1.5, marginTop: -0.75, backgroundColor: colors.coolGray[600] },
+  // A row of their own over the map, wrapping to a second where the map is too narrow for it.
+  controls: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    justifyContent: 'flex-end',
+    alignItems: 'center',
     gap: space(2),
+    paddingHorizontal: space(2),
+    paddingVertical: space(1.5),
+    backgroundColor: colors.coolGray[50],
+    borderBottomWidth: 1,
+    borderBottomColor: colors.coolGray[200],
   },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: space(2), maxWidth: '100%' },
+  controlsSide: {
+    justifyContent: 'space-between',
+    gap: space(2),
+    padding: space(2),
+    backgroundColor: colors.coolGray[50],
+    borderLeftWidth: 1,
+    borderLeftColor: colors.coolGray[200],
+  },
+  buttonsSide: { alignItems: 'stretch', gap: space(2), maxWidth: 120 },
   zoomButton: {
     minWidth: 44,
     minHeight: 44,
@@ -332,7 +570,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: radii.lg,
     backgroundColor: colors.white,
-    ...shadow,
+    borderWidth: 1,
+    borderColor: colors.coolGray[300],
   },
-  whole: { paddingHorizontal: space(3) },
+  whole: { paddingHorizontal: space(3), paddingVertical: space(1), maxWidth: '100%' },
+  wholeText: { textAlign: 'center', flexShrink: 1 },
+  scale: { alignItems: 'flex-start', gap: 2, paddingRight: space(1), marginLeft: 'auto' },
+  scaleBar: {
+    height: 6,
+    borderWidth: 2,
+    borderTopWidth: 0,
+    borderColor: colors.coolGray[800],
+  },
 });

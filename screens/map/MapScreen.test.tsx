@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Linking } from 'react-native';
+import { BackHandler, Linking, Share } from 'react-native';
 
 import { PLACE_POSITIONS } from '../../content/places.data';
+import { SEARCH_MAP_SITE } from '../../shell/map/ShowOnMap';
 import { locate, openAppSettings, turnOnLocation, type Located } from '../../shell/services/location';
 import { advance, currentRoute, renderStack } from '../../test/render';
 import { NEAR_MESSAGES } from './MapScreen';
+import { UNPLACED_HEADING } from './PlaceList';
 
 jest.mock('../../shell/services/location', () => ({ locate: jest.fn(), openAppSettings: jest.fn(), turnOnLocation: jest.fn() }));
 const locateMock = locate as jest.MockedFunction<typeof locate>;
@@ -47,9 +49,9 @@ describe('the map screen', () => {
     expect(screen.getByRole('header', { name: 'Mole National Park' })).toBeTruthy();
     expect(screen.getByText('Location : Larabanga')).toBeTruthy();
     expect(screen.getByText('Tourist site · Savannah Region')).toBeTruthy();
-    // The external map is one tap away.
+    // The external map is one tap away, and leads to the gate at Larabanga, not into the park.
     fireEvent.press(screen.getByRole('button', { name: 'Directions' }));
-    expect(Linking.openURL).toHaveBeenCalledWith('geo:9.7,-1.833?q=9.7,-1.833(Mole%20National%20Park)');
+    expect(Linking.openURL).toHaveBeenCalledWith('geo:9.21667,-1.85?q=9.21667,-1.85(Mole%20National%20Park)');
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
   });
 
@@ -123,7 +125,7 @@ describe('the map screen', () => {
     expect(screen.getByRole('header', { name: 'Cape Coast Castle' })).toBeTruthy();
   });
 
-  it('asks for the position only when "Near me" is tapped, then marks it and sorts the list by distance', async () => {
+  it('asks for the position only when "Near me" is tapped, then marks it and lists every place nearest first', async () => {
     const accra = PLACE_POSITIONS['capital-accra'];
     // A little west of the city's own point (its airport lies to the east).
     locateMock.mockResolvedValue({ state: 'found', lat: accra.lat, lon: accra.lon - 0.05 });
@@ -135,15 +137,74 @@ describe('the map screen', () => {
     expect(screen.getByText(NEAR_MESSAGES.here)).toBeTruthy();
     expect(screen.getByRole('image', { name: 'You are here' })).toBeTruthy();
     fireEvent.press(screen.getByRole('togglebutton', { name: 'List' }));
-    const rows = screen.getAllByRole('button').filter((b) => / from you, /.test(b.props.accessibilityLabel ?? ''));
-    expect(rows[0]!.props.accessibilityLabel).toBe('Accra, Capital of the Greater Accra Region, 5.5 km from you, region capital');
-    const km = rows.map((r) => Number(/([\d.]+) km from you, /.exec(r.props.accessibilityLabel)![1]));
-    // Groups in order of their nearest place: the first of each group is nearer than the next group's.
-    expect(km[0]).toBeLessThan(km[1]!);
-    expect(screen.getByText('\n5.5 km from you')).toBeTruthy();
-    expect(screen.getAllByRole('header').find((h) => / Region$/.test(h.props.children))?.props.children).toBe(
-      'Greater Accra Region',
+    const rows = screen.getAllByRole('button').filter((b) => / from you · /.test(b.props.accessibilityLabel ?? ''));
+    expect(rows[0]!.props.accessibilityLabel).toBe(
+      'Accra, Capital of the Greater Accra Region, 5.5 km from you · Greater Accra Region, region capital',
     );
+    // One list, in order of distance, whatever the region: no region headings between the rows.
+    const km = rows.map((r) => Number(/([\d.]+) km from you/.exec(r.props.accessibilityLabel)![1]));
+    expect(km).toEqual([...km].sort((a, b) => a - b));
+    expect(rows).toHaveLength(Object.keys(PLACE_POSITIONS).length);
+    expect(screen.queryAllByRole('header').filter((h) => / Region$/.test(h.props.children))).toEqual([]);
+  });
+
+  it('sets the address to the place a pin opens, and drops it when the sheet closes', async () => {
+    const { navigation } = await openMap();
+    fireEvent.press(screen.getByRole('button', { name: 'Bolgatanga, region capital' }));
+    expect(currentRoute(navigation)?.params).toEqual({ place: 'capital-bolgatanga' });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(currentRoute(navigation)?.params).toEqual({ place: undefined });
+    expect(screen.queryByRole('header', { name: 'Bolgatanga' })).toBeNull();
+  });
+
+  it("shares a place from its sheet with the very text its page's Share gives", async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    // The sheet shows the place as the first page that names it does.
+    const page = renderStack([{ name: 'TravelGuide' }, { name: 'ContentUI', params: { data: 'Tourist Sites' } }]);
+    advance(500);
+    fireEvent.press(screen.getByRole('button', { name: 'Share Mole National Park' }));
+    await act(async () => undefined);
+    page.unmount();
+    await openMap('mole-national-park');
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await act(async () => undefined);
+    expect(share).toHaveBeenCalledTimes(2);
+    expect(share.mock.calls[1]).toEqual(share.mock.calls[0]);
+    share.mockRestore();
+  });
+
+  it('leads "Directions" to the way in where the place has one of its own', async () => {
+    const castle = PLACE_POSITIONS['cape-coast-castle'];
+    const entrance = { lat: 5.1, lon: -1.24, name: 'the gate', source: castle.source };
+    jest.replaceProperty(PLACE_POSITIONS, 'cape-coast-castle', { ...castle, entrance } as never);
+    await openMap('cape-coast-castle');
+    fireEvent.press(screen.getByRole('button', { name: 'Directions' }));
+    expect(Linking.openURL).toHaveBeenCalledWith('geo:5.1,-1.24?q=5.1,-1.24(Cape%20Coast%20Castle)');
+    jest.restoreAllMocks();
+  });
+
+  it('lists the places with no published position under their towns, each searched for on a map site', async () => {
+    await openMap();
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'List' }));
+    const headers = screen.getAllByRole('header').map((h) => h.props.children as string);
+    const at = headers.indexOf(UNPLACED_HEADING);
+    expect(at).toBeGreaterThan(0);
+    // Towns in alphabetical order after the regions, Accra's hotels and restaurants under it.
+    expect(headers.slice(at + 1, at + 3)).toEqual(['Accra', 'Atibie']);
+    fireEvent.press(screen.getByRole('button', { name: /^Alisa Hotel, .*, No published position, hotel$/ }));
+    expect(screen.getByRole('header', { name: 'Alisa Hotel' })).toBeTruthy();
+    expect(screen.getByText('Hotel · No published position')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Directions' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: SEARCH_MAP_SITE }));
+    expect(Linking.openURL).toHaveBeenCalledWith(`geo:0,0?q=${encodeURIComponent('Alisa Hotel, Accra, Ghana')}`);
+  });
+
+  it('opens on a town the address names, with its sheet', async () => {
+    await openMap('town-elmina');
+    expect(screen.getByRole('header', { name: 'Elmina' })).toBeTruthy();
+    expect(screen.getByText('Town · Central Region')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Directions' }));
+    expect(Linking.openURL).toHaveBeenCalledWith('geo:5.0847,-1.35093?q=5.0847,-1.35093(Elmina)');
   });
 
   it.each([

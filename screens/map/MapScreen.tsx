@@ -1,31 +1,33 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { PlaceKind } from '../../content/places.data';
+import { SOURCES_LINK } from '../../shell/facts/Checked';
+import { COLUMN_MAX_WIDTH, useColumnWidth } from '../../shell/frame/Column';
 import { LoadFailedNotice } from '../../shell/frame/LoadFailedScreen';
+import { usePageInfo } from '../../shell/frame/pageInfo';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { requestScrollTo } from '../../shell/frame/scrollRequest';
 import { useLoad, type Loading } from '../../shell/frame/useLoad';
 import { Button, Icon, PressableArea, ScrollArea, Spinner, Text } from '../../shell/kit';
 import { pressedState } from '../../shell/kit/pressedState';
-import { directionsUrl } from '../../shell/map/mapUrl';
 import { useDismiss } from '../../shell/map/surfaceInput';
 import { textParam, type AppNavigation, type AppScreenProps } from '../../shell/routes';
 import { announce } from '../../shell/services/announce';
 import { locate, openAppSettings, turnOnLocation } from '../../shell/services/location';
-import { openUrl } from '../../shell/services/openUrl';
 import { colors, fonts, radii, space } from '../../shell/theme/tokens';
 import { FOCUS_ZOOM } from './camera';
 import { inGhana, project, type Point } from './geo';
 import geometry from './geometry.json';
-import type { LaidPlace } from './layout';
 import { MapCanvas, type CanvasRequest } from './MapCanvas';
+import { MAP_CHECKED } from './mapChecked.data';
 import { KIND_NAMES, PinShape } from './Pins';
-import { groupByRegion, joinPlaces, type ListedPlace, type Place } from './placeIndex';
+import { joinPlaces, listPlaces, type ListedPlace, type Place, type Unplaced } from './placeIndex';
 import { PlaceList } from './PlaceList';
 import { usePlacePages } from './placePages';
 import { PlaceSheet, type SheetContent } from './PlaceSheet';
+import { townById, TOWNS } from './towns';
 
 export function MapScreen({ route }: AppScreenProps<'Map'>) {
   // A hand-typed address may carry anything in `place`: only a string is taken.
@@ -33,9 +35,9 @@ export function MapScreen({ route }: AppScreenProps<'Map'>) {
   // Asked for when the screen mounts, so that the pages' places load during the ready delay.
   const places = usePlaces();
   return (
-    <ScreenFrame mode="fixed" background={colors.coolGray[100]}>
+    <ScreenFrame mode="fixed" fill background={colors.coolGray[100]}>
       {places.state === 'ready' ? (
-        <MapBody places={places.value} asked={asked} />
+        <MapBody placed={places.value.placed} unplaced={places.value.unplaced} asked={asked} />
       ) : places.state === 'late' ? (
         <View style={styles.notice}>
           <LoadFailedNotice onReload={places.reload} />
@@ -72,48 +74,91 @@ const NEAR_ACTIONS: Partial<Record<Near['state'], string>> = {
 };
 
 /** The places of every page, whose code may have to be fetched. */
-function usePlaces(): Loading<Place[]> {
+function usePlaces(): Loading<ReturnType<typeof joinPlaces>> {
   const load = usePlacePages();
   const joined = useCallback(() => load().then(joinPlaces), [load]);
   return useLoad(joined);
 }
 
-/** The place the address asks for, focused with its sheet open; an unknown id shows the whole country. */
-function opening(places: readonly Place[], asked: string): { sheet: SheetContent | null; request: CanvasRequest } {
-  const place = places.find((p) => p.id === asked);
-  return place
-    ? { sheet: { kind: 'place', place }, request: { id: 1, view: place.point, zoom: FOCUS_ZOOM } }
-    : { sheet: null, request: { id: 0, view: 'whole' } };
+/** Where the map looks for the place the address asks for; an unknown id shows the whole country. */
+function lookAt(places: readonly Place[], asked: string, id: number): CanvasRequest {
+  const point = places.find((p) => p.id === asked)?.point ?? townById(asked)?.point;
+  return point ? { id, view: { focus: point, zoom: FOCUS_ZOOM } } : { id, view: 'whole' };
 }
 
-function MapBody({ places, asked }: { places: readonly Place[]; asked: string }) {
+function MapBody({ placed, unplaced, asked }: { placed: readonly Place[]; unplaced: readonly Unplaced[]; asked: string }) {
   const navigation = useNavigation<AppNavigation>();
-  const [first] = useState(() => opening(places, asked));
   const [view, setView] = useState<'map' | 'list'>('map');
-  const [sheet, setSheet] = useState<SheetContent | null>(first.sheet);
   const [near, setNear] = useState<Near>({ state: 'idle' });
-  const [request, setRequest] = useState<CanvasRequest>(first.request);
-  const [short, setShort] = useState(false);
+  const [request, setRequest] = useState<CanvasRequest>(() => lookAt(placed, asked, 0));
+  const [measured, setWidth] = useState(0);
+  // Until the body has measured itself, the width its column gives it.
+  const columnWidth = useColumnWidth();
+  const width = measured || columnWidth;
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const [barHeight, setBarHeight] = useState(0);
+  const [keyHeight, setKeyHeight] = useState(0);
+  const [sheetHeight, setSheetHeight] = useState(0);
+  // A place without a position has no id for the address: its sheet is the screen's alone.
+  const [unplacedShown, setUnplacedShown] = useState<Unplaced | null>(null);
+  // The sheet and the list stand beside the map wherever the window is wider than the reading column.
+  const wide = width > COLUMN_MAX_WIDTH;
 
   const here = near.state === 'here' ? near : null;
   const nearActionLabel = NEAR_ACTIONS[near.state];
-  const groups = useMemo(() => groupByRegion(places, here), [places, here]);
-  const listed = useMemo(() => new Map(groups.flatMap((g) => g.places.map((p) => [p.id, p] as const))), [groups]);
+  const listing = useMemo(() => listPlaces(placed, unplaced, here), [placed, unplaced, here]);
+  const listed = useMemo(
+    () =>
+      new Map(
+        (listing.by === 'region' ? listing.groups.flatMap((g) => g.places) : listing.places).map((p) => [p.id, p] as const),
+      ),
+    [listing],
+  );
   const hereOnMap = useMemo<Point | null>(() => (here ? project(here.lat, here.lon) : null), [here]);
 
-  const showPlace = useCallback(
+  // The address says which place the sheet shows: a pin sets it, closing drops it.
+  const town = townById(asked);
+  const place = listed.get(asked as Place['id']);
+  const sheet: SheetContent | null = unplacedShown
+    ? { kind: 'unplaced', place: unplacedShown }
+    : place
+      ? { kind: 'place', place }
+      : town
+        ? { kind: 'town', town }
+        : null;
+  const selected = sheet && sheet.kind !== 'unplaced' ? asked : null;
+
+  // The place asked for from elsewhere (a "Show on map" that came back to this screen) is shown close.
+  const own = useRef(asked);
+  useEffect(() => {
+    if (asked === own.current) return;
+    own.current = asked;
+    setUnplacedShown(null);
+    setView('map');
+    setRequest((r) => lookAt(placed, asked, r.id + 1));
+  }, [asked, placed]);
+
+  const select = useCallback(
     (id: string) => {
-      const place = listed.get(id as Place['id']);
-      if (place) setSheet({ kind: 'place', place });
+      own.current = id;
+      setUnplacedShown(null);
+      navigation.setParams({ place: id });
     },
-    [listed],
+    [navigation],
   );
-  const showGroup = useCallback(
-    (members: readonly LaidPlace[]) =>
-      setSheet({ kind: 'group', places: members.flatMap((m) => listed.get(m.id as Place['id']) ?? []) }),
-    [listed],
+  const showUnplaced = useCallback(
+    (item: Unplaced) => {
+      own.current = '';
+      setUnplacedShown(item);
+      navigation.setParams({ place: undefined });
+    },
+    [navigation],
   );
-  const close = useCallback(() => setSheet(null), []);
+  const close = useCallback(() => {
+    own.current = '';
+    setUnplacedShown(null);
+    navigation.setParams({ place: undefined });
+  }, [navigation]);
   useDismiss(sheet !== null, close);
 
   const findMe = async () => {
@@ -129,7 +174,7 @@ function MapBody({ places, asked }: { places: readonly Place[]; asked: string })
     if (!mounted.current) return;
     setNear(next);
     announce(NEAR_MESSAGES[next.state as Exclude<Near['state'], 'idle'>]);
-    if (next.state === 'here') setRequest((r) => ({ id: r.id + 1, view: project(next.lat, next.lon), zoom: 3 }));
+    if (next.state === 'here') setRequest((r) => ({ id: r.id + 1, view: { focus: project(next.lat, next.lon), zoom: 3 } }));
   };
   const nearAction = async () => {
     if (near.state === 'blocked') {
@@ -147,116 +192,193 @@ function MapBody({ places, asked }: { places: readonly Place[]; asked: string })
     [],
   );
 
-  const openInGuide = (place: Place) => {
-    requestScrollTo(place.entry);
-    navigation.dispatch(StackActions.push(place.target.name, place.target.params));
+  const openInGuide = (item: Place | Unplaced) => {
+    requestScrollTo(item.entry);
+    navigation.dispatch(StackActions.push(item.target.name, item.target.params));
   };
-  const directions = (place: Place) => openUrl(directionsUrl(place.position.lat, place.position.lon, place.name));
-  const selected = sheet?.kind === 'place' ? sheet.place.id : null;
-  const kinds = useMemo(() => KIND_ORDER.filter((k) => places.some((p) => p.kind === k)), [places]);
+  const kinds = useMemo(() => KIND_ORDER.filter((k) => placed.some((p) => p.kind === k)), [placed]);
+
+  const toggle = (
+    <View style={styles.toggle}>
+      <Toggle icon="map" label="Map" on={view === 'map'} onPress={() => setView('map')} />
+      <Toggle icon="list" label="List" on={view === 'list'} onPress={() => setView('list')} />
+    </View>
+  );
+  const nearButton = (
+    <PressableArea
+      label="Near me"
+      onPress={findMe}
+      disabled={near.state === 'locating'}
+      accessibilityState={{ busy: near.state === 'locating' }}
+      style={styles.near}
+    >
+      <Icon name="my-location" size="sm" color={colors.white} />
+      <Text font={fonts.bold} size={15} color={colors.white}>
+        Near me
+      </Text>
+    </PressableArea>
+  );
+  const message = near.state !== 'idle' && (
+    <View style={styles.message}>
+      <Text font={fonts.body} size={14} color={colors.coolGray[800]}>
+        {NEAR_MESSAGES[near.state]}
+      </Text>
+      {nearActionLabel !== undefined && (
+        <Button
+          label={nearActionLabel}
+          onPress={() => void nearAction()}
+          labelSize={15}
+          color={colors.primary[800]}
+          style={styles.messageAction}
+        />
+      )}
+    </View>
+  );
+  const canvas = (lead?: ReactNode) => (
+    <MapCanvas
+      places={placed}
+      towns={TOWNS}
+      selected={selected}
+      here={hereOnMap}
+      request={request}
+      cover={!wide && sheet ? sheetHeight : 0}
+      controls={wide ? 'side' : 'top'}
+      lead={lead}
+      notice={wide ? undefined : message}
+      onBarHeight={setBarHeight}
+      onPlace={select}
+    />
+  );
+  const list = (footer?: ReactNode) => (
+    <PlaceList listing={listing} onPlace={(p: ListedPlace) => select(p.id)} onUnplaced={showUnplaced} footer={footer} />
+  );
+  // A phone upright: the map as tall as the screen leaves, the key under it where it leaves the
+  // map most of the height, else below it (scrolled to), and never less than a map's worth.
+  const withKey = bodyHeight - keyHeight;
+  const stageHeight = Math.max(
+    withKey >= KEY_ROOM * bodyHeight ? withKey : bodyHeight,
+    barHeight + Math.min(MIN_MAP, bodyHeight),
+  );
+  const scrolls = stageHeight + keyHeight > bodyHeight + 1;
+
+  const sheetView = sheet && (
+    <PlaceSheet
+      content={sheet}
+      docked={wide}
+      // Over the map, half of it at most: the rest stays in sight to find the place in.
+      maxHeight={wide ? undefined : Math.max(SHEET_LEAST, (stageHeight - barHeight) * SHEET_SHARE)}
+      onClose={close}
+      onOpen={openInGuide}
+      onHeight={wide ? undefined : setSheetHeight}
+    />
+  );
 
   return (
-    // Too short a window (a phone on its side, large text) scrolls the page, and the map keeps a
-    // height to be used at.
-    <View style={styles.body} onLayout={(event) => setShort(event.nativeEvent.layout.height < SHORT_PX)}>
-      <ScrollArea
-        style={styles.body}
-        contentContainerStyle={styles.fill}
-        scrollEnabled={short}
-        // A tab stop only when it scrolls.
-        focusable={Platform.OS === 'web' ? short : undefined}
-      >
-        <View style={styles.toolbar}>
-          <View style={styles.toggle}>
-            <Toggle icon="map" label="Map" on={view === 'map'} onPress={() => setView('map')} />
-            <Toggle icon="list" label="List" on={view === 'list'} onPress={() => setView('list')} />
+    <View
+      style={styles.body}
+      onLayout={(event) => {
+        const { width: w, height } = event.nativeEvent.layout;
+        setWidth(w);
+        setBodyHeight(height);
+      }}
+    >
+      {wide ? (
+        // Beside each other: the list or the sheet in a panel, the map over the rest of the window.
+        <View style={styles.side}>
+          <View style={[styles.panel, { width: panelWidth(width) }]}>
+            <View style={styles.toolbar}>{nearButton}</View>
+            {message}
+            <View style={styles.stage}>{sheetView ?? list(<MapKey kinds={kinds} />)}</View>
           </View>
-          <PressableArea
-            label="Near me"
-            onPress={findMe}
-            disabled={near.state === 'locating'}
-            accessibilityState={{ busy: near.state === 'locating' }}
-            style={styles.near}
-          >
-            <Icon name="my-location" size="sm" color={colors.white} />
-            <Text font={fonts.bold} size={15} color={colors.white}>
-              Near me
-            </Text>
-          </PressableArea>
+          <View style={styles.stage}>{canvas()}</View>
         </View>
-        {near.state !== 'idle' && (
-          <View style={styles.message}>
-            <Text font={fonts.body} size={14} color={colors.coolGray[800]}>
-              {NEAR_MESSAGES[near.state]}
-            </Text>
-            {nearActionLabel !== undefined && (
-              <Button
-                label={nearActionLabel}
-                onPress={() => void nearAction()}
-                labelSize={15}
-                color={colors.primary[800]}
-                style={styles.messageAction}
-              />
-            )}
-          </View>
-        )}
-        <View style={[styles.stage, short && styles.stageShort]}>
-          {places === null ? (
-            <Spinner label="Loading the map" style={styles.spinner} />
-          ) : view === 'map' ? (
-            <MapCanvas
-              places={places}
-              selected={selected}
-              here={hereOnMap}
-              request={request}
-              onPlace={showPlace}
-              onGroup={showGroup}
-            />
-          ) : (
-            <PlaceList groups={groups} onPlace={(place: ListedPlace) => setSheet({ kind: 'place', place })} />
-          )}
-          {sheet && (
-            <PlaceSheet
-              content={sheet.kind === 'place' ? { kind: 'place', place: listed.get(sheet.place.id) ?? sheet.place } : sheet}
-              onClose={close}
-              onChoose={(place) => showPlace(place.id)}
-              onZoomIn={(members) => {
-                setView('map');
-                setSheet(null);
-                // About their middle, close enough to part places a few km apart.
-                if (members.length === 0) return;
-                const x = members.reduce((sum, p) => sum + p.point[0], 0) / members.length;
-                const y = members.reduce((sum, p) => sum + p.point[1], 0) / members.length;
-                setRequest((r) => ({ id: r.id + 1, view: [x, y], zoom: 2 * FOCUS_ZOOM }));
-              }}
-              onOpen={openInGuide}
-              onDirections={directions}
-            />
-          )}
-        </View>
-        <View style={styles.footer}>
-          {kinds.map((kind) => (
-            <View key={kind} style={styles.key}>
-              <PinShape kind={kind} size={14} />
-              <Text font={fonts.body} size={12} color={colors.coolGray[700]}>
-                {KIND_NAMES[kind]}
-              </Text>
+      ) : (
+        <ScrollArea
+          style={styles.body}
+          scrollEnabled={scrolls}
+          // A tab stop only when it scrolls.
+          focusable={Platform.OS === 'web' ? scrolls : undefined}
+        >
+          <View style={{ height: stageHeight }}>
+            {/* The map stays as it was left while the list shows. */}
+            <View style={view === 'map' ? styles.stage : styles.hidden}>
+              {canvas(
+                <>
+                  {toggle}
+                  {nearButton}
+                </>,
+              )}
             </View>
-          ))}
-          <Text font={fonts.body} size={11} color={colors.coolGray[600]} style={styles.credit}>
-            {`Map data: ${geometry.credit} · Places: GeoNames (CC BY 4.0), Wikipedia, OurAirports`}
-          </Text>
-        </View>
-      </ScrollArea>
+            {view === 'list' && (
+              <>
+                <View style={styles.toolbar}>
+                  {toggle}
+                  {nearButton}
+                </View>
+                {message}
+                <View style={styles.stage}>{list()}</View>
+              </>
+            )}
+            {sheetView}
+          </View>
+          <View onLayout={(event) => setKeyHeight(event.nativeEvent.layout.height)}>
+            <MapKey kinds={kinds} />
+          </View>
+        </ScrollArea>
+      )}
     </View>
   );
 }
 
 const KIND_ORDER: readonly PlaceKind[] = ['capital', 'see', 'airport', 'stay', 'eat'];
 
-// Below this height (dp) the screen scrolls, and the map stands this tall in it.
-const SHORT_PX = 480;
-const SHORT_STAGE = 300;
+// A sheet over the map covers at most this share of it, and never less than this many px.
+const SHEET_SHARE = 0.5;
+const SHEET_LEAST = 120;
+// The key stays in sight under the map while the map keeps this share of the height.
+const KEY_ROOM = 0.75;
+// The least height of the map itself, px, where the window leaves that much: scrolled to, it is all in sight.
+const MIN_MAP = 280;
+
+/** The panel beside the map: room for the list's rows, the rest for the map. */
+const panelWidth = (width: number) => Math.round(Math.min(420, Math.max(300, width * 0.36)));
+
+/** What the marks mean, and where the map's data comes from. */
+function MapKey({ kinds }: { kinds: readonly PlaceKind[] }) {
+  const navigation = useNavigation<AppNavigation>();
+  const { id } = usePageInfo();
+  return (
+    <View style={styles.footer}>
+      {kinds.map((kind) => (
+        <View key={kind} style={styles.key}>
+          <PinShape kind={kind} size={14} />
+          <Text font={fonts.body} size={12} color={colors.coolGray[700]}>
+            {KIND_NAMES[kind]}
+          </Text>
+        </View>
+      ))}
+      <View style={styles.key}>
+        <View style={styles.townKey} />
+        <Text font={fonts.body} size={12} color={colors.coolGray[700]}>
+          Town
+        </Text>
+      </View>
+      <Text font={fonts.body} size={11} color={colors.coolGray[600]} style={styles.credit}>
+        {`Map data: ${geometry.credit} · Towns: GeoNames (CC BY 4.0) · Each place names the source of its position · Checked ${MAP_CHECKED}`}
+      </Text>
+      <PressableArea
+        label={SOURCES_LINK}
+        onPress={() => navigation.dispatch(StackActions.push('Sources', { page: id }))}
+        style={styles.sources}
+      >
+        <Icon name="menu-book" size="sm" color={colors.primary[800]} />
+        <Text font={fonts.bold} size={14} color={colors.primary[800]}>
+          {SOURCES_LINK}
+        </Text>
+      </PressableArea>
+    </View>
+  );
+}
 
 function Toggle({ icon, label, on, onPress }: { icon: 'map' | 'list'; label: string; on: boolean; onPress: () => void }) {
   return (
@@ -271,7 +393,8 @@ function Toggle({ icon, label, on, onPress }: { icon: 'map' | 'list'; label: str
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  fill: { flexGrow: 1 },
+  side: { flex: 1, flexDirection: 'row' },
+  panel: { borderRightWidth: 1, borderRightColor: colors.coolGray[300], backgroundColor: colors.coolGray[100] },
   toolbar: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -305,7 +428,7 @@ const styles = StyleSheet.create({
   message: { paddingHorizontal: space(3), paddingVertical: space(2), gap: space(2), backgroundColor: colors.amber[100] },
   messageAction: { alignSelf: 'flex-start' },
   stage: { flex: 1 },
-  stageShort: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: SHORT_STAGE },
+  hidden: { display: 'none' },
   spinner: { flex: 1 },
   notice: { flex: 1, paddingTop: space(8), paddingHorizontal: space(2) },
   footer: {
@@ -321,5 +444,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.coolGray[200],
   },
   key: { flexDirection: 'row', alignItems: 'center', gap: space(1) },
+  townKey: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 4, backgroundColor: colors.coolGray[700] },
   credit: { flexBasis: '100%' },
+  sources: { flexDirection: 'row', alignItems: 'center', gap: space(1.5) },
 });

@@ -34,8 +34,6 @@ const KIND_COLORS: Readonly<Record<PlaceKind, string>> = {
   airport: colors.primary[700],
 };
 
-const HIT = 44;
-
 /** A kind's shape, `size` px across. */
 export function PinShape({ kind, size = 20, ring = false }: { kind: PlaceKind; size?: number; ring?: boolean }) {
   return (
@@ -52,13 +50,14 @@ function pinLabel(place: LaidPlace): string {
 }
 
 function groupLabel(places: readonly LaidPlace[]): string {
-  return `${places.length} places here: ${places.map((p) => p.name).join(', ')}`;
+  return `${places.length} places here, zoom in to part them: ${places.map((p) => p.name).join(', ')}`;
 }
 
 const sameMarker = (a: Marker, b: Marker) =>
   a.kind === b.kind &&
   a.at[0] === b.at[0] &&
   a.at[1] === b.at[1] &&
+  a.hit === b.hit &&
   (a.kind === 'one' && b.kind === 'one'
     ? a.place === b.place && a.selected === b.selected
     : a.kind === 'group' &&
@@ -66,7 +65,7 @@ const sameMarker = (a: Marker, b: Marker) =>
       a.places.length === b.places.length &&
       a.places.every((p, i) => p === b.places[i]));
 
-/** One marker: a 44 px target centred on its point, in px from the map's corner. */
+/** One marker: a target centred on its point, in px from the map's corner, as large as its neighbours leave room for. */
 export const Pin = memo(
   function Pin({
     marker,
@@ -78,7 +77,14 @@ export const Pin = memo(
     onGroup: (places: readonly LaidPlace[]) => void;
   }) {
     const [x, y] = marker.at;
-    const where = { left: x - HIT / 2, top: y - HIT / 2 };
+    const where = {
+      left: x - marker.hit / 2,
+      top: y - marker.hit / 2,
+      width: marker.hit,
+      height: marker.hit,
+      minWidth: marker.hit,
+      minHeight: marker.hit,
+    };
     if (marker.kind === 'group') {
       return (
         <PressableArea label={groupLabel(marker.places)} onPress={() => onGroup(marker.places)} style={[styles.hit, where]}>
@@ -90,6 +96,7 @@ export const Pin = memo(
         </PressableArea>
       );
     }
+    const size = marker.selected ? 30 : marker.place.kind === 'capital' ? 20 : 16;
     return (
       <PressableArea
         label={pinLabel(marker.place)}
@@ -97,7 +104,7 @@ export const Pin = memo(
         accessibilityState={{ selected: marker.selected }}
         style={[styles.hit, where]}
       >
-        <PinShape kind={marker.place.kind} size={marker.selected ? 30 : 20} ring={marker.selected} />
+        <PinShape kind={marker.place.kind} size={size} ring={marker.selected} />
       </PressableArea>
     );
   },
@@ -121,7 +128,7 @@ export function HereMark({ x, y }: { x: number; y: number }) {
 }
 
 const styles = StyleSheet.create({
-  hit: { position: 'absolute', width: HIT, height: HIT, alignItems: 'center', justifyContent: 'center' },
+  hit: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   group: {
     minWidth: 24,
     height: 24,

@@ -1,33 +1,98 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Heading, PressableArea, ScrollArea, Text } from '../../shell/kit';
 import { colors, fonts, space } from '../../shell/theme/tokens';
 import { formatDistance } from './geo';
 import { KIND_NAMES, PinShape } from './Pins';
-import type { ListedPlace, RegionGroup } from './placeIndex';
+import type { ListedPlace, PlaceListing, Unplaced } from './placeIndex';
+import { NO_POSITION } from './PlaceSheet';
 
-/** The same places as the map, by region; a row opens the place's sheet. */
-export function PlaceList({ groups, onPlace }: { groups: readonly RegionGroup[]; onPlace: (place: ListedPlace) => void }) {
+/** The heading over the places no source gives a position for. */
+export const UNPLACED_HEADING = 'Not on the map';
+
+/**
+ * The same places as the map: by region, or nearest first once the reader's position is known;
+ * then those without a position, under their towns. A row opens the place's sheet.
+ */
+export function PlaceList({
+  listing,
+  onPlace,
+  onUnplaced,
+  footer,
+}: {
+  listing: PlaceListing;
+  onPlace: (place: ListedPlace) => void;
+  onUnplaced: (place: Unplaced) => void;
+  /** Drawn after the last row. */
+  footer?: ReactNode;
+}) {
   return (
     <ScrollArea style={styles.list} contentContainerStyle={styles.content}>
-      {groups.map((group) => (
-        <View key={group.region} style={styles.group}>
-          <Heading size="sm" level={2} font={fonts.bold} color={colors.coolGray[600]} style={styles.region}>
-            {`${group.region} Region`}
-          </Heading>
-          {group.places.map((place) => (
+      {listing.by === 'region' ? (
+        listing.groups.map((group) => (
+          <View key={group.region} style={styles.group}>
+            <Heading size="sm" level={2} font={fonts.bold} color={colors.coolGray[600]} style={styles.region}>
+              {`${group.region} Region`}
+            </Heading>
+            {group.places.map((place) => (
+              <Row key={place.id} place={place} onPress={() => onPlace(place)} />
+            ))}
+          </View>
+        ))
+      ) : (
+        <View style={styles.group}>
+          {listing.places.map((place) => (
             <Row key={place.id} place={place} onPress={() => onPlace(place)} />
           ))}
         </View>
-      ))}
+      )}
+      {listing.unplaced.length > 0 && (
+        <View style={styles.group}>
+          <Heading size="sm" level={2} font={fonts.bold} color={colors.coolGray[600]} style={styles.region}>
+            {UNPLACED_HEADING}
+          </Heading>
+          {listing.unplaced.map((town) => (
+            <View key={town.town}>
+              <Heading size="sm" level={3} font={fonts.bold} color={colors.coolGray[700]} style={styles.town}>
+                {town.town}
+              </Heading>
+              {town.places.map((place) => (
+                <UnplacedRow key={place.key} place={place} onPress={() => onUnplaced(place)} />
+              ))}
+            </View>
+          ))}
+        </View>
+      )}
+      {footer}
     </ScrollArea>
   );
 }
 
 function Row({ place, onPress }: { place: ListedPlace; onPress: () => void }) {
-  const distance = place.km === undefined ? null : `${formatDistance(place.km)} from you`;
+  // Nearest first, each row says how far and in which region.
+  const distance = place.km === undefined ? null : `${formatDistance(place.km)} from you · ${place.position.region} Region`;
+  return <PlaceRow place={place} note={distance} noteColor={colors.primary[800]} onPress={onPress} />;
+}
+
+function UnplacedRow({ place, onPress }: { place: Unplaced; onPress: () => void }) {
+  return <PlaceRow place={place} note={NO_POSITION} noteColor={colors.amber[800]} onPress={onPress} />;
+}
+
+/** A place's row: its mark, its name, its caption and a line of note under them. */
+function PlaceRow({
+  place,
+  note,
+  noteColor,
+  onPress,
+}: {
+  place: Pick<ListedPlace, 'name' | 'caption' | 'kind'>;
+  note: string | null;
+  noteColor: string;
+  onPress: () => void;
+}) {
   // One text, so that what is shown reads as the name does; then what its shape says.
-  const label = [place.name, place.caption, distance, KIND_NAMES[place.kind].toLowerCase()].filter(Boolean).join(', ');
+  const label = [place.name, place.caption, note, KIND_NAMES[place.kind].toLowerCase()].filter(Boolean).join(', ');
   return (
     <PressableArea label={label} onPress={onPress} style={styles.row}>
       <PinShape kind={place.kind} />
@@ -36,9 +101,9 @@ function Row({ place, onPress }: { place: ListedPlace; onPress: () => void }) {
           {place.name}
         </Text>
         {`\n${place.caption}`}
-        {distance && (
-          <Text font={fonts.bold} size={14} color={colors.primary[800]}>
-            {`\n${distance}`}
+        {note && (
+          <Text font={fonts.bold} size={14} color={noteColor}>
+            {`\n${note}`}
           </Text>
         )}
       </Text>
@@ -51,6 +116,7 @@ const styles = StyleSheet.create({
   content: { paddingVertical: space(2) },
   group: { marginBottom: space(3) },
   region: { paddingHorizontal: space(4), paddingVertical: space(2) },
+  town: { paddingHorizontal: space(4), paddingTop: space(2), paddingBottom: space(1) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -61,5 +127,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.coolGray[200],
   },
-  texts: { flex: 1 },
+  // A long name of one word (a restaurant's) breaks where the row is too narrow for it.
+  texts: { flex: 1, minWidth: 0, ...Platform.select({ web: { overflowWrap: 'anywhere' } as object }) },
 });

@@ -1,36 +1,57 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ScrollView } from 'react-native';
 
-import { Button, Heading, IconButton, PressableArea, ScrollArea, Text } from '../../shell/kit';
+import { ShareMessage } from '../../shell/bars/ShareApp';
+import { Button, Heading, IconButton, ScrollArea, Text } from '../../shell/kit';
+import { directionsUrl, mapSiteUnreachable } from '../../shell/map/mapUrl';
+import { placeShareText } from '../../shell/map/placeShare';
+import { PLACE_SHARE_FAILED, sharePlace } from '../../shell/map/SharePlace';
+import { MAP_SITE_OFFLINE, SEARCH_MAP_SITE, searchMapSite } from '../../shell/map/ShowOnMap';
+import { announce } from '../../shell/services/announce';
+import { openUrl } from '../../shell/services/openUrl';
 import { colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
 import { formatDistance } from './geo';
 import { KIND_NAMES, PinShape } from './Pins';
-import type { ListedPlace, Place } from './placeIndex';
+import type { ListedPlace, Place, Unplaced } from './placeIndex';
+import type { Town } from './towns';
 
 export type SheetContent =
-  { readonly kind: 'place'; readonly place: ListedPlace } | { readonly kind: 'group'; readonly places: readonly Place[] };
+  | { readonly kind: 'place'; readonly place: ListedPlace }
+  | { readonly kind: 'town'; readonly town: Town }
+  | { readonly kind: 'unplaced'; readonly place: Unplaced };
 
 const OPEN_IN_GUIDE = 'Open in the guide';
 const DIRECTIONS = 'Directions';
+/** Where a place has no position of its own in any source the guide names. */
+export const NO_POSITION = 'No published position';
+/** Said in place of a map site's error page, for "Directions" in a browser that is offline. */
+const DIRECTIONS_OFFLINE =
+  'You are offline: directions open a map site, which needs a connection. Try again once you are online.';
 
-/** The sheet over the foot of the map: one place and what to do with it, or the places a marker holds. */
+/**
+ * One place and what to do with it: over the foot of the map on a phone (`docked` false), or
+ * beside the map in a wider window. `onHeight` hears how tall it stands over the map.
+ */
 export function PlaceSheet({
   content,
+  docked,
+  maxHeight,
   onClose,
-  onChoose,
-  onZoomIn,
   onOpen,
-  onDirections,
+  onHeight,
 }: {
   content: SheetContent;
+  docked: boolean;
+  /** Over the map: the most of it the sheet may cover, px; its content scrolls past that. */
+  maxHeight?: number;
   onClose: () => void;
-  onChoose: (place: Place) => void;
-  onZoomIn: (places: readonly Place[]) => void;
-  onOpen: (place: Place) => void;
-  onDirections: (place: Place) => void;
+  onOpen: (place: Place | Unplaced) => void;
+  onHeight?: (height: number) => void;
 }) {
   const scroll = useRef<ScrollView>(null);
-  const key = content.kind === 'place' ? content.place.id : content.places.map((p) => p.id).join();
+  const key = content.kind === 'town' ? content.town.id : content.kind === 'place' ? content.place.id : content.place.key;
+  // What the sheet says when a map site cannot open; gone with the place.
+  const [notice, setNotice] = useState<{ key: string; text: string } | null>(null);
   useEffect(() => {
     // A keyboard user lands in the sheet they opened: the next Tab reaches its first button.
     if (Platform.OS !== 'web') return;
@@ -39,51 +60,120 @@ export function PlaceSheet({
     )?.getScrollableNode?.();
     node?.focus?.();
   }, [key]);
+  const say = (text: string) => {
+    setNotice({ key, text });
+    announce(text);
+  };
+  const toMapSite = (url: string) => (mapSiteUnreachable() ? say(DIRECTIONS_OFFLINE) : openUrl(url));
 
-  const title = content.kind === 'place' ? content.place.name : `${content.places.length} places here`;
+  const title = content.kind === 'town' ? content.town.name : content.place.name;
   return (
-    <View style={styles.sheet} role="region" accessibilityLabel={title}>
-      <ScrollArea ref={scroll} contentContainerStyle={styles.body}>
+    <View
+      style={docked ? styles.docked : [styles.sheet, maxHeight !== undefined && { maxHeight }]}
+      role="region"
+      accessibilityLabel={title}
+      onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
+    >
+      <ScrollArea ref={scroll} style={styles.scroll} contentContainerStyle={styles.body}>
         <View style={styles.head}>
           <Heading size="md" level={2} font={fonts.bold} color={colors.coolGray[900]} style={styles.title}>
             {title}
           </Heading>
           <IconButton icon="close" size="md" color={colors.coolGray[700]} label="Close" onPress={onClose} />
         </View>
-        {content.kind === 'place' ? (
-          <PlaceDetails place={content.place} onOpen={onOpen} onDirections={onDirections} />
-        ) : (
-          <>
-            {content.places.map((place) => (
-              <PressableArea key={place.id} label={place.name} onPress={() => onChoose(place)} style={styles.member}>
-                <PinShape kind={place.kind} />
-                <Text font={fonts.bold} size={16} color={colors.coolGray[800]} style={styles.memberName}>
-                  {place.name}
-                </Text>
-              </PressableArea>
-            ))}
-            <Button
-              label="Zoom in here"
-              color={colors.primary[800]}
-              onPress={() => onZoomIn(content.places)}
-              style={styles.start}
-            />
-          </>
+        {content.kind === 'place' && (
+          <PlaceDetails
+            place={content.place}
+            actions={[
+              { label: OPEN_IN_GUIDE, main: true, onPress: () => onOpen(content.place) },
+              {
+                label: DIRECTIONS,
+                onPress: () => {
+                  // To the way in, where the place has one of its own.
+                  const { position, name } = content.place;
+                  const to = position.entrance ?? position;
+                  toMapSite(directionsUrl(to.lat, to.lon, name));
+                },
+              },
+              { label: 'Share', onPress: () => sharePlace({ ...content.place, place: content.place.id }) },
+            ]}
+          />
+        )}
+        {content.kind === 'town' && (
+          <TownDetails
+            town={content.town}
+            actions={[
+              {
+                label: DIRECTIONS,
+                onPress: () => toMapSite(directionsUrl(content.town.lat, content.town.lon, content.town.name)),
+              },
+              { label: 'Share', onPress: () => void ShareMessage(townShareText(content.town), PLACE_SHARE_FAILED) },
+            ]}
+          />
+        )}
+        {content.kind === 'unplaced' && (
+          <UnplacedDetails
+            place={content.place}
+            actions={[
+              { label: OPEN_IN_GUIDE, main: true, onPress: () => onOpen(content.place) },
+              {
+                label: SEARCH_MAP_SITE,
+                onPress: () => {
+                  if (!searchMapSite(content.place)) say(MAP_SITE_OFFLINE);
+                },
+              },
+              { label: 'Share', onPress: () => sharePlace(content.place) },
+            ]}
+          />
+        )}
+        {notice?.key === key && (
+          <Text font={fonts.body} size={14} color={colors.coolGray[800]} style={styles.notice}>
+            {notice.text}
+          </Text>
         )}
       </ScrollArea>
     </View>
   );
 }
 
-function PlaceDetails({
-  place,
-  onOpen,
-  onDirections,
-}: {
-  place: ListedPlace;
-  onOpen: (place: Place) => void;
-  onDirections: (place: Place) => void;
-}) {
+/** A town as it is shared: its name, its region and the map site's point for it. */
+function townShareText(town: Town): string {
+  return placeShareText({ name: town.name, town: town.name, caption: townCaption(town) }, town);
+}
+
+const townCaption = (town: Town) => `Town in the ${town.region} Region`;
+
+function Facts({ kind, text }: { kind: Place['kind']; text: string }) {
+  return (
+    <View style={styles.facts}>
+      <PinShape kind={kind} size={16} />
+      <Text font={fonts.bold} size={14} color={colors.coolGray[600]} style={styles.factsText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** A sheet's buttons: the way into the guide first, in the guide's colour. */
+type Action = { readonly label: string; readonly main?: boolean; readonly onPress: () => void };
+
+function Actions({ actions }: { actions: readonly Action[] }) {
+  return (
+    <View style={styles.actions}>
+      {actions.map((action) => (
+        <Button
+          key={action.label}
+          label={action.label}
+          color={action.main ? colors.primary[800] : colors.coolGray[700]}
+          onPress={action.onPress}
+          style={styles.start}
+        />
+      ))}
+    </View>
+  );
+}
+
+function PlaceDetails({ place, actions }: { place: ListedPlace; actions: readonly Action[] }) {
   const facts = [KIND_NAMES[place.kind], `${place.position.region} Region`];
   if (place.km !== undefined) facts.push(`${formatDistance(place.km)} from you`);
   return (
@@ -91,19 +181,44 @@ function PlaceDetails({
       <Text font={fonts.body} size={16} color={colors.coolGray[700]}>
         {place.caption}
       </Text>
-      <View style={styles.facts}>
-        <PinShape kind={place.kind} size={16} />
-        <Text font={fonts.bold} size={14} color={colors.coolGray[600]} style={styles.factsText}>
-          {facts.join(' · ')}
-        </Text>
-      </View>
-      <View style={styles.actions}>
-        <Button label={OPEN_IN_GUIDE} color={colors.primary[800]} onPress={() => onOpen(place)} style={styles.start} />
-        <Button label={DIRECTIONS} color={colors.coolGray[700]} onPress={() => onDirections(place)} style={styles.start} />
-      </View>
+      <Facts kind={place.kind} text={facts.join(' · ')} />
+      <Actions actions={actions} />
       <Text font={fonts.body} size={12} color={colors.coolGray[600]}>
-        {`Position: ${place.position.source.publisher}`}
+        {place.position.entrance
+          ? `Position: ${place.position.source.publisher} · Directions to ${place.position.entrance.name}: ${place.position.entrance.source.publisher}`
+          : `Position: ${place.position.source.publisher}`}
       </Text>
+    </>
+  );
+}
+
+function TownDetails({ town, actions }: { town: Town; actions: readonly Action[] }) {
+  return (
+    <>
+      <Text font={fonts.bold} size={14} color={colors.coolGray[600]}>
+        {`Town · ${town.region} Region`}
+      </Text>
+      {town.alsoCalled !== undefined && (
+        <Text font={fonts.body} size={14} color={colors.coolGray[700]}>
+          {`Also listed as ${town.alsoCalled}`}
+        </Text>
+      )}
+      <Actions actions={actions} />
+      <Text font={fonts.body} size={12} color={colors.coolGray[600]}>
+        Position: GeoNames (CC BY 4.0)
+      </Text>
+    </>
+  );
+}
+
+function UnplacedDetails({ place, actions }: { place: Unplaced; actions: readonly Action[] }) {
+  return (
+    <>
+      <Text font={fonts.body} size={16} color={colors.coolGray[700]}>
+        {place.caption}
+      </Text>
+      <Facts kind={place.kind} text={`${KIND_NAMES[place.kind]} · ${NO_POSITION}`} />
+      <Actions actions={actions} />
     </>
   );
 }
@@ -114,19 +229,21 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    maxHeight: '60%',
     backgroundColor: colors.white,
     borderTopLeftRadius: radii['2xl'],
     borderTopRightRadius: radii['2xl'],
+    overflow: 'hidden',
     ...shadow,
   },
+  docked: { flex: 1, backgroundColor: colors.white },
+  // Within the sheet's height, however long its content.
+  scroll: { flexShrink: 1 },
   body: { padding: space(4), gap: space(2) },
   head: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
-  title: { flex: 1 },
+  title: { flex: 1, ...Platform.select({ web: { overflowWrap: 'anywhere' } as object }) },
   facts: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
   factsText: { flexShrink: 1 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space(2), marginVertical: space(1) },
   start: { alignSelf: 'flex-start' },
-  member: { flexDirection: 'row', alignItems: 'center', gap: space(3), paddingVertical: space(1) },
-  memberName: { flexShrink: 1 },
+  notice: { padding: space(2), borderRadius: radii.lg, backgroundColor: colors.amber[100] },
 });

@@ -15,8 +15,18 @@ export function project(lat: number, lon: number): Point {
   return [scale * lon * RAD + tx, ty - scale * Math.log(Math.tan(Math.PI / 4 + (lat * RAD) / 2))];
 }
 
+/** The latitude of a height on the map, in degrees: the inverse of `project`'s. */
+function latitudeAt(y: number): number {
+  return (2 * Math.atan(Math.exp((ty - y) / scale)) - Math.PI / 2) / RAD;
+}
+
 /** The mean radius of the Earth (IUGG), in km. */
 const EARTH_KM = 6371.0088;
+
+/** How many km on the ground one map unit spans at a height on the map (Mercator: the cosine of the latitude). */
+export function kmPerUnit(y: number): number {
+  return (EARTH_KM * Math.cos(latitudeAt(y) * RAD)) / scale;
+}
 
 /** Straight-line distance over the ground (great circle), in km. */
 export function distanceKm(a: { lat: number; lon: number }, b: { lat: number; lon: number }): number {
@@ -59,10 +69,35 @@ export function insideRings(rings: readonly (readonly Point[])[], [x, y]: Point)
   return inside;
 }
 
-let ghanaRings: Point[][] | null = null;
+/** How far a point lies from a shape's rings (0 inside), and the nearest point of their edges. */
+export function nearestOnRings(rings: readonly (readonly Point[])[], point: Point): { distance: number; nearest: Point } {
+  if (insideRings(rings, point)) return { distance: 0, nearest: point };
+  const [px, py] = point;
+  let best = { distance: Infinity, nearest: point };
+  for (const ring of rings) {
+    for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
+      const [ax, ay] = ring[j]!;
+      const [bx, by] = ring[i]!;
+      const dx = bx - ax;
+      const dy = by - ay;
+      const t = dx === 0 && dy === 0 ? 0 : Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
+      const nearest: Point = [ax + t * dx, ay + t * dy];
+      const distance = Math.hypot(px - nearest[0], py - nearest[1]);
+      if (distance < best.distance) best = { distance, nearest };
+    }
+  }
+  return best;
+}
+
+let ghanaShape: Point[][] | null = null;
+
+/** Ghana's outline as the map draws it, in map units. */
+export function ghanaRings(): readonly (readonly Point[])[] {
+  ghanaShape ??= pathRings(geometry.ghana.path);
+  return ghanaShape;
+}
 
 /** Whether a position lies within Ghana's borders as the map draws them. */
 export function inGhana(lat: number, lon: number): boolean {
-  ghanaRings ??= pathRings(geometry.ghana.path);
-  return insideRings(ghanaRings, project(lat, lon));
+  return insideRings(ghanaRings(), project(lat, lon));
 }

@@ -1,64 +1,81 @@
-// The guide's places as the map shows them: each page's places joined to their positions.
+// The guide's places as the map shows them: each page's places joined to their positions, and
+// those without one, which only the list names.
 import { positionOf, type MapPlace, type PlaceId, type Position, type RegionName } from '../../content/places.data';
 import type { RouteTarget } from '../../shell/routes';
 import { distanceKm, project } from './geo';
 import type { LaidPlace } from './layout';
 import type { PlacePage } from './placePages';
 
-export type Place = LaidPlace & {
-  readonly id: PlaceId;
-  readonly caption: string;
-  readonly entry: string;
-  readonly position: Position;
-  /** The page that names it, where "Open in the guide" leads. */
-  readonly target: RouteTarget;
-};
+/** A place of the guide, as its page names it, with the page "Open in the guide" leads to. */
+type Named = Omit<MapPlace, 'place'> & { readonly target: RouteTarget };
+
+export type Place = LaidPlace &
+  Named & {
+    readonly id: PlaceId;
+    readonly position: Position;
+  };
+
+/** A place no source gives a position for: listed under its town, searched for on a map site. */
+export type Unplaced = Named & { readonly key: string };
 
 /**
  * One place per id, as the first page in the table's order names it (a site on both the Tourist
- * sites page and the Tourism page opens the first); ids without a position are left out.
+ * sites page and the Tourism page opens the first); places without a position apart, once each.
  */
-export function joinPlaces(pages: readonly PlacePage[]): Place[] {
+export function joinPlaces(pages: readonly PlacePage[]): { placed: Place[]; unplaced: Unplaced[] } {
   const byId = new Map<PlaceId, Place>();
+  const unplaced = new Map<string, Unplaced>();
   for (const page of pages) {
-    for (const named of page.places) {
-      const position = positionOf(named.place);
-      if (!position || byId.has(named.place)) continue;
-      byId.set(named.place, placeFrom(named, position, page.target));
+    for (const { place: id, ...named } of page.places) {
+      const position = id === undefined ? undefined : positionOf(id);
+      if (id === undefined || !position) {
+        const key = `${JSON.stringify(page.target)}:${named.entry}`;
+        if (!unplaced.has(key)) unplaced.set(key, { ...named, key, target: page.target });
+        continue;
+      }
+      if (byId.has(id)) continue;
+      byId.set(id, { ...named, id, position, target: page.target, point: project(position.lat, position.lon) });
     }
   }
-  return [...byId.values()];
-}
-
-function placeFrom(named: MapPlace, position: Position, target: RouteTarget): Place {
-  return {
-    id: named.place,
-    name: named.name,
-    kind: named.kind,
-    caption: named.caption,
-    entry: named.entry,
-    position,
-    target,
-    point: project(position.lat, position.lon),
-  };
+  return { placed: [...byId.values()], unplaced: [...unplaced.values()] };
 }
 
 export type ListedPlace = Place & { readonly km?: number };
-export type RegionGroup = { readonly region: RegionName; readonly places: readonly ListedPlace[] };
+type RegionGroup = { readonly region: RegionName; readonly places: readonly ListedPlace[] };
+type TownGroup = { readonly town: string; readonly places: readonly Unplaced[] };
 
 /**
- * The list view: places grouped by region. Without a position, regions and places in
- * alphabetical order; with one, each group's places nearest first and the groups by their
- * nearest place.
+ * The list view. Without the reader's position, the places by region, regions and places in
+ * alphabetical order; with it, one list nearest first. Either way the places without a position
+ * follow, under their towns.
  */
-export function groupByRegion(places: readonly Place[], here: { lat: number; lon: number } | null): RegionGroup[] {
-  const listed: ListedPlace[] = places.map((p) => (here ? { ...p, km: distanceKm(here, p.position) } : p));
+export type PlaceListing =
+  | { readonly by: 'region'; readonly groups: readonly RegionGroup[]; readonly unplaced: readonly TownGroup[] }
+  | { readonly by: 'distance'; readonly places: readonly ListedPlace[]; readonly unplaced: readonly TownGroup[] };
+
+const byName = (a: { name: string }, b: { name: string }) => a.name.localeCompare(b.name);
+
+export function listPlaces(
+  placed: readonly Place[],
+  unplaced: readonly Unplaced[],
+  here: { lat: number; lon: number } | null,
+): PlaceListing {
+  const towns = new Map<string, Unplaced[]>();
+  for (const place of unplaced) towns.set(place.town, [...(towns.get(place.town) ?? []), place]);
+  const byTown = [...towns]
+    .map(([town, places]) => ({ town, places: [...places].sort(byName) }))
+    .sort((a, b) => a.town.localeCompare(b.town));
+  if (here) {
+    const places = placed.map((p) => ({ ...p, km: distanceKm(here, p.position) })).sort((a, b) => a.km - b.km || byName(a, b));
+    return { by: 'distance', places, unplaced: byTown };
+  }
   const groups = new Map<RegionName, ListedPlace[]>();
-  for (const place of listed) groups.set(place.position.region, [...(groups.get(place.position.region) ?? []), place]);
-  const byName = (a: ListedPlace, b: ListedPlace) => a.name.localeCompare(b.name);
-  const byDistance = (a: ListedPlace, b: ListedPlace) => (a.km ?? 0) - (b.km ?? 0) || byName(a, b);
-  const result = [...groups].map(([region, members]) => ({ region, places: members.sort(here ? byDistance : byName) }));
-  return result.sort((a, b) =>
-    here ? (a.places[0]?.km ?? 0) - (b.places[0]?.km ?? 0) || a.region.localeCompare(b.region) : a.region.localeCompare(b.region),
-  );
+  for (const place of placed) groups.set(place.position.region, [...(groups.get(place.position.region) ?? []), place]);
+  return {
+    by: 'region',
+    groups: [...groups]
+      .map(([region, members]) => ({ region, places: members.sort(byName) }))
+      .sort((a, b) => a.region.localeCompare(b.region)),
+    unplaced: byTown,
+  };
 }

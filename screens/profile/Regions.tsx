@@ -99,8 +99,24 @@ export const mapPlaces: readonly MapPlace[] = [
   ...REGIONS.flatMap((region): MapPlace[] => {
     const place = CAPITAL_PLACES[region.capitalCity];
     if (place === undefined || PLACE_POSITIONS[place].region !== region.name) return [];
-    return [{ place, kind: 'capital', name: region.capitalCity, caption: capitalCaption(region.name), entry: region.name }];
+    return [
+      {
+        place,
+        kind: 'capital',
+        name: region.capitalCity,
+        caption: capitalCaption(region.name),
+        entry: region.name,
+        town: region.capitalCity,
+      },
+    ];
   }),
   // Ahafo, carved out of Brong-Ahafo in 2019, has no card of its own: its capital opens that card.
-  { place: 'capital-goaso', kind: 'capital', name: 'Goaso', caption: capitalCaption('Ahafo'), entry: 'Brong-Ahafo' },
+  {
+    place: 'capital-goaso',
+    kind: 'capital',
+    name: 'Goaso',
+    caption: capitalCaption('Ahafo'),
+    entry: 'Brong-Ahafo',
+    town: 'Goaso',
+  },
 ];

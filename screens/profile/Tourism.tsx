@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { checkedPassages } from '../../content/facts';
 import type { Passage } from '../../content/passage';
-import { PLACE_POSITIONS, type MapPlace } from '../../content/places.data';
+import type { MapPlace } from '../../content/places.data';
 import { Checked } from '../../shell/facts/Checked';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { ScrollTarget } from '../../shell/frame/ScrollTarget';
 import { Heading, Icon, Text } from '../../shell/kit';
-import { PlaceButtons, SharePlace } from '../../shell/map/SharePlace';
+import { PlaceButtons, SharePlace, type CardPlace } from '../../shell/map/SharePlace';
 import { ShowOnMap } from '../../shell/map/ShowOnMap';
 import { colors, fonts, space } from '../../shell/theme/tokens';
 import { Page, Panel, PANEL_BORDER } from './Panel';
@@ -38,11 +38,8 @@ export function Tourism() {
               <Paragraph>{MINISTRY.location}</Paragraph>
               <Paragraph>{`${MINISTRY_REVENUE_PREFIX}${MINISTRY.revenue}`}</Paragraph>
               <PlaceButtons>
-                <ShowOnMap name={MINISTRY.name} town={MINISTRY.location} color={MAP_BUTTON} />
-                <SharePlace
-                  place={{ name: MINISTRY.name, town: MINISTRY.location, caption: MINISTRY.location }}
-                  color={MAP_BUTTON}
-                />
+                <ShowOnMap place={MINISTRY_ON_MAP} color={MAP_BUTTON} />
+                <SharePlace place={MINISTRY_ON_MAP} color={MAP_BUTTON} />
               </PlaceButtons>
               <Checked facts={TOURISM_FACTS} entry={MINISTRY.name} />
             </View>
@@ -55,6 +52,7 @@ export function Tourism() {
 }
 
 function SiteCard({ site }: { site: Site }) {
+  const onMap = siteOnMap(site);
   return (
     <View style={styles.card}>
       <Photo url={site.photoUrl} name={site.name} />
@@ -66,12 +64,8 @@ function SiteCard({ site }: { site: Site }) {
       </Text>
       <Paragraph>{site.description}</Paragraph>
       <PlaceButtons>
-        <ShowOnMap name={site.name} town={site.location} place={site.place} color={MAP_BUTTON} />
-        <SharePlace
-          place={{ name: site.name, town: site.location, caption: site.location }}
-          position={site.place === undefined ? undefined : PLACE_POSITIONS[site.place]}
-          color={MAP_BUTTON}
-        />
+        <ShowOnMap place={onMap} color={MAP_BUTTON} />
+        <SharePlace place={onMap} color={MAP_BUTTON} />
       </PlaceButtons>
       <Checked facts={TOURISM_FACTS} entry={site.name} />
     </View>
@@ -141,7 +135,20 @@ export const passages: readonly Passage[] = [
 
 export const facts = TOURISM_FACTS;
 
-/** What the map reads here: each site card it has a position for, under the card's location line. */
-export const mapPlaces: readonly MapPlace[] = SITES.flatMap((s) =>
-  s.place === undefined ? [] : [{ place: s.place, kind: 'see' as const, name: s.name, caption: s.location, entry: s.name }],
-);
+/** A site card as the map and its buttons know it: under the card's location line, searched for in its town. */
+function siteOnMap(site: Site): MapPlace {
+  return {
+    ...(site.place === undefined ? null : { place: site.place }),
+    kind: 'see',
+    name: site.name,
+    caption: site.location,
+    entry: site.name,
+    town: site.town ?? site.location,
+    ...(site.searchName === undefined ? null : { searchName: site.searchName }),
+  };
+}
+
+const MINISTRY_ON_MAP: CardPlace = { name: MINISTRY.name, town: MINISTRY.location, caption: MINISTRY.location };
+
+/** What the map reads here: every site card, on the map where it has a position and in its list either way. */
+export const mapPlaces: readonly MapPlace[] = SITES.map(siteOnMap);

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SLOT_KINDS } from '../../app/pageLoaders';
 import { resetPacing, subscriberCounts, type SlotKind } from '../../shell/ads/slots';
 import { SOURCES_LINK } from '../../shell/facts/Checked';
+import { SEARCH_MAP_SITE } from '../../shell/map/ShowOnMap';
 import type { RouteName } from '../../shell/routes';
 import { fonts } from '../../shell/theme/tokens';
 import { checkedHeadings, checkedTexts } from '../../test/checked';
@@ -72,7 +73,7 @@ const siteCard = (s: (typeof SITES)[number]) => [
   s.name,
   s.location,
   s.description,
-  'Show on map',
+  s.place === undefined ? SEARCH_MAP_SITE : 'Show on map',
   'Share',
   ...checkedTexts(TOURISM_FACTS, s.name),
 ];
@@ -125,12 +126,18 @@ const cases: Case[] = [
       'Ministry of Tourism, Arts and Culture',
       'Accra',
       'Revenue: GHS 1.4 billion',
-      'Show on map',
+      SEARCH_MAP_SITE,
       'Share',
       ...checkedTexts(TOURISM_FACTS, MINISTRY.name),
       ...checkedTexts(TOURISM_FACTS),
     ],
-    controls: [...[...SITES, MINISTRY].flatMap((place) => [`Show on map: ${place.name}`, `Share ${place.name}`]), SOURCES_LINK],
+    controls: [
+      ...[...SITES, MINISTRY].flatMap((place) => [
+        'place' in place && place.place !== undefined ? `Show on map: ${place.name}` : `${SEARCH_MAP_SITE}, ${place.name}`,
+        `Share ${place.name}`,
+      ]),
+      SOURCES_LINK,
+    ],
   },
   {
     route: 'Government',

@@ -12,6 +12,10 @@ export type Site = {
   readonly photoUrl: string;
   /** The place on the app's map; none where no source gives its position. */
   readonly place?: PlaceId;
+  /** The town a map search looks in, where the location line names a region: the one the card's text names. */
+  readonly town?: string;
+  /** What a map search looks for, where the card names an event rather than its place. */
+  readonly searchName?: string;
 };
 
 export type Ministry = {
@@ -71,6 +75,8 @@ export const SITES: readonly Site[] = [
     id: 5,
     name: 'Cape Three Points',
     location: 'Western Region',
+    // A place of its own name: searched for by that name alone.
+    town: 'Cape Three Points',
     description:
       'The southernmost tip of Ghana is a forested headland with quiet beaches and a lighthouse first built in 1875. Surf camps line the nearby bays, and the old forts of Princess Town and Akwidaa are a short drive away along the coast.',
     photoUrl: `${COMMONS}/d/d1/Cape_Three_Points_Lighthouse_1875.jpg/960px-Cape_Three_Points_Lighthouse_1875.jpg`,
@@ -79,6 +85,7 @@ export const SITES: readonly Site[] = [
     id: 6,
     name: 'Mountain Afadjato',
     location: 'Volta Region',
+    town: 'Liati Wote',
     description:
       'Afadjato in the Agumatsa range is often given as the highest mountain in Ghana, at 885 metres. The climb from the village of Liati Wote takes about an hour on a steep forest path, and the summit looks out over the Volta hills and into Togo. The Tagbo Falls lie close by.',
     photoUrl: AFADJATO_PHOTO,
@@ -87,6 +94,8 @@ export const SITES: readonly Site[] = [
     id: 7,
     name: 'Paragliding Festival',
     location: 'Eastern Region',
+    searchName: 'Odweanoma',
+    town: 'Atibie',
     description:
       'Every Easter, pilots take visitors on tandem flights from Odweanoma mountain near Atibie on the Kwahu plateau, gliding down to the plains below; no experience is needed. The flights are part of the Kwahu Easter festivities, when towns such as Mpraeso and Abetifi fill with visitors.',
     photoUrl: `${COMMONS}/a/a1/Paragliding.jpg/960px-Paragliding.jpg`,
@@ -95,6 +104,7 @@ export const SITES: readonly Site[] = [
     id: 8,
     name: 'Boti Falls',
     location: 'Eastern Region',
+    town: 'Koforidua',
     description:
       'In a forest reserve near Koforidua, the Boti Falls are twin waterfalls, known locally as the male and female falls, that pour into one pool. Steps lead down to the water, and a forest walk reaches Umbrella Rock and a three-headed palm tree. The falls are fullest in the rainy season.',
     photoUrl: `${COMMONS}/b/b3/Boti_Falls_Ghana.jpg/960px-Boti_Falls_Ghana.jpg`,
@@ -103,6 +113,7 @@ export const SITES: readonly Site[] = [
     id: 9,
     name: 'Nzulezu Village',
     location: 'Western Region',
+    town: 'Beyin',
     description:
       'A village built entirely on stilts over Lake Amansuri, near Beyin in the far west. Visitors reach it by dugout canoe through raffia palm swamp. Its people say their ancestors came from Walata, a city of the ancient Ghana Empire, and the name means surface of water in the Nzema language.',
     photoUrl: `${COMMONS}/5/50/Nzulezo_stilt_village.jpg/960px-Nzulezo_stilt_village.jpg`,
@@ -111,6 +122,7 @@ export const SITES: readonly Site[] = [
     id: 10,
     name: 'Fiema Monkeys Sanctuary',
     location: 'Brong-Ahafo Region',
+    town: 'Nkoranza',
     description:
       'At the Boabeng-Fiema sanctuary near Nkoranza, black-and-white colobus and mona monkeys live in a forest between two villages whose people hold them sacred. The monkeys are never hunted, and when one dies it is buried in a small cemetery of its own.',
     photoUrl: `${COMMONS}/2/25/Boabeng_Fiema_monkey_sanctuary_3.jpg/960px-Boabeng_Fiema_monkey_sanctuary_3.jpg`,
@@ -119,6 +131,7 @@ export const SITES: readonly Site[] = [
     id: 11,
     name: 'Kintampo Falls',
     location: 'Brong-Ahafo Region',
+    town: 'Kintampo',
     description:
       'On the Pumpum River near Kintampo, these falls tumble over a series of rocky steps in the forest. A long staircase leads down to the pools at the foot, where visitors cool off in the spray. They make a pleasant stop on the road between Kumasi and Tamale.',
     photoUrl: `${COMMONS}/b/bb/Kintampo_Waterfalls_2.jpg/960px-Kintampo_Waterfalls_2.jpg`,
@@ -127,6 +140,7 @@ export const SITES: readonly Site[] = [
     id: 12,
     name: 'Black Volta',
     location: 'Volta Region',
+    town: 'Wechiau',
     description:
       "Rising in Burkina Faso, the Black Volta forms part of Ghana's western border before it flows into Lake Volta. On its banks the Wechiau sanctuary protects hippos that visitors watch from a canoe, and downstream the Bui Dam holds back a large reservoir.",
     photoUrl: `${COMMONS}/0/09/Black_volta_passing_at_Bamboi.jpg/960px-Black_volta_passing_at_Bamboi.jpg`,

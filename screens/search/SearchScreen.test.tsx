@@ -88,6 +88,35 @@ describe('the search screen', () => {
     expect(results.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['map', 'Map of Ghana'],
+    ['map of ghana', 'Map of Ghana'],
+  ])('finds the map first for %j', async (query, page) => {
+    const { navigation } = await openSearch();
+    await type(query);
+    expect(groupTitles()[0]).toBe(page);
+    fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${page}: `) })[0]!);
+    expect(currentRoute(navigation)).toMatchObject({ name: 'Map' });
+    expect(currentRoute(navigation)?.params).toBeUndefined();
+    // The map loads its places.
+    await act(async () => undefined);
+  });
+
+  it.each([
+    ['elmina', 'Elmina', 'town-elmina'],
+    ['saltpond', 'Saltpond', 'town-saltpond'],
+    // The older copy of the gazetteer's name for the same town.
+    ['axim', 'Esim', 'town-esim'],
+  ])('opens the map on a town found by its name: %j', async (query, town, place) => {
+    const { navigation } = await openSearch();
+    await type(query);
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Map of Ghana, ${town}: `) }));
+    expect(currentRoute(navigation)).toMatchObject({ name: 'Map', params: { place } });
+    advance(500);
+    await act(async () => undefined);
+    expect(screen.getByRole('header', { name: town })).toBeOnTheScreen();
+  });
+
   it('is prefilled from q and keeps q following the field', async () => {
     const { navigation } = await openSearch({ q: 'jollof' });
     expect(field().props.value).toBe('jollof');

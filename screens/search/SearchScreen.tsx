@@ -94,9 +94,9 @@ function Results({ text, engine }: { text: string; engine: Engine }) {
     [engine, query],
   );
 
-  const go = (target: RouteTarget, entry?: string) => {
+  const go = (target: RouteTarget, entry?: string, params?: Readonly<Record<string, string>>) => {
     requestScrollTo(entry ?? null);
-    navigation.dispatch(StackActions.push(target.name, target.params));
+    navigation.dispatch(StackActions.push(target.name, params ? { ...target.params, ...params } : target.params));
   };
 
   if (query.trim().length === 0) return <Line>{HINT}</Line>;
@@ -112,7 +112,12 @@ function Results({ text, engine }: { text: string; engine: Engine }) {
             {group.page.title}
           </Heading>
           {group.hits.map((hit) => (
-            <Result key={hit.doc.id} title={group.page.title} hit={hit} onPress={() => go(hit.doc.page.target, hit.doc.entry)} />
+            <Result
+              key={hit.doc.id}
+              title={group.page.title}
+              hit={hit}
+              onPress={() => go(hit.doc.page.target, hit.doc.entry, hit.doc.params)}
+            />
           ))}
         </VStack>
       ))}

@@ -65,7 +65,9 @@ function PageSources({ section }: { section: FactsSection }) {
           {NO_SOURCES}
         </Text>
       ) : (
-        facts.sources.map((source) => <SourceEntry key={source.url ?? source.title} source={source} checked={facts.checked} />)
+        facts.sources.map((source) => (
+          <SourceEntry key={`${source.url ?? ''}|${source.title}`} source={source} checked={facts.checked} />
+        ))
       )}
     </Card>
   );

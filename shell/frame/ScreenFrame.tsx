@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
@@ -9,6 +10,7 @@ import { HomeBar } from '../bars/HomeBar';
 import { fixedStyle, ScrollArea } from '../kit';
 import { PageNote } from '../saved/PageNote';
 import { colors, space } from '../theme/tokens';
+import { useFillWindow } from './Column';
 import { useInsetsInColumn } from './edgeInsets';
 import { LoadingScreen } from './LoadingScreen';
 import { usePageInfo } from './pageInfo';
@@ -29,6 +31,8 @@ type Common = {
   /** 0 turns the screen ready in its mount step. */
   readyDelayMs?: number;
   bannerStyle?: StyleProp<ViewStyle>;
+  /** The content takes the window's whole width (the map), not the reading column's. */
+  fill?: boolean;
   children?: ReactNode | ((frame: Frame) => ReactNode);
 };
 
@@ -63,7 +67,10 @@ export type ScreenFrameProps = Scrolling | Fixed;
  */
 export function ScreenFrame(props: ScreenFrameProps) {
   const page = usePageInfo();
-  const { background = colors.white, bar = 'app', readyDelayMs = READY_DELAY_MS, bannerStyle, children } = props;
+  const { background = colors.white, bar = 'app', readyDelayMs = READY_DELAY_MS, bannerStyle, fill = false, children } = props;
+  // Only while it is the screen on top: the screens it opens stand in the column again.
+  const focused = useIsFocused();
+  useFillWindow(fill && focused);
   const ShowAd = useInterstitialSlot(page.slot);
   const ready = useReady(readyDelayMs);
   const insets = useInsetsInColumn();

@@ -21,7 +21,7 @@ export function PlaceButton({
   return (
     <PressableArea label={label} onPress={onPress} style={[styles.button, fixedStyle({ borderColor: color })]}>
       <Icon name={icon} size="sm" color={color} />
-      <Text font={fonts.bold} size={16} color={color}>
+      <Text font={fonts.bold} size={16} color={color} style={styles.text}>
         {text}
       </Text>
     </PressableArea>
@@ -31,6 +31,8 @@ export function PlaceButton({
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'flex-start',
+    // A long label wraps within the card.
+    maxWidth: '100%',
     marginTop: space(1),
     flexDirection: 'row',
     alignItems: 'center',
@@ -40,4 +42,5 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderRadius: radii.full,
   },
+  text: { flexShrink: 1 },
 });

@@ -1,37 +1,34 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { positionOf, type MapPlace } from '../../content/places.data';
 import { ShareMessage } from '../bars/ShareApp';
 import { colors, space } from '../theme/tokens';
 import { PlaceButton } from './PlaceButton';
-import { placeShareText, type Position, type SharedPlace } from './placeShare';
+import { placeShareText } from './placeShare';
 
 // Said when a failure carries no message of its own.
 export const PLACE_SHARE_FAILED = 'The place could not be shared.';
 
+/** A place as its card and the map's sheet show it: what it is shared as and how a map finds it. */
+export type CardPlace = Pick<MapPlace, 'place' | 'name' | 'town' | 'caption' | 'contact' | 'searchName'>;
+
 /**
- * "Share" beside a place's map button: its name, caption, contact line and a map link, as plain
- * text through the share sheet. `position` gives the link the place's own point on the map; without
- * one the link searches for the place.
+ * The text a place is shared as, from its card or the map's sheet alike: its name, caption,
+ * contact line and a map link, to its own point where the map knows it, else a search for it.
  */
-export function SharePlace({
-  place,
-  position,
-  color = colors.white,
-}: {
-  place: SharedPlace;
-  position?: Position;
-  color?: string;
-}) {
-  return (
-    <PlaceButton
-      icon="share"
-      text="Share"
-      label={`Share ${place.name}`}
-      color={color}
-      onPress={() => void ShareMessage(placeShareText(place, position), PLACE_SHARE_FAILED)}
-    />
-  );
+function cardShareText(place: CardPlace): string {
+  return placeShareText(place, place.place === undefined ? undefined : positionOf(place.place));
+}
+
+/** Hands a place to the share sheet; a failure says why, as the menu's "Share App" does. */
+export function sharePlace(place: CardPlace): void {
+  void ShareMessage(cardShareText(place), PLACE_SHARE_FAILED);
+}
+
+/** "Share" beside a place's map button, as plain text through the share sheet. */
+export function SharePlace({ place, color = colors.white }: { place: CardPlace; color?: string }) {
+  return <PlaceButton icon="share" text="Share" label={`Share ${place.name}`} color={color} onPress={() => sharePlace(place)} />;
 }
 
 /** A place's buttons side by side, on as many lines as they need. */

@@ -18,3 +18,8 @@ export function directionsUrl(lat: number, lon: number, name: string): string {
   const label = encodeURIComponent(name).replace(/[()]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
   return `geo:${lat},${lon}?q=${lat},${lon}(${label})`;
 }
+
+/** Whether a map address needs a connection the phone lacks: never on Android, where a map app answers offline too. */
+export function mapSiteUnreachable(): boolean {
+  return false;
+}

@@ -29,6 +29,12 @@ describe('a place as shared text', () => {
       [ALISA.name, ALISA.caption, ALISA.contact, 'https://www.openstreetmap.org/?mlat=5.6037&mlon=-0.187#map=15/5.6037/-0.187'],
     ],
     ['an empty contact line left out', { ...ALISA, contact: ' ' }, undefined, [ALISA.name, ALISA.caption, SEARCH_ALISA]],
+    [
+      'an event, searched for by the place it is held at',
+      { name: 'Paragliding Festival', town: 'Atibie', caption: 'Eastern Region', searchName: 'Odweanoma' },
+      undefined,
+      ['Paragliding Festival', 'Eastern Region', 'https://www.openstreetmap.org/search?query=Odweanoma%2C%20Atibie%2C%20Ghana'],
+    ],
   ])('%s', (_name, place, position, lines) => {
     expect(placeShareText(place, position).split('\n')).toEqual(lines);
   });

@@ -9,6 +9,8 @@ export type SharedPlace = {
   readonly caption: string;
   /** The card's contact line, as it reads ("Contact: 030 …"), where it has one. */
   readonly contact?: string;
+  /** What a map search looks for, where it is not the name (the place an event is held at). */
+  readonly searchName?: string;
 };
 
 /** A place's position in decimal degrees. */
@@ -33,8 +35,8 @@ function isPosition(position: Position | undefined): position is Position {
  * A map link anyone can open: the place's position where it is known, else a search for it.
  * A position that is not a position on Earth counts as unknown.
  */
-export function placeMapLink(place: Pick<SharedPlace, 'name' | 'town'>, position?: Position): string {
-  if (!isPosition(position)) return mapSearchLink(place.name, place.town);
+export function placeMapLink(place: Pick<SharedPlace, 'name' | 'town' | 'searchName'>, position?: Position): string {
+  if (!isPosition(position)) return mapSearchLink(place.searchName ?? place.name, place.town);
   const lat = degrees(position.lat);
   const lon = degrees(position.lon);
   return `https://www.openstreetmap.org/?mlat=${lat}&mlon=${lon}#map=15/${lat}/${lon}`;

@@ -27,20 +27,21 @@ const AIRPORTS_LINK = 'The airports on the map';
 const ARRIVING_HEADING = 'Arriving and moving on';
 
 /** The airports the arriving section names, as the map shows them; each opens that section. */
-const airport = (place: PlaceId, name: string, caption: string): MapPlace => ({
+const airport = (place: PlaceId, name: string, caption: string, town: string): MapPlace => ({
   place,
   kind: 'airport',
   name,
   caption,
   entry: ARRIVING_HEADING,
+  town,
 });
 export const AIRPORTS: readonly MapPlace[] = [
-  airport('airport-kotoka', 'Kotoka International Airport', 'Accra: Terminal 3 international, Terminal 2 domestic'),
-  airport('airport-kumasi', 'Prempeh I International Airport', 'Kumasi'),
-  airport('airport-tamale', 'Tamale Airport', 'Tamale'),
-  airport('airport-takoradi', 'Takoradi Airport', 'Takoradi'),
-  airport('airport-ho', 'Ho Airport', 'Ho'),
-  airport('airport-wa', 'Wa Airport', 'Wa'),
+  airport('airport-kotoka', 'Kotoka International Airport', 'Accra: Terminal 3 international, Terminal 2 domestic', 'Accra'),
+  airport('airport-kumasi', 'Prempeh I International Airport', 'Kumasi', 'Kumasi'),
+  airport('airport-tamale', 'Tamale Airport', 'Tamale', 'Tamale'),
+  airport('airport-takoradi', 'Takoradi Airport', 'Takoradi', 'Takoradi'),
+  airport('airport-ho', 'Ho Airport', 'Ho', 'Ho'),
+  airport('airport-wa', 'Wa Airport', 'Wa', 'Wa'),
 ];
 
 export const BEFORE_YOU_GO_INTRO =

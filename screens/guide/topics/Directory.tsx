@@ -1,10 +1,9 @@
-import { PLACE_POSITIONS } from '../../../content/places.data';
 import { Checked } from '../../../shell/facts/Checked';
 import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
 import { PlaceButtons, SharePlace } from '../../../shell/map/SharePlace';
 import { ShowOnMap } from '../../../shell/map/ShowOnMap';
 import { colors } from '../../../shell/theme/tokens';
-import { entryLines, NO_PUBLISHED_NUMBER, type DirectoryEntry } from './directory.data';
+import { entryLines, type DirectoryEntry } from './directory.data';
 import { ClosingCard, EntryCard } from './EntryCard';
 import { useTopic } from './topic';
 import { TopicPage } from './TopicPage';
@@ -14,14 +13,14 @@ const TEXT = colors.rose[100];
 /** Name, photo where there is one, location caption, contact line where there is one: the page's entries from its record. */
 function DirectoryList({ tone }: { tone: string }) {
   const { name, record } = useTopic();
-  const { directory: page, facts } = record;
+  const { directory: page, facts, places } = record;
   if (!page) throw new Error(`${name} is not a directory page`);
   return (
     <TopicPage headingColor={TEXT} headerColor={tone} bodyColor={tone}>
       {page.entries.map((entry: DirectoryEntry) => {
         const lines = entryLines(page, entry);
-        // Shared where the place has a number of its own, not the line that says it has none.
-        const contact = page.contacts && lines[1] !== NO_PUBLISHED_NUMBER ? lines[1] : undefined;
+        // The place as the map knows it too: the map's sheet shares the same text.
+        const onMap = places.find((place) => place.entry === entry.name);
         return (
           <ScrollTarget key={entry.name} entry={entry.name}>
             <EntryCard
@@ -32,12 +31,12 @@ function DirectoryList({ tone }: { tone: string }) {
               color={TEXT}
             >
               <PlaceButtons>
-                <ShowOnMap name={entry.name} town={entry.town} place={entry.place} color={TEXT} />
-                <SharePlace
-                  place={{ name: entry.name, town: entry.town, caption: entry.location, contact }}
-                  position={entry.place === undefined ? undefined : PLACE_POSITIONS[entry.place]}
-                  color={TEXT}
-                />
+                {onMap && (
+                  <>
+                    <ShowOnMap place={onMap} color={TEXT} />
+                    <SharePlace place={onMap} color={TEXT} />
+                  </>
+                )}
               </PlaceButtons>
               <Checked facts={facts} entry={entry.name} />
             </EntryCard>

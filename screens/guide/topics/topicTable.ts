@@ -9,6 +9,7 @@ import {
   entryLines,
   HOTELS,
   HOTELS_FACTS,
+  NO_PUBLISHED_NUMBER,
   RESTAURANTS,
   RESTAURANTS_FACTS,
   TOURIST_SITES,
@@ -41,15 +42,25 @@ function topic(
   return { heading, facts, passages: [...texts, ...checkedPassages(facts)], ...more };
 }
 
-/** A directory page: its entries, what search reads of each, and those the map has a position for. */
+/** A directory page: its entries, what search reads of each, and each as the map and its card's buttons know it. */
 function directory(page: DirectoryPage, facts: PageFacts, kind: PlaceKind): TopicRecord {
   const texts: Passage[] = [
     { heading: page.heading, text: '' },
     ...page.entries.map((e) => ({ heading: e.name, text: entryLines(page, e).join('\n'), entry: e.name })),
   ];
-  const places: MapPlace[] = page.entries.flatMap((entry) =>
-    entry.place === undefined ? [] : [{ place: entry.place, kind, name: entry.name, caption: entry.location, entry: entry.name }],
-  );
+  const places: MapPlace[] = page.entries.map((entry) => {
+    const [, contact] = entryLines(page, entry);
+    return {
+      ...(entry.place === undefined ? null : { place: entry.place }),
+      kind,
+      name: entry.name,
+      caption: entry.location,
+      entry: entry.name,
+      town: entry.town,
+      // Shared where the place has a number of its own, not the line that says it has none.
+      ...(contact === undefined || contact === NO_PUBLISHED_NUMBER ? null : { contact }),
+    };
+  });
   return topic(page.heading, facts, texts, { places, directory: page });
 }
 

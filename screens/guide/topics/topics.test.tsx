@@ -7,6 +7,7 @@ import type { PageFacts } from '../../../content/facts';
 import { resetPacing, subscriberCounts } from '../../../shell/ads/slots';
 import { SOURCES_LINK } from '../../../shell/facts/Checked';
 import { PageInfoContext } from '../../../shell/frame/pageInfo';
+import { SEARCH_MAP_SITE } from '../../../shell/map/ShowOnMap';
 import { PAGE_INFO, pageTitle } from '../../../shell/pageTable';
 import { savedPageId } from '../../../shell/saved/pageId';
 import { colors, fonts } from '../../../shell/theme/tokens';
@@ -152,16 +153,21 @@ type PageCase = {
   buttons?: string[];
 };
 
-// The map and share buttons under each place: their icons and labels.
-const MAP_BUTTON = ['icon:place', 'Show on map', 'icon:share', 'Share'];
-const mapLabels = (entries: readonly { name: string }[]) => entries.flatMap((e) => [`Show on map: ${e.name}`, `Share ${e.name}`]);
+// The map and share buttons under each place: their icons and labels. A place the map cannot
+// show says that its button searches a map site.
+const mapButton = (e: { place?: string }) =>
+  e.place === undefined
+    ? ['icon:search', SEARCH_MAP_SITE, 'icon:share', 'Share']
+    : ['icon:place', 'Show on map', 'icon:share', 'Share'];
+const mapLabels = (entries: readonly { name: string; place?: string }[]) =>
+  entries.flatMap((e) => [e.place === undefined ? `${SEARCH_MAP_SITE}, ${e.name}` : `Show on map: ${e.name}`, `Share ${e.name}`]);
 
 const AND_MORE = 'And More...';
 /** A directory entry as its card shows it: name, location caption, contact line where there is one, map button, note. */
 const entryTexts = (page: DirectoryPage, facts: PageFacts) => (e: DirectoryEntry) => [
   e.name,
   ...entryLines(page, e),
-  ...MAP_BUTTON,
+  ...mapButton(e),
   ...checkedTexts(facts, e.name, { icons: true }),
 ];
 /** The box that closes every page: its heading, its changes and the way to the sources. */
