@@ -24,6 +24,8 @@ const config: ExpoConfig = {
   // The version name is package.json's, and the package id the one the app's store links name.
   version,
   orientation: 'portrait',
+  // The app follows the phone's light or dark setting (expo-system-ui applies it on Android).
+  userInterfaceStyle: 'automatic',
   icon: './assets/icon.png',
   backgroundColor: '#18181b',
   android: {

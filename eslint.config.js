@@ -16,6 +16,12 @@ const PARTS = [
   './screens/money',
   './screens/map',
 ];
+const KIT_TEXT = { name: 'react-native', importNames: ['Text'], message: "Use Text from 'shell/kit'." };
+const THEMED_COLOURS = {
+  group: ['**/theme/tokens'],
+  importNames: ['colors'],
+  message: 'Take colours from useColors() or themedStyles in shell/theme/theme.',
+};
 const appOnly = (blocks) =>
   blocks.map((block) => (isGlobalIgnore(block) ? block : { ...block, ignores: [...(block.ignores ?? []), tools] }));
 
@@ -34,7 +40,7 @@ module.exports = defineConfig([
   {
     // Colours and font families come from the theme tokens, so a palette change is made in one place.
     files: ['app/**/*.{ts,tsx}', 'shell/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}', 'content/**/*.ts'],
-    ignores: ['shell/theme/tokens.ts', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['shell/theme/tokens.ts', 'shell/theme/palettes.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -88,14 +94,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours follow the theme: a component takes them from `useColors()` or `themedStyles`, never
+    // from the light palette itself (the map is wired to the theme with its rebuild).
+    files: ['app/**/*.{ts,tsx}', 'shell/**/*.{ts,tsx}'],
+    ignores: ['shell/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [THEMED_COLOURS] }] },
+  },
+  {
     // Screens use the kit's Text, which knows the app's two font families.
     files: ['screens/**/*.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'react-native', importNames: ['Text'], message: "Use Text from 'shell/kit'." }] },
-      ],
+      'no-restricted-imports': ['error', { paths: [KIT_TEXT] }],
     },
+  },
+  {
+    // The screens' colours follow the theme too (this block takes the rule over from the one above).
+    files: ['screens/**/*.tsx'],
+    ignores: ['screens/map/**', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [KIT_TEXT], patterns: [THEMED_COLOURS] }] },
   },
   {
     files: ['scripts/**', '*.config.js'],

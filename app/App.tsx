@@ -6,7 +6,7 @@ import { PICTURES } from '../screens/pictures';
 import { gatherConsent } from '../shell/ads/consent';
 import { ICON_FONT } from '../shell/kit/materialIcons';
 import { startServiceWorker } from '../shell/offline/serviceWorker';
-import { TextSizeProvider } from '../shell/reading/TextSize';
+import { ReadingProvider } from '../shell/reading/ReadingProvider';
 import { SavedPagesProvider } from '../shell/saved/SavedPages';
 import { preloadPicture } from '../shell/services/pictureSource';
 import { hideSplash, showOnSplash } from '../shell/services/splash';
@@ -84,15 +84,16 @@ export function App() {
     }
   }, [ready]);
 
-  // The saved pages and the text size are read during the hold, so the hub has them and the
-  // screens their size when they first show; the safe area is measured then too (its provider
-  // draws nothing until it knows the insets), so Home draws in one pass when the hold ends.
+  // The saved pages, the text size and the theme are read during the hold, so the hub has them and
+  // the screens their size and colours when they first show; the safe area is measured then too
+  // (its provider draws nothing until it knows the insets), so Home draws in one pass when the
+  // hold ends.
   const AppBody = ready ? loadBody().AppBody : null;
   return (
     <SafeAreaProvider>
-      <TextSizeProvider>
+      <ReadingProvider>
         <SavedPagesProvider savable={savablePages}>{AppBody ? <AppBody onLayout={onLayoutRootView} /> : null}</SavedPagesProvider>
-      </TextSizeProvider>
+      </ReadingProvider>
     </SafeAreaProvider>
   );
 }

@@ -4,7 +4,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { AdHost } from '../shell/ads/AdHost';
 import { retryConsent } from '../shell/ads/consent';
-import { Column } from '../shell/frame/Column';
 import { ErrorBoundary } from '../shell/frame/ErrorBoundary';
 import { UpdateBar } from '../shell/offline/UpdateBar';
 import { restartOnHome } from '../shell/services/restart';
@@ -14,7 +13,7 @@ import { RootStack } from './RootStack';
 
 export { SAVABLE_PAGES } from './pageLoaders';
 
-/** What App draws once the hold ends: every screen, and the ads drawn over them, in one phone-wide column. */
+/** What App draws once the hold ends: every screen, and the ads drawn over them. */
 export function AppBody({ onLayout }: { onLayout: () => void }) {
   // A new stack, on Home, after a screen failed to draw.
   const [run, setRun] = useState(0);
@@ -22,7 +21,7 @@ export function AppBody({ onLayout }: { onLayout: () => void }) {
     if (!restartOnHome()) setRun((n) => n + 1);
   };
   return (
-    <Column>
+    <View style={styles.root}>
       {/* The ads' host and the update bar too: whatever fails to draw, the apology shows, never a blank page. */}
       <ErrorBoundary onHome={restart}>
         <NavigationContainer
@@ -40,10 +39,11 @@ export function AppBody({ onLayout }: { onLayout: () => void }) {
         <AdHost />
         <UpdateBar />
       </ErrorBoundary>
-    </Column>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   layoutProbe: { height: 0 },
 });

@@ -1,56 +1,8 @@
-import { readFileSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
+import { axe, meets } from './support/axe';
 import { afterStartup, expect, test } from './support/fixtures';
 import { SCREENS } from './support/screens';
-
-// Evaluated by the runner rather than added as a script tag, which the page's policy refuses.
-const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-type Finding = { id: string; impact: string | null; help: string; targets: string[] };
-
-async function axe(page: Page): Promise<Finding[]> {
-  await page.evaluate(AXE);
-  return page.evaluate(async () => {
-    const result = await (
-      window as unknown as {
-        axe: {
-          run: (
-            ctx: Document,
-            o: object,
-          ) => Promise<{ violations: { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[] }>;
-        };
-      }
-    ).axe.run(document, {
-      resultTypes: ['violations'],
-    });
-    // axe reads a control's visible text from what stands inside the window: a control cut by the
-    // window's foot (a search result half below the fold) loses its words there and reads as named
-    // otherwise than it shows. Such a control is judged once it is scrolled into the window.
-    const inWindow = (target: string[]) => {
-      const box = document.querySelector(target.join(' '))?.getBoundingClientRect();
-      return box === undefined || (box.top >= 0 && box.bottom <= window.innerHeight);
-    };
-    return result.violations
-      .map((v) => ({ ...v, nodes: v.id === 'label-content-name-mismatch' ? v.nodes.filter((n) => inWindow(n.target)) : v.nodes }))
-      .filter((v) => v.nodes.length > 0)
-      .map((v) => ({
-        id: v.id,
-        impact: v.impact,
-        help: v.help,
-        targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')),
-      }));
-  });
-}
-
-/**
- * What axe finds that a visitor would meet: anything serious or critical, and content outside the
- * page's landmarks (banner, main, the ad's region), which a screen reader's landmark list skips.
- */
-function meets(findings: Finding[]): Finding[] {
-  return findings.filter((f) => f.impact === 'serious' || f.impact === 'critical' || f.id === 'region');
-}
 
 /**
  * Controls smaller than 44 by 44, images without alternative text, controls without a name. A pin
@@ -86,15 +38,18 @@ async function ownChecks(page: Page) {
 
 test.describe('accessibility of every screen', () => {
   for (const screen of SCREENS) {
-    test(screen.name, async ({ openApp }) => {
-      const app = await openApp(screen.path);
-      await afterStartup(app);
-      await app.page.getByText(screen.ready, { exact: false }).first().waitFor();
-      expect(meets(await axe(app.page))).toEqual([]);
-      expect(await ownChecks(app.page)).toEqual([]);
-      const headings = await app.page.getByRole('heading').count();
-      expect(headings).toBeGreaterThan(0);
-    });
+    // In the light theme and the dark: colour contrast is among what axe checks.
+    for (const colorScheme of ['light', 'dark'] as const) {
+      test(`${screen.name}, ${colorScheme}`, async ({ openApp }) => {
+        const app = await openApp(screen.path, { beforeLoad: (page) => page.emulateMedia({ colorScheme }) });
+        await afterStartup(app);
+        await app.page.getByText(screen.ready, { exact: false }).first().waitFor();
+        expect(meets(await axe(app.page))).toEqual([]);
+        expect(await ownChecks(app.page)).toEqual([]);
+        const headings = await app.page.getByRole('heading').count();
+        expect(headings).toBeGreaterThan(0);
+      });
+    }
   }
 
   test('the open menu', async ({ openApp }) => {

@@ -218,3 +218,48 @@ test.describe('the money converter', () => {
     expect(app.problems).toEqual([]);
   });
 });
+
+// The largest text (Android's largest font scale with the user's 200%) on a small phone, a phone
+// upright and on its side, and a laptop.
+const LARGEST: readonly { width: number; height: number; textScale: number }[] = [
+  { width: 360, height: 640, textScale: 2 },
+  { width: 412, height: 915, textScale: 2 },
+  { width: 915, height: 412, textScale: 2 },
+  { width: 1280, height: 800, textScale: 2 },
+];
+
+for (const window of LARGEST) {
+  test(`on a ${window.width}×${window.height} window at the largest text, the answer stands under the amount, in sight while it is typed`, async ({
+    openApp,
+  }) => {
+    const app = await openApp('/Money', {
+      window,
+      beforeLoad: async (page) => {
+        await page.addInitScript(() => localStorage.setItem('tavisko.reading', '{"version":2,"textSize":2,"theme":"system"}'));
+      },
+    });
+    await afterStartup(app);
+    const { page } = app;
+    const field = page.getByLabel(AMOUNT);
+    await field.click();
+    await page.keyboard.type('1234567.89');
+    await expect(result(page)).toHaveText(/^US\$\s1,234,567\.89\s=GH¢\s[\d,]+\.\d\d$/);
+    const seen = await result(page).evaluate((answer) => {
+      const main = answer.closest('main')!.getBoundingClientRect();
+      const box = answer.getBoundingClientRect();
+      const input = document.querySelector('input')!.getBoundingClientRect();
+      // Nothing over it at its corners (the banner, the bar).
+      const uncovered = [
+        [box.left + 2, box.top + 2],
+        [box.right - 2, box.bottom - 2],
+      ].every(([x, y]) => answer.contains(document.elementFromPoint(x!, y!)));
+      return { inMain: box.top >= main.top && box.bottom <= main.bottom, uncovered, gap: box.top - input.bottom };
+    });
+    expect(seen.inMain).toBe(true);
+    expect(seen.uncovered).toBe(true);
+    // Right under the field's box.
+    expect(seen.gap).toBeGreaterThanOrEqual(0);
+    expect(seen.gap).toBeLessThan(48);
+    expect(app.problems).toEqual([]);
+  });
+}

@@ -3,8 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import { afterStartup, expect, test, type AppPage, type OpenOptions, type OtherWindow } from './support/fixtures';
 import { framesDrawn } from './support/motion';
 
-// A laptop: a mouse and no touch screen.
+// A laptop: a mouse and no touch screen. Its window is wide enough for the hub's cards to stand in
+// a grid; with the browser zoomed in to a phone's width they are the row that scrolls sideways.
 const LAPTOP: OtherWindow = { width: 1280, height: 800 };
+const ZOOMED_LAPTOP: OtherWindow = { width: 1280, height: 1600, zoom: 2.75 };
 
 const SAVED_KEY = 'tavisko.saved';
 // Enough saved pages that their row runs past the column.
@@ -67,22 +69,24 @@ const step = (page: Page, name: string) => page.getByRole('button', { name, exac
 
 test.describe('rows that scroll sideways, with a mouse', () => {
   test("the hub's cards move with the plain wheel; at the row's end the wheel scrolls the page on", async ({ openApp }) => {
-    const app = await openHub(openApp, LAPTOP);
+    const app = await openHub(openApp, ZOOMED_LAPTOP);
     const { page } = app;
     await card(page).evaluate((element) => element.scrollIntoView({ block: 'center' }));
     const box = (await card(page).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const top = await pageScroll(page);
+    // The wheel's steps are the screen's pixels; the zoomed page's are larger.
+    const zoom = ZOOMED_LAPTOP.zoom!;
 
-    await page.mouse.wheel(0, 200);
+    await page.mouse.wheel(0, 200 * zoom);
     await expect.poll(async () => (await rowOf(card(page))).left).toBeGreaterThanOrEqual(200);
     expect(await pageScroll(page)).toBe(top);
 
     // At its end the row goes no further: the page takes the wheel.
     const { max } = await rowOf(card(page));
-    await page.mouse.wheel(0, max + 400);
+    await page.mouse.wheel(0, (max + 400) * zoom);
     await expect.poll(async () => (await rowOf(card(page))).left).toBe(max);
-    await page.mouse.wheel(0, 200);
+    await page.mouse.wheel(0, 200 * zoom);
     await expect.poll(() => pageScroll(page)).toBeGreaterThan(top);
     expect(app.problems).toEqual([]);
   });
@@ -90,7 +94,7 @@ test.describe('rows that scroll sideways, with a mouse', () => {
   test('"Next cards" and "Previous cards" step the row a card at a time, each shown only while there is more that way', async ({
     openApp,
   }) => {
-    const app = await openHub(openApp, LAPTOP);
+    const app = await openHub(openApp, ZOOMED_LAPTOP);
     const { page } = app;
     await expect(step(page, 'Previous cards')).toHaveCount(0);
     const next = step(page, 'Next cards');
@@ -123,7 +127,7 @@ test.describe('rows that scroll sideways, with a mouse', () => {
   });
 
   test("a drag moves the row, and the drag that ends over a card's button does not press it", async ({ openApp }) => {
-    const app = await openHub(openApp, LAPTOP);
+    const app = await openHub(openApp, ZOOMED_LAPTOP);
     const { page } = app;
     const button = page.getByRole('button', { name: 'Learn more' }).first();
     await button.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'nearest' }));

@@ -131,7 +131,7 @@ test.describe('a hurried visitor on a bad connection', () => {
   // Each way a share can end, the sheets asked for (Share App on About, then in the menu) and the
   // alerts that follow.
   const shares = [
-    ['no share API', null, 0, ['Sharing is not available in this browser.']],
+    ['neither a share API nor a clipboard', null, 0, ['Sharing is not available in this browser.']],
     ['a failing share', 'fail', 2, ['Permission denied by the system']],
     ['a dismissed sheet', 'dismiss', 2, []],
     ['a completed share', 'ok', 2, []],
@@ -147,6 +147,7 @@ test.describe('a hurried visitor on a bad connection', () => {
         if (m === null) {
           delete (Navigator.prototype as unknown as { share?: unknown }).share;
           delete nav.share;
+          Object.defineProperty(navigator, 'clipboard', { value: undefined, configurable: true });
           return;
         }
         nav.share = () => {

@@ -1,7 +1,8 @@
 import { type Locator, type Page } from '@playwright/test';
 
+import { axe, meets } from './support/axe';
 import { afterStartup, expect, test, type OtherWindow } from './support/fixtures';
-import { clippedTexts, columnBox, hitAtCentre, sidewaysScroll } from './support/layout';
+import { clippedTexts, columnBox, hitAtCentre, sidewaysScroll, wordsBroken } from './support/layout';
 import { SCREENS } from './support/screens';
 
 // Phones upright and on their side, a tablet, a laptop, a desktop.
@@ -104,18 +105,21 @@ for (const window of WINDOWS) {
       });
     }
 
-    test('the menu opens inside the column, below nothing it covers of the bar but the button', async ({ openApp }) => {
+    test('the menu opens inside the window under the menu button, at the right of the bar', async ({ openApp }) => {
       const app = await openApp('/About', { window });
       await afterStartup(app);
       const { page } = app;
       await shows(page, 'Tavisko - The Ghana App');
-      await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+      const button = page.getByRole('button', { name: 'Menu' }).filter({ visible: true });
+      const under = (await button.boundingBox())!;
+      await button.click();
       const menu = page.getByRole('menu');
       await expect(menu).toBeVisible();
-      const column = await columnBox(page);
       const box = (await menu.boundingBox())!;
-      expect(box.x).toBeGreaterThanOrEqual(column.left);
-      expect(box.x + box.width).toBeLessThanOrEqual(column.right);
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(window.width);
+      expect(box.y).toBeGreaterThanOrEqual(under.y + under.height);
+      expect(Math.abs(box.x + box.width - (under.x + under.width))).toBeLessThanOrEqual(12);
       for (const item of ['Share App', 'About App', 'Rate App', 'Contact Us']) {
         const entry = page.getByRole('menuitem', { name: item });
         await entry.scrollIntoViewIfNeeded();
@@ -126,13 +130,10 @@ for (const window of WINDOWS) {
   });
 }
 
-// A laptop and a phone at 200% browser zoom; a phone upright and on its side with Android's
-// largest font scale.
+// A laptop and a phone at 200% browser zoom (the phones at the largest text size come below).
 const LARGE_TEXT: readonly [string, OtherWindow][] = [
   ['1280×800 at 200% zoom', { width: 1280, height: 800, zoom: 2 }],
   ['412×915 at 200% zoom', { width: 412, height: 915, zoom: 2 }],
-  ['412×915 at font scale 2.0', { width: 412, height: 915, textScale: 2 }],
-  ['915×412 at font scale 2.0', { width: 915, height: 412, textScale: 2 }],
 ];
 
 for (const [name, window] of LARGE_TEXT) {
@@ -149,6 +150,59 @@ for (const [name, window] of LARGE_TEXT) {
       });
     }
   });
+}
+
+// The largest text: Android's largest font scale with the user's 200% on top (drawn at twice the
+// size, the cap), on a small phone, a phone upright and on its side, and a laptop; in both themes.
+const AT_EASE: readonly OtherWindow[] = [
+  { width: 360, height: 640, textScale: 2 },
+  { width: 412, height: 915, textScale: 2 },
+  { width: 915, height: 412, textScale: 2 },
+  { width: 1280, height: 800, textScale: 2 },
+];
+// The house banner's own height, whatever the text.
+const BANNER_HEIGHT = 56;
+
+const largestTextSize = async (page: Page) => {
+  // The app's own page only: the web viewer's frame of another site has no storage to give.
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('tavisko.reading', '{"version":2,"textSize":2,"theme":"system"}');
+  });
+};
+
+for (const window of AT_EASE) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`every screen at the largest text on a ${window.width}×${window.height} window, ${colorScheme}: no word broken, nothing cut, the banner its own height, axe clean`, async ({
+      openApp,
+    }) => {
+      // A table of screens visited in turn: one window for them all.
+      test.setTimeout(SCREENS.length * 15_000);
+      const app = await openApp('/', {
+        window,
+        beforeLoad: async (page) => {
+          await page.emulateMedia({ colorScheme });
+          await largestTextSize(page);
+        },
+      });
+      const { page } = app;
+      for (const screen of SCREENS) {
+        await test.step(screen.name, async () => {
+          await page.goto(screen.path);
+          await afterStartup(app);
+          await expect(page.getByText(screen.ready).filter({ visible: true }).first()).toBeAttached();
+          // The house banner has arrived when it is a control.
+          const banner = page.getByTestId(/^banner-/).filter({ visible: true });
+          await expect(banner).toHaveAttribute('role', 'button');
+          expect.soft((await banner.boundingBox())?.height, `${screen.name}: the banner's height`).toBe(BANNER_HEIGHT);
+          expect.soft(await wordsBroken(page), `${screen.name}: words broken inside`).toEqual([]);
+          expect.soft(await clippedTexts(page), `${screen.name}: texts cut`).toEqual([]);
+          expect.soft(await sidewaysScroll(page), `${screen.name}: sideways scroll`).toBe(0);
+          expect.soft(meets(await axe(page)), `${screen.name}: axe`).toEqual([]);
+        });
+      }
+      expect(app.problems).toEqual([]);
+    });
+  }
 }
 
 // Where Home's greeting is taller than its scroll area, an arrow says there is more below.

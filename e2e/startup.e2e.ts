@@ -50,12 +50,12 @@ test.describe('start-up and shell', () => {
     expect(app.problems).toEqual([]);
   });
 
-  test("draws Home's picture behind the splash during the hold, in the column Home will take", async ({ openApp }) => {
+  test("draws Home's picture behind the splash during the hold, across the window as Home draws it", async ({ openApp }) => {
     const app = await openApp('/');
     await app.page.setViewportSize({ width: 1280, height: 800 });
     const picture = app.page.locator('#tavisko-splash > div').first();
     await expect.poll(() => picture.evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/AppBack\.[0-9a-f]+\.avif/);
-    expect(await picture.evaluate((el) => el.getBoundingClientRect().width)).toBe(480);
+    expect(await picture.evaluate((el) => el.getBoundingClientRect().width)).toBe(1280);
     await expect(app.page.getByRole('img', { name: 'Tavisko' })).toBeVisible();
     await afterStartup(app);
     expect(app.problems).toEqual([]);

@@ -22,7 +22,9 @@ test.describe('a text size of your own', () => {
     await page.getByRole('button', { name: '150% text size' }).click();
     await expect(page.getByRole('button', { name: '150% text size' })).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(() => fontSize(page, APP_NAME)).toBe(36);
-    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), READING_KEY)).toBe('{"version":1,"textSize":1.5}');
+    await expect
+      .poll(() => page.evaluate((key) => localStorage.getItem(key), READING_KEY))
+      .toBe('{"version":2,"textSize":1.5,"theme":"system"}');
 
     await page.goto('/ContentUI?data=Hotels');
     await afterStartup(app);

@@ -2,7 +2,8 @@
 // SHOOT_HEIGHT=3000 makes the window tall enough to see a whole scrolling screen.
 // SHOOT_SIZE=1280x800 takes another window size (a desktop one without touch), and SHOOT_ZOOM=2
 // the browser's zoom (the page is laid out in a window that many times smaller), SHOOT_TEXT=2 the
-// text as Android draws it at that font scale (a test build only).
+// text as Android draws it at that font scale (a test build only), SHOOT_SCHEME=dark the browser's
+// dark colour scheme.
 // Serves dist-e2e (or SHOOT_DIST). A path may end in "#full" for a full-page shot,
 // or carry "@click=Text" steps separated by "|" (e.g. "/|@click=GO|@wait=1200").
 import { mkdirSync } from 'node:fs';
@@ -27,6 +28,7 @@ try {
     const path = first.replace(/#full$/, '');
     const context = await windowContext(browser, windowSize());
     const page = await context.newPage();
+    if (process.env.SHOOT_SCHEME) await page.emulateMedia({ colorScheme: process.env.SHOOT_SCHEME });
     if (process.env.SHOOT_TEXT) await page.addInitScript(`globalThis.__taviskoTextScale = ${Number(process.env.SHOOT_TEXT)};`);
     page.on('console', (m) => (m.type() === 'error' || m.type() === 'warning') && console.log(`  [${m.type()}] ${m.text()}`));
     page.on('pageerror', (e) => console.log(`  [pageerror] ${e.message}`));

@@ -1,14 +1,21 @@
 // Large text in component tests. There is no layout engine here, so what would clip text at a
 // large font scale is read from the styles: a text held to a number of lines, a text inside a box
 // of fixed height (with no scroll view between them to take the overflow), and a row whose
-// children can neither shrink nor wrap onto a second line.
+// children can neither shrink nor wrap onto a second line. A text that shrinks to fit its box
+// (the kit's `fitLine`: Android's own fitting) is neither.
 import { act } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 /** The parts of a rendered element that the checks read (the renderer ships no types of its own). */
 type ReactTestInstance = {
   type: unknown;
-  props: { [prop: string]: unknown; style?: unknown; numberOfLines?: number; allowFontScaling?: boolean };
+  props: {
+    [prop: string]: unknown;
+    style?: unknown;
+    numberOfLines?: number;
+    allowFontScaling?: boolean;
+    adjustsFontSizeToFit?: boolean;
+  };
   parent: ReactTestInstance | null;
   children: (ReactTestInstance | string)[];
   findAll(predicate: (node: ReactTestInstance) => boolean): ReactTestInstance[];
@@ -53,7 +60,7 @@ export function largeTextFaults(root: ReactTestInstance): string[] {
   const faults: string[] = [];
   for (const text of root.findAll((node) => isHost(node, 'Text') && node.props.allowFontScaling !== false)) {
     // Only the outermost host Text: nested ones are runs of the same paragraph.
-    if (findHostParent(text)?.type === 'Text') continue;
+    if (findHostParent(text)?.type === 'Text' || text.props.adjustsFontSizeToFit) continue;
     const content = textOf(text);
     if (text.props.numberOfLines) faults.push(`"${content}" is held to ${text.props.numberOfLines} line(s)`);
     for (let node = findHostParent(text); node; node = findHostParent(node)) {

@@ -10,7 +10,7 @@ import { RootStack } from '../app/RootStack';
 import type { LoadFacts } from '../screens/sources/sections';
 import { startAds } from '../shell/ads/adsService';
 import { createSlots, resetPacing, type SlotKind } from '../shell/ads/slots';
-import { TextSizeProvider } from '../shell/reading/TextSize';
+import { ReadingProvider } from '../shell/reading/ReadingProvider';
 import type { RootStackParamList, RouteName } from '../shell/routes';
 import { SavedPagesProvider } from '../shell/saved/SavedPages';
 import type { KeyValueStorage } from '../shell/storage/recordStore';
@@ -46,7 +46,7 @@ export function renderStack(
   const metrics = insets && { insets, frame: { x: 0, y: 0, width: 800, height: 400 } };
   const utils = render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <TextSizeProvider storage={readingStorage}>
+      <ReadingProvider storage={readingStorage}>
         <SavedPagesProvider savable={() => SAVABLE_PAGES} storage={storage}>
           <NavigationContainer
             ref={navigation}
@@ -57,7 +57,7 @@ export function renderStack(
             </PageReaders>
           </NavigationContainer>
         </SavedPagesProvider>
-      </TextSizeProvider>
+      </ReadingProvider>
     </SafeAreaProvider>,
   );
   return { ...utils, navigation };

@@ -9,14 +9,23 @@ export function sidewaysScroll(page: Page): Promise<number> {
   });
 }
 
-/** The app's column: where the screens stand in the window. */
+/**
+ * The screen's column: where its content stands in the window (the whole width on a phone, a
+ * reading column or the window on a wider one): its main region, as far as the content inside it
+ * reaches.
+ */
 export function columnBox(page: Page): Promise<{ left: number; right: number; width: number }> {
-  return page.evaluate(() => {
-    const max = 480;
-    const width = Math.min(window.innerWidth, max);
-    const left = (window.innerWidth - width) / 2;
-    return { left, right: left + width, width };
-  });
+  return page
+    .locator('main')
+    .filter({ visible: true })
+    .first()
+    .evaluate((main) => {
+      const outer = main.getBoundingClientRect();
+      const inner = (main.firstElementChild ?? main).getBoundingClientRect();
+      const left = Math.max(outer.left, inner.left);
+      const right = Math.min(outer.right, inner.right);
+      return { left, right, width: right - left };
+    });
 }
 
 /** Whether a tap at the control's centre lands on the control itself (nothing covers it there). */
@@ -77,5 +86,32 @@ export function clippedTexts(page: Page): Promise<string[]> {
       }
     }
     return faults;
+  });
+}
+
+/**
+ * Every visible word on the page that is broken across lines inside itself: its letters' boxes
+ * stand on more than one line. Words are what stands between blanks, hyphens and slashes, so a
+ * line may still break at a hyphen ("Mole-" / "Dagbani"), never inside "Emergency" or a number.
+ */
+export function wordsBroken(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || !element.checkVisibility({ visibilityProperty: true })) continue;
+      // Icons are glyphs of their own font, not words.
+      if (/material/i.test(getComputedStyle(element).fontFamily)) continue;
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/[^\s\-\u2010-\u2014/]+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const tops = new Set(Array.from(range.getClientRects(), (box) => Math.round(box.top)));
+        if (tops.size > 1) broken.push(match[0]);
+      }
+    }
+    return broken;
   });
 }

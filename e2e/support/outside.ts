@@ -49,7 +49,10 @@ export async function tapTimes(page: Page, name: string, times: number) {
     name === 'banner'
       ? page.getByTestId(/^banner-/)
       : page.getByRole(name.startsWith('Open') ? 'link' : 'button', { name, exact: true });
-  const box = await control.filter({ visible: true }).first().boundingBox();
+  const shown = control.filter({ visible: true }).first();
+  // Brought into view as a visitor scrolls to it; the runner's own scrolling waits for a pulse to stop.
+  await shown.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const box = await shown.boundingBox();
   if (!box) throw new Error(`${name} is not on the page`);
   for (let i = 0; i < times; i += 1) {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

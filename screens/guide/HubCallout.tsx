@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fixedStyle, Heading, Icon, Text, type IconName } from '../../shell/kit';
-import { colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
+import { useColors } from '../../shell/theme/theme';
+import { fonts, radii, shadow, space } from '../../shell/theme/tokens';
 
 /** One of the hub's coloured cards: an icon and heading, a line of text, and the way on. */
 export function HubCallout({
@@ -21,6 +22,7 @@ export function HubCallout({
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
+  const colors = useColors();
   return (
     <View style={[styles.card, fixedStyle({ backgroundColor: background }), style]}>
       <View style={styles.head}>

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Heading, Icon, Text } from '../../shell/kit';
 import { pageTitle } from '../../shell/pageTable';
 import type { AppNavigation } from '../../shell/routes';
-import { colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../shell/theme/theme';
+import { fonts, radii, shadow, space } from '../../shell/theme/tokens';
 
 // Named as the map's own bar names it.
 const MAP_CARD_HEADING = pageTitle('Map');
@@ -13,6 +14,8 @@ const MAP_CARD_BUTTON = 'Open the map';
 
 /** The hub's way to the map, laid out like the emergency card above it. */
 export function MapCard() {
+  const colors = useColors();
+  const styles = useStyles();
   const navigation = useNavigation<AppNavigation>();
   return (
     <View style={styles.card}>
@@ -32,24 +35,26 @@ export function MapCard() {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: space(3),
-    marginVertical: space(4),
-    padding: space(4),
-    gap: space(3),
-    borderRadius: radii.xl,
-    backgroundColor: colors.white,
-    ...shadow,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', gap: space(3) },
-  icon: {
-    width: 44,
-    height: 44,
-    borderRadius: radii.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.teal[700],
-  },
-  heading: { flexShrink: 1 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: space(3),
+      marginVertical: space(4),
+      padding: space(4),
+      gap: space(3),
+      borderRadius: radii.xl,
+      backgroundColor: colors.surface,
+      ...shadow,
+    },
+    head: { flexDirection: 'row', alignItems: 'center', gap: space(3) },
+    icon: {
+      width: 44,
+      height: 44,
+      borderRadius: radii.lg,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.teal[700],
+    },
+    heading: { flexShrink: 1 },
+  }),
+);

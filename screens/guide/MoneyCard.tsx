@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { ConverterLink } from '../../shell/money/ConverterLink';
 import { pageTitle } from '../../shell/pageTable';
-import { colors, space } from '../../shell/theme/tokens';
+import { useColors } from '../../shell/theme/theme';
+import { space } from '../../shell/theme/tokens';
 import { HubCallout } from './HubCallout';
 
 // Named as the converter's own bar names it.
@@ -11,6 +12,7 @@ const MONEY_CARD_TEXT = 'Convert prices to and from the cedi, offline, at the pu
 
 /** The hub's card for the money converter. */
 export function MoneyCard() {
+  const colors = useColors();
   return (
     <HubCallout
       icon="currency-exchange"

@@ -10,7 +10,8 @@ import { openTarget, type AppNavigation } from '../../shell/routes';
 import { useNotes } from '../../shell/saved/SavedNotes';
 import { useSavedPages, type SavablePage } from '../../shell/saved/SavedPages';
 import { announce } from '../../shell/services/announce';
-import { colors, fonts, radii, space } from '../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../shell/theme/theme';
+import { fonts, radii, space } from '../../shell/theme/tokens';
 
 /** How long a removal can be taken back. */
 export const UNDO_MS = 5000;
@@ -29,6 +30,8 @@ type Removed = { page: SavablePage; index: number };
  * saved. A long press (and on the web a remove button) takes one out, with a few seconds to undo.
  */
 export function SavedRow() {
+  const colors = useColors();
+  const styles = useStyles();
   const navigation = useNavigation<AppNavigation>();
   const saved = useSavedPages();
   const [removed, setRemoved] = useState<Removed | null>(null);
@@ -65,7 +68,7 @@ export function SavedRow() {
         <>
           <View style={styles.head}>
             <Icon name="bookmark" size="sm" color={colors.primary[300]} />
-            <Heading size="md" font={fonts.bold} color={colors.gray[50]}>
+            <Heading size="md" font={fonts.bold} color={colors.always.gray[50]}>
               {SAVED_HEADING}
             </Heading>
           </View>
@@ -83,7 +86,7 @@ export function SavedRow() {
       )}
       {removed && (
         <View style={styles.undoBar}>
-          <Text font={fonts.body} size={16} color={colors.gray[50]} style={styles.undoText}>
+          <Text font={fonts.body} size={16} color={colors.always.gray[50]} style={styles.undoText}>
             {removedText(removed.page.title)}
           </Text>
           <PressableArea label={UNDO_LABEL} onPress={undo} style={styles.undoButton}>
@@ -101,6 +104,8 @@ const REMOVE_ACTION = 'longpress';
 
 function SavedEntry({ page, onOpen, onRemove }: { page: SavablePage; onOpen: () => void; onRemove: () => void }) {
   const note = useNotes().noteOf(page.id);
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.entry}>
       <PressableArea
@@ -115,13 +120,13 @@ function SavedEntry({ page, onOpen, onRemove }: { page: SavablePage; onOpen: () 
         onLongPress={onRemove}
         style={styles.entryOpen}
       >
-        <Text font={fonts.bold} size={16} color={colors.gray[800]} numberOfLines={1}>
+        <Text font={fonts.bold} size={16} color={colors.always.gray[800]} numberOfLines={1}>
           {page.title}
         </Text>
         {note !== '' && (
           <View style={styles.note}>
-            <Icon name="edit-note" size="xs" color={colors.gray[600]} />
-            <Text font={fonts.body} size={14} color={colors.gray[700]} numberOfLines={2} style={styles.noteText}>
+            <Icon name="edit-note" size="xs" color={colors.always.gray[600]} />
+            <Text font={fonts.body} size={14} color={colors.always.gray[700]} numberOfLines={2} style={styles.noteText}>
               {note}
             </Text>
           </View>
@@ -131,7 +136,7 @@ function SavedEntry({ page, onOpen, onRemove }: { page: SavablePage; onOpen: () 
         <IconButton
           icon="close"
           size="sm"
-          color={colors.gray[600]}
+          color={colors.always.gray[600]}
           label={`Remove ${page.title} from saved`}
           onPress={onRemove}
         />
@@ -140,34 +145,36 @@ function SavedEntry({ page, onOpen, onRemove }: { page: SavablePage; onOpen: () 
   );
 }
 
-const styles = StyleSheet.create({
-  section: {
-    backgroundColor: colors.dark[100],
-    paddingTop: space(3),
-    paddingBottom: space(3),
-    gap: space(2),
-  },
-  head: { flexDirection: 'row', alignItems: 'center', gap: space(2), paddingHorizontal: space(4) },
-  list: { paddingHorizontal: space(4), gap: space(2) },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.gray[100],
-    borderRadius: radii.full,
-    paddingLeft: space(1),
-    paddingRight: Platform.OS === 'web' ? 0 : space(1),
-  },
-  entryOpen: { justifyContent: 'center', paddingHorizontal: space(3), paddingVertical: space(1), maxWidth: 260 },
-  note: { flexDirection: 'row', alignItems: 'flex-start', gap: space(1) },
-  noteText: { flexShrink: 1 },
-  undoBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: space(4),
-    paddingLeft: space(4),
-    borderRadius: radii.md,
-    backgroundColor: colors.dark[50],
-  },
-  undoText: { flex: 1, paddingVertical: space(2) },
-  undoButton: { justifyContent: 'center', paddingHorizontal: space(4) },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    section: {
+      backgroundColor: colors.dark[100],
+      paddingTop: space(3),
+      paddingBottom: space(3),
+      gap: space(2),
+    },
+    head: { flexDirection: 'row', alignItems: 'center', gap: space(2), paddingHorizontal: space(4) },
+    list: { paddingHorizontal: space(4), gap: space(2) },
+    entry: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.always.gray[100],
+      borderRadius: radii.full,
+      paddingLeft: space(1),
+      paddingRight: Platform.OS === 'web' ? 0 : space(1),
+    },
+    entryOpen: { justifyContent: 'center', paddingHorizontal: space(3), paddingVertical: space(1), maxWidth: 260 },
+    note: { flexDirection: 'row', alignItems: 'flex-start', gap: space(1) },
+    noteText: { flexShrink: 1 },
+    undoBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: space(4),
+      paddingLeft: space(4),
+      borderRadius: radii.md,
+      backgroundColor: colors.dark[50],
+    },
+    undoText: { flex: 1, paddingVertical: space(2) },
+    undoButton: { justifyContent: 'center', paddingHorizontal: space(4) },
+  }),
+);

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Text } from '../../shell/kit';
 import { textParam, type AppScreenProps } from '../../shell/routes';
-import { colors, fonts } from '../../shell/theme/tokens';
+import { useColors } from '../../shell/theme/theme';
+import { fonts } from '../../shell/theme/tokens';
 import { bidiEscaped, jsonText } from '../../shell/web/jsonText';
 import { hostOf, overHttps, safeWebUrl } from '../../shell/web/safeUrl';
 import { WebPage } from '../../shell/web/WebPage';
@@ -23,6 +24,7 @@ export function isFramed(url: string): boolean {
 }
 
 export function WebViewer({ route }: AppScreenProps<'WebViewer'>) {
+  const colors = useColors();
   const url = safeWebUrl(textParam(route.params?.WebUrl));
   const own = url !== null && isFramed(url);
   // A link made elsewhere does not get to speak in the app's words: its title and note are not
@@ -35,7 +37,7 @@ export function WebViewer({ route }: AppScreenProps<'WebViewer'>) {
   const info = own ? jsonText(textParam(route.params?.Info)) : OUTSIDE_LINK_WARNING;
 
   return (
-    <ScreenFrame title={title} mode="fixed">
+    <ScreenFrame title={title} mode="fixed" fill>
       <View style={styles.page}>
         {url !== null ? (
           <WebPage url={url} title={title} framed={own} />
@@ -51,7 +53,7 @@ export function WebViewer({ route }: AppScreenProps<'WebViewer'>) {
         )}
       </View>
       {own ? (
-        <Text font={fonts.body} size={16} color={colors.gray[800]} style={styles.info} numberOfLines={1}>
+        <Text font={fonts.body} size={16} color={colors.gray[800]} style={styles.info} fitLine>
           {info}
         </Text>
       ) : (

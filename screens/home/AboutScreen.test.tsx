@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking, Share } from 'react-native';
 
 import { settings } from '../../shell/settings';
@@ -60,6 +60,24 @@ describe('AboutScreen', () => {
     for (const name of ['Rate App', 'Share App', 'Contact Us']) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     expect(screen.getByText(`\u00A9 ${aboutYear} Merrowind. All rights reserved.`)).toBeOnTheScreen();
     expect(screen.getByTestId('banner-ad')).toBeOnTheScreen();
+  });
+
+  it('opens with the Reading section: the text size and the theme together, before the app’s icon', () => {
+    openAbout();
+    const section = screen.getByLabelText('Reading');
+    expect(within(section).getByRole('header', { name: 'Reading' })).toBeOnTheScreen();
+    const inSection = (name: string) => within(section).getByRole('togglebutton', { name });
+    for (const name of ['100% text size', '200% text size', 'System theme', 'Light theme', 'Dark theme']) {
+      expect(inSection(name)).toBeOnTheScreen();
+    }
+    // In reading order, the section comes first, before the app's icon.
+    const named = screen.root.findAll((node: { type: unknown; props: { accessibilityLabel?: unknown } }) => {
+      return typeof node.type === 'string' && typeof node.props.accessibilityLabel === 'string';
+    });
+    const labels = named.map((node: { props: { accessibilityLabel?: unknown } }) => node.props.accessibilityLabel);
+    expect(labels.indexOf('Reading')).toBeGreaterThanOrEqual(0);
+    expect(labels.indexOf('Reading')).toBeLessThan(labels.indexOf('Tavisko app icon'));
+    expect(labels.indexOf('Dark theme')).toBeLessThan(labels.indexOf('Tavisko app icon'));
   });
 
   it('the star opens the About store listing, the menu\'s "Rate App" the menu one', () => {

@@ -11,12 +11,12 @@ import type { RootStackParamList } from '../../shell/routes';
 import { openUrl } from '../../shell/services/openUrl';
 import { pictureSource } from '../../shell/services/pictureSource';
 import { settings } from '../../shell/settings';
-import { colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../shell/theme/theme';
+import { fonts, radii, shadow, space } from '../../shell/theme/tokens';
 import { aboutFeedbackLink, aboutVersion, aboutYear } from './about';
-import { TextSizeControl } from './TextSizeControl';
+import { ReadingSection } from './ReadingSection';
 
 const ICON = require('../../assets/icon.png');
-const NEAR_WHITE = colors.gray[100];
 const ICON_SIZE = 200;
 const PANEL_PADDING = space(5);
 
@@ -32,12 +32,17 @@ const BUTTONS: readonly { icon: IconName; label: string; run: () => void }[] = [
 ];
 
 export function AboutScreen() {
+  const colors = useColors();
+  const styles = useStyles();
+  // The panel is dark in either theme, as its Part draws it.
+  const NEAR_WHITE = colors.always.gray[100];
   // 200 square, or the panel's inner width where the column is narrower (a zoomed browser).
   const iconSize = Math.min(ICON_SIZE, useColumnWidth() - 2 * PANEL_PADDING - 2);
   return (
-    <ScreenFrame background={colors.coolGray[800]}>
+    <ScreenFrame background={colors.always.coolGray[800]}>
       <View style={styles.panel}>
         <VStack align="center" space={3}>
+          <ReadingSection color={NEAR_WHITE} />
           <Image
             source={pictureSource(ICON)}
             style={[styles.icon, fixedStyle({ width: iconSize, height: iconSize })]}
@@ -68,7 +73,7 @@ export function AboutScreen() {
           <Text font={fonts.body} size={16} color={NEAR_WHITE} style={styles.centred}>
             {`\u00A9 ${aboutYear} Merrowind. All rights reserved.`}
           </Text>
-          <Divider width="90%" color={colors.gray[500]} />
+          <Divider width="90%" color={colors.always.gray[500]} />
           <Heading size="sm" level={3} font={fonts.bold} color={NEAR_WHITE} style={styles.centred}>
             Disclaimer : We do not guarantee all the information in Tavisko to be without error.
           </Heading>
@@ -76,8 +81,6 @@ export function AboutScreen() {
             Disclaimer : The information in Tavisko are for educational purposes only.
           </Heading>
           <PageLink label={PRIVACY_LINK} route="Privacy" />
-          <Divider width="90%" color={colors.gray[500]} />
-          <TextSizeControl color={NEAR_WHITE} />
           {/* Where the guide's facts come from, and when each page was checked. */}
           <PageLink label={SOURCES_LINK} route="Sources" />
         </VStack>
@@ -94,6 +97,8 @@ export const SOURCES_LINK = 'Sources of the facts';
  * the page's address, so that the keyboard's Enter follows it as it follows any link.
  */
 function PageLink({ label, route }: { label: string; route: 'Privacy' | 'Sources' }) {
+  const colors = useColors();
+  const styles = useStyles();
   const { href, onPress } = useLinkProps<RootStackParamList>({ screen: route });
   return (
     <PressableArea
@@ -132,34 +137,36 @@ function Pulse({ children }: { children: ReactNode }) {
   return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    flexGrow: 1,
-    marginTop: '15%',
-    paddingHorizontal: PANEL_PADDING,
-    paddingTop: space(6),
-    paddingBottom: space(8),
-    backgroundColor: colors.dark[50],
-    borderTopLeftRadius: radii['3xl'],
-    borderTopRightRadius: radii['3xl'],
-    borderWidth: 1,
-    borderBottomWidth: 0,
-    borderColor: colors.gray[600],
-    ...shadow,
-  },
-  icon: { borderRadius: radii['2xl'] },
-  link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: space(3) },
-  linkText: { textDecorationLine: 'underline' },
-  centred: { textAlign: 'center' },
-  // The three buttons wrap onto a second row where one row cannot hold them.
-  buttons: { marginVertical: space(3), flexWrap: 'wrap', rowGap: space(4) },
-  button: {
-    width: 72,
-    height: 72,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.gray[400],
-    borderRadius: radii.xl,
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    panel: {
+      flexGrow: 1,
+      marginTop: '15%',
+      paddingHorizontal: PANEL_PADDING,
+      paddingTop: space(6),
+      paddingBottom: space(8),
+      backgroundColor: colors.dark[50],
+      borderTopLeftRadius: radii['3xl'],
+      borderTopRightRadius: radii['3xl'],
+      borderWidth: 1,
+      borderBottomWidth: 0,
+      borderColor: colors.always.gray[600],
+      ...shadow,
+    },
+    icon: { borderRadius: radii['2xl'] },
+    link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: space(3) },
+    linkText: { textDecorationLine: 'underline' },
+    centred: { textAlign: 'center' },
+    // The three buttons wrap onto a second row where one row cannot hold them.
+    buttons: { marginVertical: space(3), flexWrap: 'wrap', rowGap: space(4) },
+    button: {
+      width: 72,
+      height: 72,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 1,
+      borderColor: colors.always.gray[400],
+      borderRadius: radii.xl,
+    },
+  }),
+);

@@ -2,18 +2,23 @@ import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useColumnWidth } from '../../shell/frame/Column';
+import { PHONE_MAX_WIDTH, useColumnWidth } from '../../shell/frame/Column';
 import { ScreenFrame, type Frame } from '../../shell/frame/ScreenFrame';
 import { Center, Divider, fixedStyle, Heading, Icon, PressableArea, VStack } from '../../shell/kit';
 import type { AppNavigation } from '../../shell/routes';
-import { blackAlpha, colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../shell/theme/theme';
+import { blackAlpha, fonts, radii, shadow, space } from '../../shell/theme/tokens';
 import { PICTURES } from '../pictures';
 
 const TEASER_MIN_WIDTH = 300;
 
 export function HomeScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const hint = useMoreBelow();
   const [backdrop, setBackdrop] = useState<BackdropHeights | null>(null);
+  // On a window wider than a phone the banner's margin is the widest phone's, not a share of the window.
+  const wide = useColumnWidth() > PHONE_MAX_WIDTH;
   return (
     <BackdropReport.Provider value={setBackdrop}>
       <ScreenFrame
@@ -23,7 +28,7 @@ export function HomeScreen() {
         Backdrop={Backdrop}
         scrollStyle={[styles.scroll, scrollFloor(backdrop, hint.frame)]}
         scrollEvents={hint.scrollEvents}
-        bannerStyle={styles.banner}
+        bannerStyle={[styles.banner, wide && styles.wideBanner]}
         scrollFoot={hint.overflows && <MoreBelow shown={hint.more} />}
       >
         {(frame) => <Greeting {...frame} />}
@@ -50,11 +55,15 @@ function scrollFloor(backdrop: BackdropHeights | null, scroll: { y: number; heig
 }
 
 /**
- * The picture behind Home's scroll area and banner, darkened so the light text reads. Under the
- * banner, its bottom margin of 30% of the width, which gives way first where the window is short.
+ * The picture behind Home's scroll area and banner, darkened so the light text reads, across the
+ * window. Under the banner, its bottom margin of 30% of the width, which gives way first where the
+ * window is short.
  */
 function Backdrop({ children }: { children: ReactNode }) {
-  const columnWidth = useColumnWidth();
+  const styles = useStyles();
+  // A share of the width, as the layout engine resolves a margin: the widest phone's on a wider window.
+  const width = useColumnWidth();
+  const marginBase = Math.min(width, PHONE_MAX_WIDTH);
   const report = useContext(BackdropReport);
   const [area, setArea] = useState(0);
   const [bannerEnd, setBannerEnd] = useState(0);
@@ -70,12 +79,13 @@ function Backdrop({ children }: { children: ReactNode }) {
         accessible={false}
         aria-hidden
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        // Across the whole of a wide window; a phone's browser keeps the picture as it has drawn it.
+        style={[StyleSheet.absoluteFill, width > PHONE_MAX_WIDTH && styles.cover]}
       />
       <View style={styles.shade} onLayout={(event) => setArea(Math.round(event.nativeEvent.layout.height))}>
         {children}
         <View
-          style={[styles.bottomMargin, fixedStyle({ height: columnWidth * 0.3 })]}
+          style={[styles.bottomMargin, fixedStyle({ height: marginBase * 0.3 })]}
           onLayout={(event) => setBannerEnd(Math.round(event.nativeEvent.layout.y))}
         />
       </View>
@@ -110,6 +120,8 @@ function useMoreBelow() {
 
 /** The arrow's strip under the scroll area; it stays when the end is reached, so nothing moves. */
 function MoreBelow({ shown }: { shown: boolean }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.hint} aria-hidden>
       {shown && (
@@ -122,6 +134,8 @@ function MoreBelow({ shown }: { shown: boolean }) {
 }
 
 function Greeting({ ShowAd }: Frame) {
+  const colors = useColors();
+  const styles = useStyles();
   const navigation = useNavigation<AppNavigation>();
   const columnWidth = useColumnWidth();
   const go = () => {
@@ -142,18 +156,18 @@ function Greeting({ ShowAd }: Frame) {
       </Center>
       <View style={[styles.teaser, fixedStyle({ minWidth: Math.min(TEASER_MIN_WIDTH, columnWidth) })]}>
         <VStack align="center" style={styles.lines}>
-          <Heading size="md" level={3} color={colors.gray[200]} style={styles.line}>
+          <Heading size="md" level={3} color={colors.always.gray[200]} style={styles.line}>
             Explore Ghana tourist sites
           </Heading>
-          <Divider width="80%" color={colors.gray[500]} />
-          <Heading size="md" level={3} color={colors.gray[200]} style={styles.line}>
+          <Divider width="80%" color={colors.always.gray[500]} />
+          <Heading size="md" level={3} color={colors.always.gray[200]} style={styles.line}>
             Learn the Dos and don&apos;ts in Ghana
           </Heading>
-          <Divider width="30%" color={colors.gray[500]} />
-          <Heading size="md" level={3} color={colors.gray[200]} style={styles.line}>
+          <Divider width="30%" color={colors.always.gray[500]} />
+          <Heading size="md" level={3} color={colors.always.gray[200]} style={styles.line}>
             Learn about the foods in Ghana
           </Heading>
-          <Heading size="xs" level={3} color={colors.gray[200]} style={styles.more}>
+          <Heading size="xs" level={3} color={colors.always.gray[200]} style={styles.more}>
             AND MORE
           </Heading>
         </VStack>
@@ -167,49 +181,53 @@ function Greeting({ ShowAd }: Frame) {
   );
 }
 
-const styles = StyleSheet.create({
-  // The picture is clipped to its box, so it never runs into the navigation bar's area.
-  background: { flex: 1, width: '100%', borderWidth: 1, borderColor: colors.gray[700], overflow: 'hidden' },
-  shade: { flex: 1, backgroundColor: blackAlpha(0.7) },
-  // 60% of the height (see scrollFloor), or up to all its content where the window is short and
-  // the banner's bottom margin can give way; it scrolls when even that is not enough.
-  scroll: { minHeight: '60%', flexGrow: 0, flexShrink: 1 },
-  scrollContent: { alignItems: 'center', paddingVertical: space(5), gap: space(5) },
-  teaser: {
-    width: '95%',
-    alignSelf: 'center',
-    paddingVertical: space(5),
-    paddingHorizontal: space(4),
-    borderRadius: radii['2xl'],
-    backgroundColor: blackAlpha(0.5),
-    alignItems: 'center',
-    gap: space(5),
-  },
-  lines: { width: '100%' },
-  line: { textAlign: 'center' },
-  more: { textAlign: 'center', marginTop: space(2), letterSpacing: 1 },
-  go: {
-    minWidth: 80,
-    paddingHorizontal: space(2),
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: space(2),
-    borderWidth: 1,
-    borderColor: colors.white,
-    borderRadius: radii.lg,
-    backgroundColor: blackAlpha(0.5),
-    ...shadow,
-  },
-  goLabel: { textAlign: 'center' },
-  banner: { marginTop: '5%', flexShrink: 0 },
-  bottomMargin: { flexShrink: 100 },
-  hint: { height: HINT_SIZE + space(2), flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
-  hintBadge: {
-    width: HINT_SIZE,
-    height: HINT_SIZE,
-    borderRadius: radii.full,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: blackAlpha(0.6),
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    // The picture is clipped to its box, so it never runs into the navigation bar's area.
+    background: { flex: 1, width: '100%', borderWidth: 1, borderColor: colors.always.gray[700], overflow: 'hidden' },
+    shade: { flex: 1, backgroundColor: blackAlpha(0.7) },
+    cover: { width: '100%', height: '100%' },
+    // 60% of the height (see scrollFloor), or up to all its content where the window is short and
+    // the banner's bottom margin can give way; it scrolls when even that is not enough.
+    scroll: { minHeight: '60%', flexGrow: 0, flexShrink: 1 },
+    scrollContent: { alignItems: 'center', paddingVertical: space(5), gap: space(5) },
+    teaser: {
+      width: '95%',
+      alignSelf: 'center',
+      paddingVertical: space(5),
+      paddingHorizontal: space(4),
+      borderRadius: radii['2xl'],
+      backgroundColor: blackAlpha(0.5),
+      alignItems: 'center',
+      gap: space(5),
+    },
+    lines: { width: '100%' },
+    line: { textAlign: 'center' },
+    more: { textAlign: 'center', marginTop: space(2), letterSpacing: 1 },
+    go: {
+      minWidth: 80,
+      paddingHorizontal: space(2),
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: space(2),
+      borderWidth: 1,
+      borderColor: colors.white,
+      borderRadius: radii.lg,
+      backgroundColor: blackAlpha(0.5),
+      ...shadow,
+    },
+    goLabel: { textAlign: 'center' },
+    banner: { marginTop: '5%', flexShrink: 0 },
+    wideBanner: { marginTop: PHONE_MAX_WIDTH * 0.05 },
+    bottomMargin: { flexShrink: 100 },
+    hint: { height: HINT_SIZE + space(2), flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
+    hintBadge: {
+      width: HINT_SIZE,
+      height: HINT_SIZE,
+      borderRadius: radii.full,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: blackAlpha(0.6),
+    },
+  }),
+);

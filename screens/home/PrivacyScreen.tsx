@@ -6,11 +6,13 @@ import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Button, Card, Heading, Text, VStack } from '../../shell/kit';
 import { openUrl } from '../../shell/services/openUrl';
 import { settings } from '../../shell/settings';
-import { colors, fonts, space } from '../../shell/theme/tokens';
+import { useColors } from '../../shell/theme/theme';
+import { fonts, space } from '../../shell/theme/tokens';
 import { PRIVACY_FACTS, PRIVACY_HEADING, PRIVACY_INTRO, PRIVACY_MAIL_BUTTON, PRIVACY_SECTIONS } from './privacy.data';
 
 /** The privacy policy, in the app and, on the web export, at /Privacy for the store listing. */
 export function PrivacyScreen() {
+  const colors = useColors();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <VStack space={4} style={styles.page}>

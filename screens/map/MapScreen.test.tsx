@@ -4,6 +4,7 @@ import { BackHandler, Linking, Share } from 'react-native';
 import { PLACE_POSITIONS } from '../../content/places.data';
 import { SEARCH_MAP_SITE } from '../../shell/map/ShowOnMap';
 import { locate, openAppSettings, turnOnLocation, type Located } from '../../shell/services/location';
+import { setWindow } from '../../test/largeText';
 import { advance, currentRoute, renderStack } from '../../test/render';
 import { NEAR_MESSAGES } from './MapScreen';
 import { UNPLACED_HEADING } from './PlaceList';
@@ -13,6 +14,8 @@ const locateMock = locate as jest.MockedFunction<typeof locate>;
 const turnOnMock = turnOnLocation as jest.MockedFunction<typeof turnOnLocation>;
 
 beforeEach(() => {
+  // A phone's window: wider than the reading column, the list stands beside the map.
+  setWindow({ width: 412, height: 860, fontScale: 1 });
   jest.useFakeTimers();
   locateMock.mockReset();
   turnOnMock.mockReset();

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { PlaceKind } from '../../content/places.data';
 import { SOURCES_LINK } from '../../shell/facts/Checked';
-import { COLUMN_MAX_WIDTH, useColumnWidth } from '../../shell/frame/Column';
+import { PHONE_MAX_WIDTH, useColumnWidth } from '../../shell/frame/Column';
 import { LoadFailedNotice } from '../../shell/frame/LoadFailedScreen';
 import { usePageInfo } from '../../shell/frame/pageInfo';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
@@ -102,7 +102,7 @@ function MapBody({ placed, unplaced, asked }: { placed: readonly Place[]; unplac
   // A place without a position has no id for the address: its sheet is the screen's alone.
   const [unplacedShown, setUnplacedShown] = useState<Unplaced | null>(null);
   // The sheet and the list stand beside the map wherever the window is wider than the reading column.
-  const wide = width > COLUMN_MAX_WIDTH;
+  const wide = width > PHONE_MAX_WIDTH;
 
   const here = near.state === 'here' ? near : null;
   const nearActionLabel = NEAR_ACTIONS[near.state];

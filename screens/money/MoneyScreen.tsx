@@ -5,11 +5,13 @@ import { localToday, longDate } from '../../content/calendar';
 import type { Passage } from '../../content/passage';
 import { AgeNote } from '../../shell/facts/AgeNote';
 import { Checked } from '../../shell/facts/Checked';
+import { KeepInView } from '../../shell/frame/KeepInView';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Card, fixedStyle, Heading, Icon, PressableArea, Text } from '../../shell/kit';
 import { pressedState } from '../../shell/kit/pressedState';
 import { useTextScale } from '../../shell/kit/textSize';
-import { colors, fonts, radii, space } from '../../shell/theme/tokens';
+import { themedStyles, useColors, type Palette } from '../../shell/theme/theme';
+import { fonts, radii, space } from '../../shell/theme/tokens';
 import { readAmount, type AmountReading, type AnyCurrency } from './amount';
 import {
   CEDI,
@@ -46,9 +48,16 @@ import { readRateEntry } from './rateEntry';
 import { RateQuestion } from './RateQuestion';
 import { MONEY_FACTS, RATES_DATE } from './rates.data';
 
-const INK = colors.coolGray[800];
-const SOFT = colors.coolGray[600];
-const ACCENT = colors.teal[700];
+// The page's inks; in the dark the accent of its outlined controls turns light, while the filled
+// ones keep the deep teal their white labels stand on.
+const inks = (colors: Palette) => ({
+  INK: colors.coolGray[800],
+  SOFT: colors.coolGray[600],
+  ACCENT: colors.scheme === 'dark' ? colors.teal[300] : colors.teal[700],
+  FILL: colors.teal[700],
+  PROBLEM: colors.scheme === 'dark' ? colors.red[300] : colors.red[800],
+});
+const useInks = themedStyles(inks);
 
 /** One side of a conversion: its sign and its smallest unit. */
 type Side = { readonly sign: string; readonly digits: number; readonly name: string };
@@ -85,6 +94,8 @@ function useMyRates() {
 }
 
 export function MoneyScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <Converter />
@@ -96,9 +107,13 @@ export function MoneyScreen() {
 }
 
 function Converter() {
+  const { INK, SOFT, ACCENT } = useInks();
+  const colors = useColors();
+  const styles = useStyles();
   const [code, setCode] = useState<CurrencyCode>('USD');
   const [direction, setDirection] = useState<Direction>('toCedi');
   const [amountText, setAmountText] = useState('');
+  const [typing, setTyping] = useState(false);
   const { rates, set } = useMyRates();
   const scale = useTextScale();
 
@@ -129,28 +144,53 @@ function Converter() {
             style={styles.swap}
           >
             <Icon name="swap-vert" size="sm" color={ACCENT} />
-            <Text font={fonts.bold} size={16} color={ACCENT}>
+            <Text font={fonts.bold} size={16} color={ACCENT} style={styles.shrink}>
               {SWAP_LABEL}
             </Text>
           </PressableArea>
         </View>
 
-        <Field sign={from.sign}>
-          {(focus) => (
-            <TextInput
-              {...focus}
-              value={amountText}
-              onChangeText={setAmountText}
-              accessibilityLabel={`${AMOUNT_LABEL} in ${from.name}`}
-              placeholder={AMOUNT_LABEL}
-              placeholderTextColor={SOFT}
-              keyboardType="decimal-pad"
-              autoCorrect={false}
-              autoComplete="off"
-              style={[styles.input, field]}
+        {/* The answer stands right under the amount, and both stay in sight while it is typed:
+            above the keyboard on a phone, on the short window of a phone on its side. */}
+        <KeepInView active={typing} watch={amountText} style={styles.typed}>
+          <Field sign={from.sign}>
+            {(focus) => (
+              <TextInput
+                {...focus}
+                onFocus={() => {
+                  focus.onFocus();
+                  setTyping(true);
+                }}
+                onBlur={() => {
+                  focus.onBlur();
+                  setTyping(false);
+                }}
+                value={amountText}
+                onChangeText={setAmountText}
+                accessibilityLabel={`${AMOUNT_LABEL} in ${from.name}`}
+                placeholder={AMOUNT_LABEL}
+                placeholderTextColor={SOFT}
+                keyboardType="decimal-pad"
+                autoCorrect={false}
+                autoComplete="off"
+                style={[styles.input, field]}
+              />
+            )}
+          </Field>
+          {pasted === undefined ? (
+            <Result reading={reading} rate={rate} currency={currency} direction={direction} from={from} to={to} />
+          ) : (
+            <OtherCurrency
+              pasted={pasted}
+              code={code}
+              direction={direction}
+              onUse={(way) => {
+                setCode(way.code);
+                setDirection(way.direction);
+              }}
             />
           )}
-        </Field>
+        </KeepInView>
 
         <Text font={fonts.bold} size={16} color={INK}>
           {CURRENCY_LABEL}
@@ -171,20 +211,6 @@ function Converter() {
           ))}
         </View>
 
-        {pasted === undefined ? (
-          <Result reading={reading} rate={rate} currency={currency} direction={direction} from={from} to={to} />
-        ) : (
-          <OtherCurrency
-            pasted={pasted}
-            code={code}
-            direction={direction}
-            onUse={(way) => {
-              setCode(way.code);
-              setDirection(way.direction);
-            }}
-          />
-        )}
-
         <View style={styles.source}>
           <Text font={fonts.bold} size={16} color={INK}>
             {rateLine(currency, rate)}
@@ -199,8 +225,13 @@ function Converter() {
           advice={RATE_AGE_ADVICE}
         />
         <View style={styles.warning}>
-          <Icon name="info" size="sm" color={colors.amber[800]} />
-          <Text font={fonts.body} size={16} color={colors.amber[900]} style={styles.grow}>
+          <Icon name="info" size="sm" color={colors.scheme === 'dark' ? colors.amber[300] : colors.amber[800]} />
+          <Text
+            font={fonts.body}
+            size={16}
+            color={colors.scheme === 'dark' ? colors.amber[100] : colors.amber[900]}
+            style={styles.grow}
+          >
             {RATE_WARNING}
           </Text>
         </View>
@@ -222,6 +253,8 @@ type FocusProps = { onFocus: () => void; onBlur: () => void };
 
 /** A text field's box, with a sign before it; the whole box shows the focus, not the bare field. */
 function Field({ sign, children }: { sign?: string; children: (focus: FocusProps) => ReactNode }) {
+  const { INK } = useInks();
+  const styles = useStyles();
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.fieldRow, focused && styles.fieldFocused]}>
@@ -250,10 +283,12 @@ function Result({
   from: Side;
   to: Side;
 }) {
+  const { INK, SOFT, PROBLEM } = useInks();
+  const styles = useStyles();
   if (reading.kind !== 'amount') {
     return (
       <View style={styles.result} accessibilityLiveRegion="polite">
-        <Text font={fonts.body} size={18} color={reading.kind === 'empty' ? SOFT : colors.red[800]}>
+        <Text font={fonts.body} size={18} color={reading.kind === 'empty' ? SOFT : PROBLEM}>
           {reading.kind === 'empty' ? AMOUNT_PROBLEMS.empty : AMOUNT_PROBLEMS[reading.problem]}
         </Text>
       </View>
@@ -286,6 +321,8 @@ function MyRatePanel({
   onSave: (rate: string) => void;
   onReset: () => void;
 }) {
+  const { INK, SOFT, PROBLEM } = useInks();
+  const styles = useStyles();
   const [typed, setTyped] = useState('');
   const [problem, setProblem] = useState<string | null>(null);
   // A rate far from the published one, waiting for "Is this right?".
@@ -350,7 +387,7 @@ function MyRatePanel({
             )}
           </Field>
           {problem !== null && (
-            <Text font={fonts.body} size={16} color={colors.red[800]} accessibilityLiveRegion="polite">
+            <Text font={fonts.body} size={16} color={PROBLEM} accessibilityLiveRegion="polite">
               {problem}
             </Text>
           )}
@@ -362,63 +399,85 @@ function MyRatePanel({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { gap: space(4), paddingHorizontal: space(3), paddingVertical: space(4) },
-  checked: { paddingHorizontal: space(3), paddingBottom: space(4) },
-  grow: { flexShrink: 1, flexGrow: 1 },
-  directionRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space(2) },
-  swap: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space(1.5),
-    paddingHorizontal: space(3),
-    paddingVertical: space(1),
-    borderWidth: 1.5,
-    borderColor: ACCENT,
-    borderRadius: radii.xl,
-  },
-  fieldRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space(2),
-    paddingHorizontal: space(3),
-    borderWidth: 2,
-    borderColor: colors.coolGray[400],
-    borderRadius: radii.lg,
-    backgroundColor: colors.coolGray[50],
-  },
-  fieldFocused: { borderColor: ACCENT },
-  // The box around it shows the focus: the browser's own ring would stand inside the box.
-  // React Native's types lack the browser's "none".
-  input: {
-    flex: 1,
-    minWidth: 0,
-    minHeight: 48,
-    fontFamily: fonts.body,
-    color: colors.coolGray[900],
-    ...({ outlineStyle: 'none' } as object),
-  },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space(2) },
-  chip: {
-    justifyContent: 'center',
-    paddingHorizontal: space(3),
-    paddingVertical: space(1),
-    borderWidth: 1.5,
-    borderColor: colors.coolGray[400],
-    borderRadius: radii.xl,
-  },
-  chipOn: { backgroundColor: ACCENT, borderColor: ACCENT },
-  result: { gap: space(1), paddingVertical: space(2) },
-  source: { gap: space(1) },
-  warning: {
-    flexDirection: 'row',
-    gap: space(2),
-    padding: space(3),
-    borderRadius: radii.lg,
-    backgroundColor: colors.amber[100],
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    page: { gap: space(4), paddingHorizontal: space(3), paddingVertical: space(4) },
+    checked: { paddingHorizontal: space(3), paddingBottom: space(4) },
+    grow: { flexShrink: 1, flexGrow: 1 },
+    shrink: { flexShrink: 1 },
+    directionRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space(2) },
+    swap: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: space(1.5),
+      paddingHorizontal: space(3),
+      paddingVertical: space(1),
+      borderWidth: 1.5,
+      borderColor: inks(colors).ACCENT,
+      borderRadius: radii.xl,
+    },
+    fieldRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space(2),
+      paddingHorizontal: space(3),
+      borderWidth: 2,
+      borderColor: colors.coolGray[400],
+      borderRadius: radii.lg,
+      backgroundColor: colors.coolGray[50],
+    },
+    fieldFocused: { borderColor: inks(colors).ACCENT },
+    // The box around it shows the focus: the browser's own ring would stand inside the box.
+    // React Native's types lack the browser's "none".
+    input: {
+      flex: 1,
+      minWidth: 0,
+      minHeight: 48,
+      fontFamily: fonts.body,
+      color: colors.coolGray[900],
+      ...({ outlineStyle: 'none' } as object),
+    },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space(2) },
+    chip: {
+      justifyContent: 'center',
+      paddingHorizontal: space(3),
+      paddingVertical: space(1),
+      borderWidth: 1.5,
+      borderColor: colors.coolGray[400],
+      borderRadius: radii.xl,
+    },
+    chipOn: { backgroundColor: inks(colors).FILL, borderColor: inks(colors).FILL },
+    typed: { gap: space(3) },
+    result: { gap: space(1), paddingVertical: space(2) },
+    source: { gap: space(1) },
+    warning: {
+      flexDirection: 'row',
+      gap: space(2),
+      padding: space(3),
+      borderRadius: radii.lg,
+      backgroundColor: colors.scheme === 'dark' ? colors.amber[900] : colors.amber[100],
+    },
+    // Rounded boxes, not pills: their labels may wrap at a large text size.
+    outlineButton: {
+      alignSelf: 'flex-start',
+      justifyContent: 'center',
+      paddingHorizontal: space(4),
+      paddingVertical: space(2),
+      borderWidth: 1.5,
+      borderColor: inks(colors).ACCENT,
+      borderRadius: radii.xl,
+    },
+    filledButton: {
+      alignSelf: 'flex-start',
+      justifyContent: 'center',
+      paddingHorizontal: space(5),
+      paddingVertical: space(2),
+      borderRadius: radii.xl,
+      backgroundColor: inks(colors).FILL,
+    },
+  }),
+);
 
 /** What search reads here: what the converter converts, by the words a traveller would search for. */
 export const passages: readonly Passage[] = [

@@ -6,7 +6,8 @@ import { Checked } from '../../shell/facts/Checked';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { ScrollTarget } from '../../shell/frame/ScrollTarget';
 import { Heading, Text, VStack } from '../../shell/kit';
-import { colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../shell/theme/theme';
+import { fonts, radii, shadow, space } from '../../shell/theme/tokens';
 import {
   ETHNIC_SECTIONS,
   ETHNICITY_FACTS,
@@ -19,16 +20,18 @@ import {
 import { HeadingStrip, Page, Panel } from './Panel';
 
 export function Ethnicity() {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <ScreenFrame background={colors.muted[800]}>
       <Page>
         <View style={styles.intro}>
-          <Text font={fonts.body} size={20} color={colors.coolGray[100]}>
+          <Text font={fonts.body} size={20} color={colors.always.coolGray[100]}>
             {ETHNICITY_INTRO}
           </Text>
         </View>
         <Panel color={colors.muted[700]}>
-          <HeadingStrip text={ETHNICITY_HEADING} color={colors.coolGray[100]} background={colors.muted[600]} />
+          <HeadingStrip text={ETHNICITY_HEADING} color={colors.always.coolGray[100]} background={colors.muted[600]} />
           <VStack space={2} style={styles.sections}>
             {ETHNIC_SECTIONS.map((section, index) => (
               <ScrollTarget key={section.heading} entry={section.heading}>
@@ -44,32 +47,36 @@ export function Ethnicity() {
 }
 
 function Section({ section, shares }: { section: EthnicSection; shares: boolean }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <VStack space={2} style={styles.section}>
-      <Heading size="lg" level={3} font={fonts.bold} color={colors.gray[100]}>
+      <Heading size="lg" level={3} font={fonts.bold} color={colors.always.gray[100]}>
         {section.heading}
       </Heading>
       {/* One text: the paragraphs stand apart by an empty line. */}
-      <Text font={fonts.body} size={20} color={colors.gray[100]}>
+      <Text font={fonts.body} size={20} color={colors.always.gray[100]}>
         {section.paragraphs.join('\n\n')}
       </Text>
       {/* The kit's own face and size; only the colour follows the dark page. */}
-      {shares && <Text color={colors.gray[100]}>{GA_ADANGBE_SHARES}</Text>}
+      {shares && <Text color={colors.always.gray[100]}>{GA_ADANGBE_SHARES}</Text>}
     </VStack>
   );
 }
 
-const styles = StyleSheet.create({
-  intro: {
-    backgroundColor: colors.muted[700],
-    borderRadius: radii.xl,
-    paddingHorizontal: space(4),
-    paddingVertical: space(5),
-    ...shadow,
-  },
-  sections: { paddingVertical: space(2) },
-  section: { padding: space(4) },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    intro: {
+      backgroundColor: colors.muted[700],
+      borderRadius: radii.xl,
+      paddingHorizontal: space(4),
+      paddingVertical: space(5),
+      ...shadow,
+    },
+    sections: { paddingVertical: space(2) },
+    section: { padding: space(4) },
+  }),
+);
 
 /** What search reads here: the introduction, then one passage per section. */
 export const passages: readonly Passage[] = [

@@ -5,15 +5,17 @@ import type { Passage } from '../../content/passage';
 import { Checked } from '../../shell/facts/Checked';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Heading, Text, VStack } from '../../shell/kit';
-import { colors, fonts, space } from '../../shell/theme/tokens';
+import { useColors } from '../../shell/theme/theme';
+import { fonts, space } from '../../shell/theme/tokens';
 import { HISTORY_FACTS, HISTORY_HEADING, HISTORY_PARAGRAPHS, HISTORY_STRIP_HEADING } from './history.data';
-import { HeadingStrip, Page, Panel, PANEL_BORDER } from './Panel';
+import { HeadingStrip, Page, Panel, panelBorder } from './Panel';
 
 export function GhanaHistory() {
+  const colors = useColors();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <Page>
-        <Panel color={colors.gray[200]} borderColor={PANEL_BORDER}>
+        <Panel color={colors.gray[200]} borderColor={panelBorder(colors)}>
           {/* No larger than the page heading below it, so the outline reads top down. */}
           <HeadingStrip text={HISTORY_STRIP_HEADING} size="lg" color={colors.coolGray[500]} background={colors.gray[300]} />
           <VStack space={2} style={styles.block}>

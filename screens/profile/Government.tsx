@@ -6,15 +6,17 @@ import { Checked } from '../../shell/facts/Checked';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { ScrollTarget } from '../../shell/frame/ScrollTarget';
 import { Heading, Text, VStack } from '../../shell/kit';
-import { colors, fonts, space } from '../../shell/theme/tokens';
+import { useColors } from '../../shell/theme/theme';
+import { fonts, space } from '../../shell/theme/tokens';
 import { BODIES, GOVERNMENT_FACTS, GOVERNMENT_HEADING } from './government.data';
-import { Page, Panel, PANEL_BORDER } from './Panel';
+import { Page, Panel, panelBorder } from './Panel';
 
 export function Government() {
+  const colors = useColors();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <Page>
-        <Panel color={colors.gray[200]} borderColor={PANEL_BORDER} style={styles.panel}>
+        <Panel color={colors.gray[200]} borderColor={panelBorder(colors)} style={styles.panel}>
           <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]}>
             {GOVERNMENT_HEADING}
           </Heading>

@@ -5,7 +5,8 @@ import type { Passage } from '../../content/passage';
 import { Checked } from '../../shell/facts/Checked';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { Heading, Text, VStack } from '../../shell/kit';
-import { colors, fonts, radii, space } from '../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../shell/theme/theme';
+import { fonts, radii, space } from '../../shell/theme/tokens';
 import { PICTURES } from '../pictures';
 import {
   NATURAL_RESOURCES,
@@ -16,6 +17,8 @@ import {
 import { Page, Panel } from './Panel';
 
 export function NaturalResources() {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <ScreenFrame background={colors.muted[800]}>
       <Page>
@@ -29,11 +32,11 @@ export function NaturalResources() {
             style={styles.photo}
           />
           <VStack space={2} style={styles.block}>
-            <Heading size="lg" font={fonts.bold} color={colors.gray[100]}>
+            <Heading size="lg" font={fonts.bold} color={colors.always.gray[100]}>
               {NATURAL_RESOURCES_HEADING}
             </Heading>
             {[NATURAL_RESOURCES_INTRO, ...NATURAL_RESOURCES].map((text) => (
-              <Text key={text} font={fonts.body} size={20} color={colors.gray[100]} style={styles.paragraph}>
+              <Text key={text} font={fonts.body} size={20} color={colors.always.gray[100]} style={styles.paragraph}>
                 {text}
               </Text>
             ))}
@@ -45,18 +48,20 @@ export function NaturalResources() {
   );
 }
 
-const styles = StyleSheet.create({
-  photo: {
-    width: '100%',
-    height: 250,
-    borderWidth: 1,
-    borderColor: colors.coolGray[500],
-    borderTopLeftRadius: radii['2xl'],
-    borderTopRightRadius: radii['2xl'],
-  },
-  block: { padding: space(4) },
-  paragraph: { padding: space(1) },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    photo: {
+      width: '100%',
+      height: 250,
+      borderWidth: 1,
+      borderColor: colors.always.coolGray[500],
+      borderTopLeftRadius: radii['2xl'],
+      borderTopRightRadius: radii['2xl'],
+    },
+    block: { padding: space(4) },
+    paragraph: { padding: space(1) },
+  }),
+);
 
 /** What search reads here: the introduction, then one passage per resource. */
 export const passages: readonly Passage[] = [

@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fixedStyle, Heading } from '../../shell/kit';
-import { colors, fonts, radii, shadow, space, type HeadingSize } from '../../shell/theme/tokens';
+import type { Palette } from '../../shell/theme/theme';
+import { fonts, radii, shadow, space, type HeadingSize } from '../../shell/theme/tokens';
 
 /** The border of the light panels. */
-export const PANEL_BORDER = colors.coolGray[300];
+export const panelBorder = (colors: Palette) => colors.coolGray[300];
 
 /** The page body of a profile screen: a shaded panel with curved upper corners. */
 export function Panel({

@@ -8,8 +8,9 @@ import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { ScrollTarget } from '../../shell/frame/ScrollTarget';
 import { Heading, Text } from '../../shell/kit';
 import { REGIONS_HEADING } from '../../shell/pageTable';
-import { colors, fonts, space } from '../../shell/theme/tokens';
-import { Page, Panel, PANEL_BORDER } from './Panel';
+import { useColors } from '../../shell/theme/theme';
+import { fonts, space } from '../../shell/theme/tokens';
+import { Page, Panel, panelBorder } from './Panel';
 import { REGIONS, REGIONS_FACTS, type Region } from './regions.data';
 
 /** The line between a region's name and its paragraph. */
@@ -18,10 +19,11 @@ export function capitalLine(region: Region): string {
 }
 
 export function Regions() {
+  const colors = useColors();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <Page>
-        <Panel color={colors.gray[200]} borderColor={PANEL_BORDER} style={styles.panel}>
+        <Panel color={colors.gray[200]} borderColor={panelBorder(colors)} style={styles.panel}>
           <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]} style={styles.heading}>
             {REGIONS_HEADING}
           </Heading>
@@ -38,6 +40,7 @@ export function Regions() {
 }
 
 function RegionCard({ region }: { region: Region }) {
+  const colors = useColors();
   return (
     <View style={styles.card}>
       <Heading size="lg" level={3} font={fonts.bold} color={colors.coolGray[500]}>

@@ -10,17 +10,21 @@ import { ScrollTarget } from '../../shell/frame/ScrollTarget';
 import { Heading, Icon, Text } from '../../shell/kit';
 import { PlaceButtons, SharePlace, type CardPlace } from '../../shell/map/SharePlace';
 import { ShowOnMap } from '../../shell/map/ShowOnMap';
-import { colors, fonts, space } from '../../shell/theme/tokens';
-import { Page, Panel, PANEL_BORDER } from './Panel';
+import { themedStyles, useColors, type Palette } from '../../shell/theme/theme';
+import { fonts, space } from '../../shell/theme/tokens';
+import { Page, Panel, panelBorder } from './Panel';
 import { MINISTRY, MINISTRY_REVENUE_PREFIX, SITES, TOURISM_FACTS, TOURISM_HEADING, type Site } from './tourism.data';
 
-const MAP_BUTTON = colors.coolGray[700];
+// The map and share buttons' outline and label, on the grey cards.
+const mapButton = (colors: Palette) => colors.coolGray[700];
 
 export function Tourism() {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <Page>
-        <Panel color={colors.gray[200]} borderColor={PANEL_BORDER} style={styles.panel}>
+        <Panel color={colors.gray[200]} borderColor={panelBorder(colors)} style={styles.panel}>
           <Heading size="lg" font={fonts.bold} color={colors.coolGray[500]} style={styles.heading}>
             {TOURISM_HEADING}
           </Heading>
@@ -38,8 +42,8 @@ export function Tourism() {
               <Paragraph>{MINISTRY.location}</Paragraph>
               <Paragraph>{`${MINISTRY_REVENUE_PREFIX}${MINISTRY.revenue}`}</Paragraph>
               <PlaceButtons>
-                <ShowOnMap place={MINISTRY_ON_MAP} color={MAP_BUTTON} />
-                <SharePlace place={MINISTRY_ON_MAP} color={MAP_BUTTON} />
+                <ShowOnMap place={MINISTRY_ON_MAP} color={mapButton(colors)} />
+                <SharePlace place={MINISTRY_ON_MAP} color={mapButton(colors)} />
               </PlaceButtons>
               <Checked facts={TOURISM_FACTS} entry={MINISTRY.name} />
             </View>
@@ -53,6 +57,8 @@ export function Tourism() {
 
 function SiteCard({ site }: { site: Site }) {
   const onMap = siteOnMap(site);
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Photo url={site.photoUrl} name={site.name} />
@@ -64,8 +70,8 @@ function SiteCard({ site }: { site: Site }) {
       </Text>
       <Paragraph>{site.description}</Paragraph>
       <PlaceButtons>
-        <ShowOnMap place={onMap} color={MAP_BUTTON} />
-        <SharePlace place={onMap} color={MAP_BUTTON} />
+        <ShowOnMap place={onMap} color={mapButton(colors)} />
+        <SharePlace place={onMap} color={mapButton(colors)} />
       </PlaceButtons>
       <Checked facts={TOURISM_FACTS} entry={site.name} />
     </View>
@@ -80,6 +86,8 @@ function SiteCard({ site }: { site: Site }) {
  * as soon as the page is drawn, not as it scrolls into view.
  */
 function Photo({ url, name }: { url: string; name: string }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.photoBox} accessible accessibilityRole="image" accessibilityLabel={name}>
       <Icon name="photo" size="3xl" color={colors.gray[400]} />
@@ -98,6 +106,8 @@ function Photo({ url, name }: { url: string; name: string }) {
 }
 
 function Paragraph({ children }: { children: string }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Text font={fonts.body} size={20} color={colors.coolGray[600]} style={styles.paragraph}>
       {children}
@@ -105,21 +115,23 @@ function Paragraph({ children }: { children: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  // The last card's gap closes the panel.
-  panel: { paddingHorizontal: space(4), paddingTop: space(4) },
-  heading: { marginBottom: space(4) },
-  card: { marginBottom: space(6) },
-  photoBox: {
-    width: '100%',
-    height: 200,
-    marginBottom: space(2),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.gray[300],
-  },
-  paragraph: { padding: space(1) },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    // The last card's gap closes the panel.
+    panel: { paddingHorizontal: space(4), paddingTop: space(4) },
+    heading: { marginBottom: space(4) },
+    card: { marginBottom: space(6) },
+    photoBox: {
+      width: '100%',
+      height: 200,
+      marginBottom: space(2),
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.gray[300],
+    },
+    paragraph: { padding: space(1) },
+  }),
+);
 
 /** What search reads here: one passage per card. */
 export const passages: readonly Passage[] = [

@@ -9,7 +9,8 @@ import { useLoad, type Loading } from '../../shell/frame/useLoad';
 import { fixedStyle, Heading, Icon, IconButton, PressableArea, Spinner, Text, VStack } from '../../shell/kit';
 import { useTextScale } from '../../shell/kit/textSize';
 import { textParam, type AppNavigation, type AppScreenProps, type RouteTarget } from '../../shell/routes';
-import { colors, fonts, radii, space } from '../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../shell/theme/theme';
+import { fonts, radii, space } from '../../shell/theme/tokens';
 import { bidiEscaped } from '../../shell/web/jsonText';
 import { HUB_TILES, type HubAction } from '../guide/hubTiles.data';
 import { loadSearch } from './loadSearch';
@@ -21,6 +22,8 @@ const FIELD_LABEL = 'Search the guide';
 const HINT = 'Type a place, a dish, a Twi word or anything else the guide speaks of.';
 
 export function SearchScreen({ route, navigation }: AppScreenProps<'Search'>) {
+  const colors = useColors();
+  const styles = useStyles();
   // A hand-typed address may carry anything in `q`: only a string is taken, and its direction
   // controls are written out rather than obeyed.
   const [text, setText] = useState(() => bidiEscaped(textParam(route.params?.q)));
@@ -86,6 +89,7 @@ function useSearchEngine(): Engine {
 }
 
 function Results({ text, engine }: { text: string; engine: Engine }) {
+  const colors = useColors();
   const navigation = useNavigation<AppNavigation>();
   // Typing stays quick however long the text grows; results follow a moment later.
   const query = useDeferredValue(text);
@@ -126,6 +130,8 @@ function Results({ text, engine }: { text: string; engine: Engine }) {
 }
 
 function Result({ title, hit, onPress }: { title: string; hit: SearchHit; onPress: () => void }) {
+  const colors = useColors();
+  const styles = useStyles();
   const plain = hit.snippet.map((segment) => segment.text).join('');
   const label = hit.doc.heading === undefined ? `${title}: ${plain}` : `${title}, ${hit.doc.heading}: ${plain}`;
   return (
@@ -145,6 +151,8 @@ function Result({ title, hit, onPress }: { title: string; hit: SearchHit; onPres
 
 /** The snippet's segments, the matched words in bold on a light mark; plain text, never markup. */
 function Marked({ segments }: { segments: readonly Segment[] }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <>
       {segments.map((segment, index) =>
@@ -161,6 +169,8 @@ function Marked({ segments }: { segments: readonly Segment[] }) {
 }
 
 function NoMatch({ query, onOpen }: { query: string; onOpen: (action: HubAction) => void }) {
+  const colors = useColors();
+  const styles = useStyles();
   // The query can come from a link: its direction controls are written out, not obeyed.
   const shown = bidiEscaped(query.trim().length > 40 ? `${query.trim().slice(0, 40)}…` : query.trim());
   return (
@@ -183,6 +193,7 @@ function NoMatch({ query, onOpen }: { query: string; onOpen: (action: HubAction)
 }
 
 function Line({ children }: { children: string }) {
+  const colors = useColors();
   return (
     <Text font={fonts.body} size={18} color={colors.coolGray[700]}>
       {children}
@@ -198,43 +209,50 @@ function actionTarget(action: HubAction): RouteTarget {
   return action.kind === 'topic' ? { name: 'ContentUI', params: { data: action.key } } : { name: action.route };
 }
 
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: space(3), paddingVertical: space(4) },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space(2),
-    paddingLeft: space(3),
-    borderRadius: radii.xl,
-    borderWidth: 1,
-    borderColor: colors.coolGray[400],
-    backgroundColor: colors.white,
-  },
-  // One ring that follows the field's rounded shape, in place of the browser's square one on the text.
-  fieldFocused: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2, outlineColor: colors.primary[700] },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    minHeight: 48,
-    fontFamily: fonts.body,
-    fontSize: 18,
-    color: colors.coolGray[900],
-    ...Platform.select({ web: { outlineStyle: 'none' } as object }),
-  },
-  result: {
-    gap: space(1),
-    padding: space(3),
-    borderRadius: radii.lg,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.coolGray[300],
-  },
-  mark: { backgroundColor: colors.amber[200] },
-  topics: { flexDirection: 'row', flexWrap: 'wrap', gap: space(2) },
-  topic: {
-    justifyContent: 'center',
-    paddingHorizontal: space(3),
-    borderRadius: radii.full,
-    backgroundColor: colors.rose[100],
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    page: { paddingHorizontal: space(3), paddingVertical: space(4) },
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space(2),
+      paddingLeft: space(3),
+      borderRadius: radii.xl,
+      borderWidth: 1,
+      borderColor: colors.coolGray[400],
+      backgroundColor: colors.surface,
+    },
+    // One ring that follows the field's rounded shape, in place of the browser's square one on the text.
+    fieldFocused: {
+      outlineStyle: 'solid',
+      outlineWidth: 2,
+      outlineOffset: 2,
+      outlineColor: colors.scheme === 'dark' ? colors.primary[300] : colors.primary[700],
+    },
+    input: {
+      flex: 1,
+      minWidth: 0,
+      minHeight: 48,
+      fontFamily: fonts.body,
+      fontSize: 18,
+      color: colors.coolGray[900],
+      ...Platform.select({ web: { outlineStyle: 'none' } as object }),
+    },
+    result: {
+      gap: space(1),
+      padding: space(3),
+      borderRadius: radii.lg,
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: colors.coolGray[300],
+    },
+    mark: { backgroundColor: colors.scheme === 'dark' ? colors.amber[800] : colors.amber[200] },
+    topics: { flexDirection: 'row', flexWrap: 'wrap', gap: space(2) },
+    topic: {
+      justifyContent: 'center',
+      paddingHorizontal: space(3),
+      borderRadius: radii.full,
+      backgroundColor: colors.scheme === 'dark' ? colors.rose[900] : colors.rose[100],
+    },
+  }),
+);

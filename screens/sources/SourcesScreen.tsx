@@ -10,11 +10,14 @@ import { useLoad } from '../../shell/frame/useLoad';
 import { Card, Heading, Icon, PressableArea, Spinner, Text, VStack } from '../../shell/kit';
 import { textParam, type AppScreenProps } from '../../shell/routes';
 import { outsideLinkProps } from '../../shell/services/outsideLink';
-import { colors, fonts, space } from '../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../shell/theme/theme';
+import { fonts, space } from '../../shell/theme/tokens';
 import { useFactsSections, type FactsSection } from './sections';
 import { checkedLine, copyLine, NO_SOURCES, openLabel, sourceHost, SOURCES_INTRO } from './sources.data';
 
 export function SourcesScreen({ route }: AppScreenProps<'Sources'>) {
+  const colors = useColors();
+  const styles = useStyles();
   // A hand-typed address may carry anything: only a string is taken, and only a known page is sought.
   const [wanted] = useState(() => textParam(route.params?.page));
   const load = useFactsSections();
@@ -51,13 +54,14 @@ function Sections({ sections, wanted }: { sections: readonly FactsSection[]; wan
 }
 
 function PageSources({ section }: { section: FactsSection }) {
+  const colors = useColors();
   const { facts } = section;
   return (
     <Card>
       <Heading size="md" font={fonts.bold} color={colors.coolGray[800]}>
         {section.title}
       </Heading>
-      <Text font={fonts.bold} size={16} color={colors.amber[800]}>
+      <Text font={fonts.bold} size={16} color={colors.scheme === 'dark' ? colors.amber[300] : colors.amber[800]}>
         {`Checked ${facts.checked}`}
       </Text>
       {facts.sources.length === 0 ? (
@@ -78,6 +82,8 @@ function PageSources({ section }: { section: FactsSection }) {
  * by its host, which opens it in the browser.
  */
 function SourceEntry({ source, checked }: { source: Source; checked: string }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.source}>
       <Text font={fonts.bold} size={16} color={colors.coolGray[800]}>
@@ -101,7 +107,10 @@ function SourceEntry({ source, checked }: { source: Source; checked: string }) {
 
 /** The address's host, a link to the page: the phone's browser on Android, a new tab on the web. */
 function SourceLink({ title, url }: { title: string; url: string }) {
+  const colors = useColors();
+  const styles = useStyles();
   const host = sourceHost(url);
+  const ink = colors.scheme === 'dark' ? colors.primary[200] : colors.primary[800];
   return (
     <PressableArea
       label={openLabel(title, host)}
@@ -110,19 +119,21 @@ function SourceLink({ title, url }: { title: string; url: string }) {
       {...(outsideLinkProps(url) as object)}
       style={styles.link}
     >
-      <Text font={fonts.bold} size={16} color={colors.primary[800]} style={styles.linkText}>
+      <Text font={fonts.bold} size={16} color={ink} style={styles.linkText}>
         {host}
       </Text>
-      <Icon name="open-in-new" size="sm" color={colors.primary[800]} />
+      <Icon name="open-in-new" size="sm" color={ink} />
     </PressableArea>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: space(3), paddingVertical: space(4) },
-  source: { gap: space(0.5), paddingLeft: space(3), borderLeftWidth: 2, borderLeftColor: colors.coolGray[300] },
-  link: { flexDirection: 'row', alignItems: 'center', gap: space(1.5), alignSelf: 'flex-start' },
-  // A host is one long word: at a large text size it breaks where it must, not past the window.
-  // React Native's types lack the browser's overflowWrap; Android breaks it by itself.
-  linkText: { flexShrink: 1, ...({ overflowWrap: 'anywhere' } as object) },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    page: { paddingHorizontal: space(3), paddingVertical: space(4) },
+    source: { gap: space(0.5), paddingLeft: space(3), borderLeftWidth: 2, borderLeftColor: colors.coolGray[300] },
+    link: { flexDirection: 'row', alignItems: 'center', gap: space(1.5), alignSelf: 'flex-start' },
+    // A host is one long word: at a large text size it breaks where it must, not past the window.
+    // React Native's types lack the browser's overflowWrap; Android breaks it by itself.
+    linkText: { flexShrink: 1, ...({ overflowWrap: 'anywhere' } as object) },
+  }),
+);

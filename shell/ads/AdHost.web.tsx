@@ -5,7 +5,8 @@ import { Button, Heading, PressableArea, Text } from '../kit';
 import { openUrl } from '../services/openUrl';
 import { pictureSource } from '../services/pictureSource';
 import { settings } from '../settings';
-import { blackAlpha, colors, fonts, radii } from '../theme/tokens';
+import { themedStyles, useColors } from '../theme/theme';
+import { blackAlpha, fonts, radii } from '../theme/tokens';
 import { houseOverlay } from './adsService.web';
 import { useModal } from './modal.web';
 
@@ -14,6 +15,8 @@ export const AFTER_CLOSE_MS = 500;
 
 /** Draws the house interstitial over the whole app while one is shown. */
 export function AdHost() {
+  const colors = useColors();
+  const styles = useStyles();
   const overlay = useSyncExternalStore(houseOverlay.subscribe, houseOverlay.current, houseOverlay.current);
   const dialog = useRef<View>(null);
   const [shielded, setShielded] = useState(false);
@@ -59,7 +62,7 @@ export function AdHost() {
           <Heading size="lg" font={fonts.bold} color={colors.white} style={styles.center}>
             Take Ghana with you
           </Heading>
-          <Text font={fonts.body} size={18} color={colors.gray[200]} style={styles.center}>
+          <Text font={fonts.body} size={18} color={colors.always.gray[200]} style={styles.center}>
             Tavisko for Android: dishes, hotels, visas, Twi phrases and more, all offline.
           </Text>
           <Button
@@ -70,7 +73,7 @@ export function AdHost() {
           />
         </View>
       </ScrollView>
-      <Text size={12} color={colors.gray[400]} style={styles.tag}>
+      <Text size={12} color={colors.always.gray[400]} style={styles.tag}>
         Ad
       </Text>
     </View>
@@ -79,26 +82,28 @@ export function AdHost() {
 
 const cover = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 } as const;
 
-const styles = StyleSheet.create({
-  backdrop: {
-    ...cover,
-    backgroundColor: blackAlpha(0.96),
-    padding: 16,
-  },
-  shield: cover,
-  top: { flexDirection: 'row', justifyContent: 'flex-end' },
-  close: {
-    paddingHorizontal: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radii.full,
-    borderWidth: 1,
-    borderColor: colors.gray[400],
-  },
-  scroll: { flex: 1 },
-  scrollContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  card: { width: '100%', maxWidth: 360, alignItems: 'center', gap: 16 },
-  icon: { width: 120, height: 120, borderRadius: radii['2xl'] },
-  center: { textAlign: 'center' },
-  tag: { alignSelf: 'flex-start' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    backdrop: {
+      ...cover,
+      backgroundColor: blackAlpha(0.96),
+      padding: 16,
+    },
+    shield: cover,
+    top: { flexDirection: 'row', justifyContent: 'flex-end' },
+    close: {
+      paddingHorizontal: 14,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: radii.full,
+      borderWidth: 1,
+      borderColor: colors.always.gray[400],
+    },
+    scroll: { flex: 1 },
+    scrollContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+    card: { width: '100%', maxWidth: 360, alignItems: 'center', gap: 16 },
+    icon: { width: 120, height: 120, borderRadius: radii['2xl'] },
+    center: { textAlign: 'center' },
+    tag: { alignSelf: 'flex-start' },
+  }),
+);

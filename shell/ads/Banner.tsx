@@ -1,7 +1,6 @@
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useColumnWidth } from '../frame/Column';
-import { useInsetsInColumn } from '../frame/edgeInsets';
 import { fixedStyle } from '../kit';
 import { NON_PERSONALISED, useAdsStarted } from './adsService';
 import { anchoredBannerHeight } from './bannerHeight';
@@ -12,16 +11,16 @@ import { BannerAd, BannerAdSize } from './sdk';
 const drawnHeights = new Map<number, number>();
 
 /**
- * Anchored adaptive banner, as wide as the app's column (on a tablet, not the whole screen); it
+ * Anchored adaptive banner, as wide as the window (the ad service's own size for the width); it
  * loads by itself and a failure just leaves the slot empty. Nothing is drawn, and so nothing
  * requested, until consent has let the ads start; the banner's height is held from the first
  * frame, so nothing moves when an ad arrives.
  */
 export function Banner({ unitId }: { unitId: string }) {
-  const insets = useInsetsInColumn();
+  const insets = useSafeAreaInsets();
   // The frame keeps the banner clear of the side insets.
-  const width = useColumnWidth() - insets.left - insets.right;
-  const { height: screenHeight } = useWindowDimensions();
+  const { width: windowWidth, height: screenHeight } = useWindowDimensions();
+  const width = windowWidth - insets.left - insets.right;
   const started = useAdsStarted();
   const reserved = Math.max(anchoredBannerHeight(width, screenHeight), drawnHeights.get(width) ?? 0);
 

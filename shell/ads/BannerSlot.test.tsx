@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { setWindow } from '../../test/largeText';
-import { Column } from '../frame/Column';
 import { startAds } from './adsService';
 import { BannerSlot } from './BannerSlot';
 
@@ -16,11 +15,7 @@ afterEach(() => {
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 function slot() {
-  return render(
-    <Column>
-      <BannerSlot unitId="banner-unit" />
-    </Column>,
-  );
+  return render(<BannerSlot unitId="banner-unit" />);
 }
 
 /** Android's keyboard events, as the root view sends them (the height above the navigation bar). */
@@ -32,12 +27,13 @@ function keyboard(state: 'up' | 'down', height = 0) {
   });
 }
 
-// The anchored adaptive banner's height for the column's width: about 320×50's aspect, between 50
+// The anchored adaptive banner's height for the window's width: about 320×50's aspect, between 50
 // and the lesser of 90 and 15% of the screen's height.
 it.each([
   { name: 'a small phone', window: { width: 360, height: 640 }, height: 56 },
   { name: 'a large phone', window: { width: 412, height: 915 }, height: 64 },
-  { name: 'a tablet (the 480-wide column)', window: { width: 1280, height: 800 }, height: 75 },
+  { name: 'a tablet (as wide as the window)', window: { width: 1280, height: 800 }, height: 90 },
+  { name: 'a phone on its side', window: { width: 915, height: 412 }, height: 61 },
   { name: 'a narrow phone', window: { width: 320, height: 568 }, height: 50 },
   { name: 'a short window (split screen)', window: { width: 412, height: 300 }, height: 50 },
 ])('on $name, holds $height dp for the banner before the ads may start', ({ window, height }) => {

@@ -3,13 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import { IconButton } from '../kit';
 import type { AppNavigation } from '../routes';
 import { versionName } from '../services/appInfo';
-import { colors } from '../theme/tokens';
+import { useColors } from '../theme/theme';
 import { appFeedbackLink } from './links';
 import { SaveButton } from './SaveButton';
 import { TitleBar } from './TitleBar';
 
 /** `savedId` gives the bar a save button for the page of that id. */
 export function AppBar({ title, savedId }: { title: string; savedId?: string }) {
+  const colors = useColors();
   const navigation = useNavigation<AppNavigation>();
   return (
     <TitleBar

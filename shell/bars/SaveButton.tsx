@@ -1,13 +1,14 @@
 import { IconButton } from '../kit';
 import { useSavedPages } from '../saved/SavedPages';
 import { announce } from '../services/announce';
-import { colors } from '../theme/tokens';
+import { useColors } from '../theme/theme';
 
 /**
  * The title bar's bookmark: the icon turns at once, storage follows behind. With a `name`, the
  * bookmark of a part of a page saved by itself (an event), named for it.
  */
-export function SaveButton({ pageId, name, color = colors.gray[300] }: { pageId: string; name?: string; color?: string }) {
+export function SaveButton({ pageId, name, color }: { pageId: string; name?: string; color?: string }) {
+  const colors = useColors();
   const saved = useSavedPages();
   const on = saved.isSaved(pageId);
   const label =
@@ -16,7 +17,7 @@ export function SaveButton({ pageId, name, color = colors.gray[300] }: { pageId:
     <IconButton
       icon={on ? 'bookmark' : 'bookmark-border'}
       size="xl"
-      color={color}
+      color={color ?? colors.always.gray[300]}
       label={label}
       pressed={on}
       onPress={() => {

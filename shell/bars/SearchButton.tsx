@@ -3,10 +3,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { IconButton } from '../kit';
 import { pageTitle } from '../pageTable';
 import type { AppNavigation } from '../routes';
-import { colors } from '../theme/tokens';
+import { useColors } from '../theme/theme';
 
 /** Opens search; the search screen's own bar has none, its field is already there. */
 export function SearchButton() {
+  const colors = useColors();
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   if (route.name === 'Search') return null;
@@ -14,7 +15,7 @@ export function SearchButton() {
     <IconButton
       icon="search"
       size="xl"
-      color={colors.gray[300]}
+      color={colors.always.gray[300]}
       label={pageTitle('Search')}
       onPress={() => navigation.navigate('Search')}
     />

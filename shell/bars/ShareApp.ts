@@ -1,10 +1,16 @@
 import { showAlert } from '../services/alert';
+import { copyText } from '../services/clipboard';
+import { showNotice } from '../services/notice';
 import { shareMessage } from '../services/share';
+import { isNoShareSheet } from '../services/shareOutcome';
 import { settings } from '../settings';
 import { shareMessageFor } from './links';
 
 // Said when a failure carries no message of its own.
 export const SHARE_FAILED = 'The app could not be shared.';
+
+/** Said when the text went to the clipboard, where there is no share sheet. */
+export const COPIED = 'Copied';
 
 let sharing = false;
 
@@ -15,7 +21,9 @@ function messageOf(error: unknown, fallback: string): string {
 
 /**
  * Hands a message to the share sheet; a dismissal does nothing, a failure shows its message
- * (`failed` where it has none). While one share is open, further requests do nothing.
+ * (`failed` where it has none). Where the platform has no share sheet (a desktop browser) the
+ * message is copied and "Copied" shown and said; where it cannot be copied either, the alert says
+ * sharing is not available. While one share is open, further requests do nothing.
  */
 export async function ShareMessage(message: string, failed: string = SHARE_FAILED): Promise<void> {
   if (sharing) return;
@@ -23,7 +31,8 @@ export async function ShareMessage(message: string, failed: string = SHARE_FAILE
   try {
     await shareMessage(message);
   } catch (error) {
-    showAlert(messageOf(error, failed));
+    if (isNoShareSheet(error) && (await copyText(message))) showNotice(COPIED);
+    else showAlert(messageOf(error, failed));
   } finally {
     sharing = false;
   }

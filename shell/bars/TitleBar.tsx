@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useInsetsInColumn } from '../frame/edgeInsets';
 import { fixedStyle, Heading, HStack } from '../kit';
-import { colors, fonts, shadow } from '../theme/tokens';
+import { useColors } from '../theme/theme';
+import { fonts, shadow } from '../theme/tokens';
 import { SearchButton } from './SearchButton';
 import { TitleMenu, type MenuAnchor } from './TitleMenu';
 
@@ -25,7 +26,8 @@ export function TitleBar({
   /** Buttons of the screen itself, just left of the search button. */
   actions?: ReactNode;
 }) {
-  const insets = useInsetsInColumn();
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
   // Where the bar ends (it starts at the top of the window), so that the menu opens below it and
   // leaves the menu button clear; a long title makes the bar taller.
   const [bottom, setBottom] = useState(() => insets.top + BAR_HEIGHT);
@@ -50,7 +52,7 @@ export function TitleBar({
         <HStack align="center" style={styles.row}>
           {leading}
           {/* Shown whole: a long title or large text wraps, and the bar grows. */}
-          <Heading size="md" level={1} font={fonts.bold} color={colors.gray[200]} style={styles.title}>
+          <Heading size="md" level={1} font={fonts.bold} color={colors.always.gray[200]} style={styles.title}>
             {title}
           </Heading>
           <View style={styles.buttons}>
@@ -73,7 +75,7 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 8, paddingVertical: 6, zIndex: 1, ...shadow },
   row: { minHeight: 48, flexWrap: 'wrap' },
   // Takes the room the buttons leave, never less than a short word's; a word wider than that
-  // (large text, a narrow window) breaks rather than push the buttons off the bar.
+  // (large text, a narrow window) is drawn smaller rather than push the buttons off the bar.
   title: {
     paddingLeft: 8,
     flexGrow: 1,
@@ -81,7 +83,7 @@ const styles = StyleSheet.create({
     flexBasis: 0,
     minWidth: TITLE_MIN_WIDTH,
     // The screen gives it the focus when it opens (a starting point, not a control): no ring.
-    ...Platform.select({ web: { overflowWrap: 'anywhere', outlineStyle: 'none' } as object }),
+    ...Platform.select({ web: { outlineStyle: 'none' } as object }),
   },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', marginLeft: 'auto' },
 });

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showPrivacyOptions, usePrivacyOptionsRequired } from '../ads/consent';
 import { useBackCloses } from '../frame/backCloses';
-import { Column, useColumnWidth } from '../frame/Column';
-import { useInsetsInColumn } from '../frame/edgeInsets';
 import { fixedStyle, Heading, Icon, PressableArea, type IconName } from '../kit';
 import { pageTitle } from '../pageTable';
 import type { AppNavigation } from '../routes';
 import { openUrl } from '../services/openUrl';
 import { settings } from '../settings';
-import { blackAlpha, colors, radii, shadow } from '../theme/tokens';
+import { themedStyles, useColors } from '../theme/theme';
+import { blackAlpha, radii, shadow } from '../theme/tokens';
 import { ShareApp } from './ShareApp';
 
 // The web renders the menu as a dialog, which needs a name; React Native's Modal types omit it.
@@ -24,10 +24,11 @@ export type MenuAnchor = { top: number };
 
 /** The menu button and its menu (four items, five where privacy options are required). `feedbackLink` differs between the two bars. */
 export function TitleMenu({ feedbackLink, anchor }: { feedbackLink: string; anchor: MenuAnchor }) {
+  const colors = useColors();
+  const styles = useStyles();
   const navigation = useNavigation<AppNavigation>();
-  const insets = useInsetsInColumn();
-  const columnWidth = useColumnWidth();
-  const windowHeight = useWindowDimensions().height;
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   const [open, setOpen] = useState(false);
   // The menu is mounted at its first opening, then kept so that closing can fade out.
   const [used, setUsed] = useState(false);
@@ -60,51 +61,49 @@ export function TitleMenu({ feedbackLink, anchor }: { feedbackLink: string; anch
   return (
     <>
       <PressableArea label="Menu" onPress={show} style={styles.button} hitSlop={4}>
-        <Icon name="menu" size="xl" color={colors.gray[300]} />
+        <Icon name="menu" size="xl" color={colors.always.gray[300]} />
       </PressableArea>
       {used && (
         <Modal visible={open} transparent animationType="fade" onRequestClose={hide} statusBarTranslucent {...DIALOG_NAME}>
           <View style={styles.layer}>
             {/* A sibling of the menu, not its parent, so no control sits inside another. */}
             <Pressable style={styles.backdrop} onPress={hide} accessibilityLabel="Close menu" accessibilityRole="button" />
-            {/* The menu stands below the bar at the right of the app's column, leaving the menu
-                button clear; with large text it scrolls. */}
-            <Column transparent>
-              <View
-                style={[
-                  styles.menu,
-                  fixedStyle({
-                    top: anchor.top,
-                    right: insets.right + 8,
-                    maxWidth: columnWidth - insets.left - insets.right - 16,
-                    maxHeight: windowHeight - anchor.top - 8,
-                  }),
-                ]}
-                role="menu"
-                aria-label="Menu"
-              >
-                {/* Its items are the focus stops, so the scroll view itself needs none. */}
-                <ScrollView bounces={false}>
-                  {items.map((item) => (
-                    <PressableArea
-                      key={item.label}
-                      label={item.label}
-                      accessibilityRole="menuitem"
-                      style={styles.item}
-                      onPress={() => {
-                        hide();
-                        afterClose(item.run);
-                      }}
-                    >
-                      <Icon name={item.icon} size="xl" color={colors.gray[500]} />
-                      <Heading size="sm" level={3} color={colors.gray[500]} style={styles.itemLabel}>
-                        {item.label}
-                      </Heading>
-                    </PressableArea>
-                  ))}
-                </ScrollView>
-              </View>
-            </Column>
+            {/* The menu stands below the bar at the right of the window, leaving the menu button
+                clear; with large text it scrolls. */}
+            <View
+              style={[
+                styles.menu,
+                fixedStyle({
+                  top: anchor.top,
+                  right: insets.right + 8,
+                  maxWidth: window.width - insets.left - insets.right - 16,
+                  maxHeight: window.height - anchor.top - 8,
+                }),
+              ]}
+              role="menu"
+              aria-label="Menu"
+            >
+              {/* Its items are the focus stops, so the scroll view itself needs none. */}
+              <ScrollView bounces={false}>
+                {items.map((item) => (
+                  <PressableArea
+                    key={item.label}
+                    label={item.label}
+                    accessibilityRole="menuitem"
+                    style={styles.item}
+                    onPress={() => {
+                      hide();
+                      afterClose(item.run);
+                    }}
+                  >
+                    <Icon name={item.icon} size="xl" color={colors.gray[500]} />
+                    <Heading size="sm" level={3} color={colors.gray[500]} style={styles.itemLabel}>
+                      {item.label}
+                    </Heading>
+                  </PressableArea>
+                ))}
+              </ScrollView>
+            </View>
           </View>
         </Modal>
       )}
@@ -112,18 +111,20 @@ export function TitleMenu({ feedbackLink, anchor }: { feedbackLink: string; anch
   );
 }
 
-const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center' },
-  layer: { flex: 1 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: blackAlpha(0.15) },
-  menu: {
-    position: 'absolute',
-    width: 220,
-    paddingVertical: 6,
-    backgroundColor: colors.white,
-    borderRadius: radii.md,
-    ...shadow,
-  },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14, paddingVertical: 8 },
-  itemLabel: { flexShrink: 1 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    button: { alignItems: 'center', justifyContent: 'center' },
+    layer: { flex: 1 },
+    backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: blackAlpha(0.15) },
+    menu: {
+      position: 'absolute',
+      width: 220,
+      paddingVertical: 6,
+      backgroundColor: colors.surface,
+      borderRadius: radii.md,
+      ...shadow,
+    },
+    item: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14, paddingVertical: 8 },
+    itemLabel: { flexShrink: 1 },
+  }),
+);

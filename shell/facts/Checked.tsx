@@ -7,7 +7,8 @@ import { ScrollTarget } from '../frame/ScrollTarget';
 import { Heading, Icon, PressableArea, Text } from '../kit';
 import type { AppNavigation } from '../routes';
 import { outsideLinkProps } from '../services/outsideLink';
-import { colors, fonts, radii, space } from '../theme/tokens';
+import { themedStyles } from '../theme/theme';
+import { fonts, radii, space } from '../theme/tokens';
 import { changeReportUrl } from './changeReport';
 
 export const SOURCES_LINK = 'Sources for this page';
@@ -27,6 +28,8 @@ type CheckedProps = {
  * names of its sources. The same box closes every page, there with the link to the page's sources.
  */
 export function Checked({ facts, entry }: CheckedProps) {
+  const styles = useStyles();
+  const { TEXT, ACCENT, LINK } = useInks();
   const navigation = useNavigation<AppNavigation>();
   // The section has the id the page is saved under.
   const { id, title } = usePageInfo();
@@ -72,6 +75,8 @@ export function Checked({ facts, entry }: CheckedProps) {
 
 /** "Something changed?": a mail to us about what the box stands beside, the month it was checked in it. */
 function ChangeReport({ about, checked }: { about: string; checked: string }) {
+  const styles = useStyles();
+  const { LINK } = useInks();
   return (
     <PressableArea
       label={`${CHANGE_LINK} Write to us about ${about}`}
@@ -90,6 +95,8 @@ function ChangeReport({ about, checked }: { about: string; checked: string }) {
 
 /** A change, and under it the names of its sources. */
 function ChangeLine({ change }: { change: Change }) {
+  const styles = useStyles();
+  const { TEXT, MUTED } = useInks();
   return (
     <View style={styles.change}>
       <Text font={fonts.body} size={16} color={TEXT}>
@@ -102,25 +109,29 @@ function ChangeLine({ change }: { change: Change }) {
   );
 }
 
-const TEXT = colors.coolGray[800];
-const MUTED = colors.coolGray[600];
-const ACCENT = colors.amber[700];
-const LINK = colors.primary[800];
+const useInks = themedStyles((colors) => ({
+  TEXT: colors.coolGray[800],
+  MUTED: colors.coolGray[600],
+  ACCENT: colors.scheme === 'dark' ? colors.amber[300] : colors.amber[700],
+  LINK: colors.scheme === 'dark' ? colors.primary[200] : colors.primary[800],
+}));
 
-const styles = StyleSheet.create({
-  box: {
-    gap: space(2),
-    paddingHorizontal: space(4),
-    paddingVertical: space(3),
-    borderRadius: radii.lg,
-    borderLeftWidth: 4,
-    borderLeftColor: colors.amber[400],
-    backgroundColor: colors.amber[50],
-  },
-  pageEnd: { marginTop: space(2) },
-  head: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
-  heading: { flexShrink: 1 },
-  change: { gap: space(0.5) },
-  link: { flexDirection: 'row', alignItems: 'center', gap: space(2), alignSelf: 'flex-start' },
-  linkText: { flexShrink: 1 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    box: {
+      gap: space(2),
+      paddingHorizontal: space(4),
+      paddingVertical: space(3),
+      borderRadius: radii.lg,
+      borderLeftWidth: 4,
+      borderLeftColor: colors.amber[400],
+      backgroundColor: colors.scheme === 'dark' ? colors.amber[900] : colors.amber[50],
+    },
+    pageEnd: { marginTop: space(2) },
+    head: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
+    heading: { flexShrink: 1 },
+    change: { gap: space(0.5) },
+    link: { flexDirection: 'row', alignItems: 'center', gap: space(2), alignSelf: 'flex-start' },
+    linkText: { flexShrink: 1 },
+  }),
+);

@@ -1,60 +1,36 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { createContext, useContext, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
 
-import { colors } from '../theme/tokens';
+/**
+ * The widest window the screens are drawn for as a phone: up to it, every screen is laid out as
+ * its Part lays it out, across the whole width.
+ */
+export const PHONE_MAX_WIDTH = 480;
 
-/** The app is drawn for a phone held upright: no wider than a large phone, whatever the window. */
-export const COLUMN_MAX_WIDTH = 480;
+/**
+ * The reading column's width at the normal text size: about 70 characters of 20 dp body text a
+ * line, with the page's side padding. It grows with the text, so lines keep their length.
+ */
+const READING_WIDTH = 720;
+
+/** The width of a text page's column in a window of `available` dp: the whole of a phone's, else a reading column. */
+export function readingColumnWidth(available: number, textScale: number): number {
+  return Math.min(available, Math.max(PHONE_MAX_WIDTH, Math.round(READING_WIDTH * textScale)));
+}
 
 const ColumnWidth = createContext<number | null>(null);
 
-/** Asks the column to take the window's whole width while `on` (a screen whose content fills it). */
-const FillWindow = createContext<() => () => void>(() => () => undefined);
-
-/** While `on`, the column takes the window's whole width: for the screen on top that fills it. */
-export function useFillWindow(on: boolean): void {
-  const ask = useContext(FillWindow);
-  useEffect(() => (on ? ask() : undefined), [ask, on]);
-}
-
 /**
- * The width screens are laid out in: the column's, not the window's. Outside a column (a test
- * rendering one component) it is the window's width, capped the same way.
+ * The width a screen's content is laid out in: its column's (the frame sets it), or outside a
+ * frame (the loading screen, a test rendering one component) the window's.
  */
 export function useColumnWidth(): number {
   const fromColumn = useContext(ColumnWidth);
   const window = useWindowDimensions();
-  return fromColumn ?? Math.min(window.width, COLUMN_MAX_WIDTH);
+  return fromColumn ?? window.width;
 }
 
-/**
- * A centred column of the app's width over the whole window. At the root it paints the page
- * behind in the app's dark background; over a modal layer (`transparent`) it leaves the layer's
- * own backdrop showing, so menus and ads stand where the screen stands.
- */
-export function Column({ children, transparent = false }: { children: ReactNode; transparent?: boolean }) {
-  const window = useWindowDimensions();
-  const [fills, setFills] = useState(0);
-  const [ask] = useState(() => () => {
-    setFills((n) => n + 1);
-    return () => setFills((n) => n - 1);
-  });
-  const fill = fills > 0;
-  const width = fill ? window.width : Math.min(window.width, COLUMN_MAX_WIDTH);
-  return (
-    <View style={[styles.page, !transparent && styles.dark]} pointerEvents={transparent ? 'box-none' : 'auto'}>
-      <View style={[styles.column, fill && styles.whole]} pointerEvents={transparent ? 'box-none' : 'auto'}>
-        <FillWindow.Provider value={ask}>
-          <ColumnWidth.Provider value={width}>{children}</ColumnWidth.Provider>
-        </FillWindow.Provider>
-      </View>
-    </View>
-  );
+/** Tells the content below how wide its column is. */
+export function Column({ width, children }: { width: number; children: ReactNode }) {
+  return <ColumnWidth.Provider value={width}>{children}</ColumnWidth.Provider>;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center' },
-  dark: { backgroundColor: colors.dark[50] },
-  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH },
-  whole: { maxWidth: '100%' },
-});

@@ -2,7 +2,8 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Heading, Text } from '../kit';
-import { colors, fonts, space } from '../theme/tokens';
+import { themedStyles, useColors } from '../theme/theme';
+import { fonts, space } from '../theme/tokens';
 
 export const ERROR_HEADING = 'Sorry, something went wrong.';
 export const ERROR_TEXT = 'This screen could not be shown. Going back to Home starts the guide afresh.';
@@ -32,28 +33,37 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.screen} role="alert">
-        <Heading size="lg" level={1} font={fonts.bold} color={colors.white} style={styles.centre}>
-          {ERROR_HEADING}
-        </Heading>
-        <Text font={fonts.body} size={18} color={colors.gray[200]} style={styles.centre}>
-          {ERROR_TEXT}
-        </Text>
-        <Button label={ERROR_BUTTON} onPress={this.home} size="lg" />
-      </View>
-    );
+    return <Apology onHome={this.home} />;
   }
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space(5),
-    padding: space(6),
-    backgroundColor: colors.dark[50],
-  },
-  centre: { textAlign: 'center' },
-});
+// Drawn dark in either theme, as the bars are.
+function Apology({ onHome }: { onHome: () => void }) {
+  const colors = useColors();
+  const styles = useStyles();
+  return (
+    <View style={styles.screen} role="alert">
+      <Heading size="lg" level={1} font={fonts.bold} color={colors.white} style={styles.centre}>
+        {ERROR_HEADING}
+      </Heading>
+      <Text font={fonts.body} size={18} color={colors.always.gray[200]} style={styles.centre}>
+        {ERROR_TEXT}
+      </Text>
+      <Button label={ERROR_BUTTON} onPress={onHome} size="lg" />
+    </View>
+  );
+}
+
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: space(5),
+      padding: space(6),
+      backgroundColor: colors.dark[50],
+    },
+    centre: { textAlign: 'center' },
+  }),
+);

@@ -2,7 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button, fixedStyle, Heading, Text } from '../kit';
-import { colors, fonts, radii, shadow, space } from '../theme/tokens';
+import { themedStyles, useColors } from '../theme/theme';
+import { fonts, radii, shadow, space } from '../theme/tokens';
 import { useColumnWidth } from './Column';
 
 export const LOAD_FAILED_HEADING = 'This screen could not be loaded';
@@ -14,6 +15,8 @@ export const LOAD_FAILED_BUTTON = 'Reload';
  * is missing (heading level 2, under the bar's title), or standing alone (LoadFailedScreen).
  */
 export function LoadFailedNotice({ onReload, level = 2 }: { onReload: () => void; level?: 1 | 2 }) {
+  const colors = useColors();
+  const styles = useStyles();
   // At least a phone's card wide, but never wider than the screen's content (a zoomed browser).
   const fit = fixedStyle({ minWidth: Math.min(CARD_MIN_WIDTH, useColumnWidth() - space(12)) });
   return (
@@ -31,6 +34,7 @@ export function LoadFailedNotice({ onReload, level = 2 }: { onReload: () => void
 
 /** In place of the loading screen when a screen's code does not arrive. */
 export function LoadFailedScreen({ onReload }: { onReload: () => void }) {
+  const styles = useStyles();
   // Where the loading card stood, giving way on a short window (a zoomed browser, landscape).
   const top = fixedStyle({ paddingTop: Math.min(space(20), Math.max(space(4), Math.round(useWindowDimensions().height / 8))) });
   return (
@@ -45,19 +49,21 @@ export function LoadFailedScreen({ onReload }: { onReload: () => void }) {
 
 const CARD_MIN_WIDTH = 260;
 
-const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, alignItems: 'center', paddingBottom: space(4), paddingHorizontal: space(2) },
-  card: {
-    width: '80%',
-    maxWidth: '100%',
-    alignSelf: 'center',
-    padding: space(5),
-    gap: space(4),
-    borderRadius: radii.xl,
-    backgroundColor: colors.gray[200],
-    alignItems: 'center',
-    ...shadow,
-  },
-  centre: { textAlign: 'center' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    area: { flex: 1, backgroundColor: colors.surface },
+    content: { flexGrow: 1, alignItems: 'center', paddingBottom: space(4), paddingHorizontal: space(2) },
+    card: {
+      width: '80%',
+      maxWidth: '100%',
+      alignSelf: 'center',
+      padding: space(5),
+      gap: space(4),
+      borderRadius: radii.xl,
+      backgroundColor: colors.gray[200],
+      alignItems: 'center',
+      ...shadow,
+    },
+    centre: { textAlign: 'center' },
+  }),
+);

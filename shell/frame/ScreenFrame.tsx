@@ -1,17 +1,27 @@
-import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, type ComponentType, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ScrollView,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../ads/BannerSlot';
 import { useInterstitialSlot } from '../ads/useInterstitialSlot';
 import { AppBar } from '../bars/AppBar';
 import { HomeBar } from '../bars/HomeBar';
 import { fixedStyle, ScrollArea } from '../kit';
+import { useShownTextScale } from '../kit/textSize';
 import { PageNote } from '../saved/PageNote';
-import { colors, space } from '../theme/tokens';
-import { useFillWindow } from './Column';
-import { useInsetsInColumn } from './edgeInsets';
+import { useColors } from '../theme/theme';
+import { space } from '../theme/tokens';
+import { Column, readingColumnWidth } from './Column';
 import { LoadingScreen } from './LoadingScreen';
 import { usePageInfo } from './pageInfo';
 import { useScreenFocus } from './screenFocus';
@@ -30,9 +40,12 @@ type Common = {
   bar?: 'home' | 'app';
   /** 0 turns the screen ready in its mount step. */
   readyDelayMs?: number;
-  bannerStyle?: StyleProp<ViewStyle>;
-  /** The content takes the window's whole width (the map), not the reading column's. */
+  /**
+   * The content takes the window's whole width. Otherwise, above a phone's width, it stands in a
+   * centred reading column; the bar, the banner and the ground always span the window.
+   */
   fill?: boolean;
+  bannerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode | ((frame: Frame) => ReactNode);
 };
 
@@ -66,14 +79,17 @@ export type ScreenFrameProps = Scrolling | Fixed;
  * the foot.
  */
 export function ScreenFrame(props: ScreenFrameProps) {
+  const colors = useColors();
   const page = usePageInfo();
-  const { background = colors.white, bar = 'app', readyDelayMs = READY_DELAY_MS, bannerStyle, fill = false, children } = props;
-  // Only while it is the screen on top: the screens it opens stand in the column again.
-  const focused = useIsFocused();
-  useFillWindow(fill && focused);
+  const { background = colors.surface, bar = 'app', readyDelayMs = READY_DELAY_MS, fill = false, bannerStyle, children } = props;
   const ShowAd = useInterstitialSlot(page.slot);
   const ready = useReady(readyDelayMs);
-  const insets = useInsetsInColumn();
+  const insets = useSafeAreaInsets();
+  const available = useWindowDimensions().width - insets.left - insets.right;
+  const textScale = useShownTextScale();
+  const columnWidth = fill ? available : readingColumnWidth(available, textScale);
+  // Nothing at all on a phone, where the column is the whole width.
+  const column = columnWidth < available ? fixedStyle({ width: '100%', maxWidth: columnWidth, alignSelf: 'center' }) : undefined;
   const scrollRef = useRef<ScrollView>(null);
   const rootRef = useRef<View>(null);
   useScreenFocus(rootRef, scrollRef, ready);
@@ -95,23 +111,25 @@ export function ScreenFrame(props: ScreenFrameProps) {
       >
         <Backdrop>
           {props.mode === 'fixed' ? (
-            <View style={styles.fixed} {...MAIN}>
-              {content}
+            <View style={[styles.fixed, column]} {...MAIN}>
+              <Column width={columnWidth}>{content}</Column>
             </View>
           ) : (
             <ScrollArea
               ref={scrollRef}
               {...MAIN}
               style={props.scrollStyle ?? styles.scroll}
-              contentContainerStyle={styles.content}
+              contentContainerStyle={[styles.content, column]}
               // A tap on a control goes through even while the keyboard is up.
               keyboardShouldPersistTaps="handled"
               {...props.scrollEvents}
             >
               <FrameScroll.Provider value={scrollRef}>
-                {/* The traveller's note on the page, just under the bar's save button while it is saved. */}
-                {savedId !== undefined && <PageNote pageId={savedId} style={styles.note} />}
-                {content}
+                <Column width={columnWidth}>
+                  {/* The traveller's note on the page, just under the bar's save button while it is saved. */}
+                  {savedId !== undefined && <PageNote pageId={savedId} style={styles.note} />}
+                  {content}
+                </Column>
               </FrameScroll.Provider>
             </ScrollArea>
           )}

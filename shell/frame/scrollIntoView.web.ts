@@ -4,3 +4,8 @@ import type { ScrollView, View } from 'react-native';
 export function scrollIntoView(target: View, _scroll: ScrollView | null): void {
   (target as unknown as HTMLElement).scrollIntoView?.({ block: 'start' });
 }
+
+/** Scrolls as little as will show the whole of `target` (its top, where it is taller than the view). */
+export function keepInView(target: View, _scroll: ScrollView | null): void {
+  (target as unknown as HTMLElement).scrollIntoView?.({ block: 'nearest' });
+}

@@ -1,6 +1,7 @@
 import { StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fonts, radii } from '../theme/tokens';
+import { useColors } from '../theme/theme';
+import { fonts, radii } from '../theme/tokens';
 import { fixedStyle } from './fixedStyle';
 import { PressableArea } from './Pressable';
 import { Text } from './Text';
@@ -11,7 +12,7 @@ export function Button({
   onPress,
   size = 'md',
   width,
-  color = colors.primary[600],
+  color,
   labelSize,
   style,
 }: {
@@ -23,6 +24,7 @@ export function Button({
   labelSize?: number;
   style?: StyleProp<ViewStyle>;
 }) {
+  const colors = useColors();
   return (
     <PressableArea
       label={label}
@@ -30,7 +32,7 @@ export function Button({
       style={[
         styles.button,
         size === 'lg' && styles.large,
-        fixedStyle({ backgroundColor: color }),
+        fixedStyle({ backgroundColor: color ?? colors.primary[600] }),
         width !== undefined && fixedStyle({ width }),
         style,
       ]}

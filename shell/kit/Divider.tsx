@@ -1,10 +1,11 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { colors } from '../theme/tokens';
+import { useColors } from '../theme/theme';
 import { fixedStyle } from './fixedStyle';
 
-export function Divider({ width = '100%', color = colors.gray[400] }: { width?: DimensionValue; color?: string }) {
-  return <View accessible={false} style={[styles.line, fixedStyle({ width, backgroundColor: color })]} />;
+export function Divider({ width = '100%', color }: { width?: DimensionValue; color?: string }) {
+  const colors = useColors();
+  return <View accessible={false} style={[styles.line, fixedStyle({ width, backgroundColor: color ?? colors.gray[400] })]} />;
 }
 
 const styles = StyleSheet.create({

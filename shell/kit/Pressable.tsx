@@ -1,6 +1,7 @@
 import { Pressable as RNPressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, type IconSize } from '../theme/tokens';
+import { useColors } from '../theme/theme';
+import type { IconSize } from '../theme/tokens';
 import { Icon, type IconName } from './Icon';
 import { pressedState } from './pressedState';
 
@@ -25,7 +26,7 @@ export function PressableArea({ label, style, ...rest }: PressableAreaProps) {
 export function IconButton({
   icon,
   size = 'lg',
-  color = colors.white,
+  color,
   label,
   onPress,
   pressed,
@@ -40,6 +41,7 @@ export function IconButton({
   pressed?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
+  const colors = useColors();
   return (
     <PressableArea
       label={label}
@@ -48,7 +50,7 @@ export function IconButton({
       {...(pressed === undefined ? null : pressedState(pressed))}
       style={[styles.iconButton, style]}
     >
-      <Icon name={icon} size={size} color={color} />
+      <Icon name={icon} size={size} color={color ?? colors.white} />
     </PressableArea>
   );
 }

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
-import { blackAlpha, colors, radii, space } from '../theme/tokens';
+import { themedStyles, useColors } from '../theme/theme';
+import { blackAlpha, radii, space } from '../theme/tokens';
 import { fixedStyle } from './fixedStyle';
 import { Icon } from './Icon';
 import { PressableArea } from './Pressable';
@@ -35,6 +36,7 @@ export function ScrollRow({
   contentContainerStyle,
   children,
 }: ScrollRowProps) {
+  const styles = useStyles();
   const box = useRef<View>(null);
   const scroll = useRef<ScrollView>(null);
   const mouse = useMouse();
@@ -122,6 +124,8 @@ function StepButton({
   beside: boolean;
   onPress: () => void;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <PressableArea
       label={label}
@@ -260,24 +264,26 @@ function moveWithMouse(node: HTMLElement): () => void {
   };
 }
 
-const styles = StyleSheet.create({
-  row: { flexGrow: 0 },
-  // The browser's cursor for what can be dragged; React Native's types know only two.
-  grab: { cursor: 'grab' } as object,
-  besideRow: { flexDirection: 'row', alignItems: 'center' },
-  between: { flexGrow: 1, flexShrink: 1 },
-  place: { width: STEP_SIZE, height: STEP_SIZE, marginHorizontal: space(1), flexShrink: 0 },
-  over: { position: 'absolute', top: '50%', marginTop: -STEP_SIZE / 2, zIndex: 1 },
-  step: {
-    width: STEP_SIZE,
-    height: STEP_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radii.full,
-    borderWidth: 1,
-    borderColor: colors.gray[300],
-    backgroundColor: blackAlpha(0.7),
-  },
-  atStart: { left: space(1) },
-  atEnd: { right: space(1) },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    row: { flexGrow: 0 },
+    // The browser's cursor for what can be dragged; React Native's types know only two.
+    grab: { cursor: 'grab' } as object,
+    besideRow: { flexDirection: 'row', alignItems: 'center' },
+    between: { flexGrow: 1, flexShrink: 1 },
+    place: { width: STEP_SIZE, height: STEP_SIZE, marginHorizontal: space(1), flexShrink: 0 },
+    over: { position: 'absolute', top: '50%', marginTop: -STEP_SIZE / 2, zIndex: 1 },
+    step: {
+      width: STEP_SIZE,
+      height: STEP_SIZE,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: radii.full,
+      borderWidth: 1,
+      borderColor: colors.always.gray[300],
+      backgroundColor: blackAlpha(0.7),
+    },
+    atStart: { left: space(1) },
+    atEnd: { right: space(1) },
+  }),
+);

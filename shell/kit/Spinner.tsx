@@ -1,11 +1,11 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme/tokens';
+import { useColors } from '../theme/theme';
 
 export function Spinner({
   label,
   size = 'small',
-  color = colors.primary[500],
+  color,
   style,
 }: {
   label: string;
@@ -13,5 +13,14 @@ export function Spinner({
   color?: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  return <ActivityIndicator accessibilityLabel={label} accessibilityRole="progressbar" size={size} color={color} style={style} />;
+  const colors = useColors();
+  return (
+    <ActivityIndicator
+      accessibilityLabel={label}
+      accessibilityRole="progressbar"
+      size={size}
+      color={color ?? colors.primary[500]}
+      style={style}
+    />
+  );
 }

@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { fixedStyle, Icon, PressableArea, Text, type IconName } from '../kit';
-import { colors, fonts, radii, space } from '../theme/tokens';
+import { useColors } from '../theme/theme';
+import { fonts, radii, space } from '../theme/tokens';
 
 /** One of a place's outlined buttons ("Show on map", "Share"), so that they read as a pair. */
 export function PlaceButton({
   icon,
   text,
   label,
-  color = colors.white,
+  color: given,
   onPress,
 }: {
   icon: IconName;
@@ -18,10 +19,13 @@ export function PlaceButton({
   color?: string;
   onPress: () => void;
 }) {
+  // White on the coloured cards that hold it, unless told otherwise.
+  const { white } = useColors();
+  const color = given ?? white;
   return (
     <PressableArea label={label} onPress={onPress} style={[styles.button, fixedStyle({ borderColor: color })]}>
       <Icon name={icon} size="sm" color={color} />
-      <Text font={fonts.bold} size={16} color={color} style={styles.text}>
+      <Text font={fonts.bold} size={16} color={color} style={styles.label}>
         {text}
       </Text>
     </PressableArea>
@@ -29,6 +33,8 @@ export function PlaceButton({
 }
 
 const styles = StyleSheet.create({
+  // A label too long for the width (large text) wraps inside the button.
+  label: { flexShrink: 1 },
   button: {
     alignSelf: 'flex-start',
     // A long label wraps within the card.
@@ -42,5 +48,4 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderRadius: radii.full,
   },
-  text: { flexShrink: 1 },
 });

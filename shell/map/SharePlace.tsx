@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { positionOf, type MapPlace } from '../../content/places.data';
 import { ShareMessage } from '../bars/ShareApp';
-import { colors, space } from '../theme/tokens';
+import { space } from '../theme/tokens';
 import { PlaceButton } from './PlaceButton';
 import { placeShareText } from './placeShare';
 
@@ -27,7 +27,7 @@ export function sharePlace(place: CardPlace): void {
 }
 
 /** "Share" beside a place's map button, as plain text through the share sheet. */
-export function SharePlace({ place, color = colors.white }: { place: CardPlace; color?: string }) {
+export function SharePlace({ place, color }: { place: CardPlace; color?: string }) {
   return <PlaceButton icon="share" text="Share" label={`Share ${place.name}`} color={color} onPress={() => sharePlace(place)} />;
 }
 

@@ -4,7 +4,6 @@ import { positionOf } from '../../content/places.data';
 import type { AppNavigation } from '../routes';
 import { showAlert } from '../services/alert';
 import { openUrl } from '../services/openUrl';
-import { colors } from '../theme/tokens';
 import { mapSiteUnreachable, mapUrl } from './mapUrl';
 import { PlaceButton } from './PlaceButton';
 import type { CardPlace } from './SharePlace';
@@ -39,7 +38,7 @@ function showPlaceOnMap(navigation: AppNavigation, place: string): void {
  * "Show on map" under a place's caption: the app's own map on the place where it has its
  * position; otherwise a button that says it searches a map site, and does.
  */
-export function ShowOnMap({ place, color = colors.white }: { place: CardPlace; color?: string }) {
+export function ShowOnMap({ place, color }: { place: CardPlace; color?: string }) {
   const navigation = useNavigation<AppNavigation>();
   const id = place.place;
   // The button's name: its visible label first, so that voice control finds it by what it shows,

@@ -3,10 +3,18 @@ import { useNavigation } from '@react-navigation/native';
 import { CONVERTER_LINK } from '../../content/converter.data';
 import { Button } from '../kit';
 import type { AppNavigation } from '../routes';
-import { colors } from '../theme/tokens';
+import { useColors } from '../theme/theme';
 
 /** The way to the money converter, for any page that speaks of money. */
-export function ConverterLink({ color = colors.teal[800] }: { color?: string }) {
+export function ConverterLink({ color }: { color?: string }) {
+  const colors = useColors();
   const navigation = useNavigation<AppNavigation>();
-  return <Button label={CONVERTER_LINK} labelSize={16} color={color} onPress={() => navigation.navigate('Money')} />;
+  return (
+    <Button
+      label={CONVERTER_LINK}
+      labelSize={16}
+      color={color ?? colors.teal[800]}
+      onPress={() => navigation.navigate('Money')}
+    />
+  );
 }

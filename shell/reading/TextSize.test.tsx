@@ -61,7 +61,7 @@ describe('the text size on About', () => {
     expect(isOn('150%')).toBe(true);
     expect(isOn('100%')).toBe(false);
     await pass(0);
-    expect(JSON.parse(readingStorage.data.get(READING_KEY)!)).toEqual({ version: 1, textSize: 1.5 });
+    expect(JSON.parse(readingStorage.data.get(READING_KEY)!)).toEqual({ version: 2, textSize: 1.5, theme: 'system' });
 
     // Home, beneath, is drawn at the new size too.
     act(() => navigation.current?.goBack());

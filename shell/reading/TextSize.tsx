@@ -1,9 +1,7 @@
-import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { useSystemFontScale } from '../kit/textScale';
 import { combinedTextScale, drawnTextScale, TextScaleContext, type TextSizeStep } from '../kit/textSize';
-import type { KeyValueStorage } from '../storage/recordStore';
-import { createReadingStore } from './readingStore';
 
 export type TextSize = {
   /** The step the user chose. */
@@ -15,26 +13,20 @@ export type TextSize = {
 
 const TextSizeContext = createContext<TextSize | null>(null);
 
-/**
- * Holds the user's text size for the run and draws every kit text at it, on top of the system's
- * font scale. It is read from the device while the start-up hold lasts; a change shows at once.
- */
-export function TextSizeProvider({ storage, children }: { storage?: KeyValueStorage; children: ReactNode }) {
-  const [store] = useState(() => createReadingStore(storage));
-  const { textSize: step } = useSyncExternalStore(store.subscribe, store.current, store.current);
+/** Draws every kit text below it at the user's step, on top of the system's font scale; a change shows at once. */
+export function TextSizeProvider({
+  step,
+  choose,
+  children,
+}: {
+  step: TextSizeStep;
+  choose: (step: TextSizeStep) => void;
+  children: ReactNode;
+}) {
   const system = useSystemFontScale();
-
-  useEffect(() => {
-    void store.load();
-  }, [store]);
-
   const value = useMemo<TextSize>(
-    () => ({
-      step,
-      choose: (next) => void store.update(() => ({ textSize: next })),
-      capped: combinedTextScale(system, step) < system * step,
-    }),
-    [step, store, system],
+    () => ({ step, choose, capped: combinedTextScale(system, step) < system * step }),
+    [step, choose, system],
   );
 
   return (

@@ -1,11 +1,17 @@
-import { ShareMessage } from '../bars/ShareApp';
+import { COPIED, ShareMessage } from '../bars/ShareApp';
 import { shareMessage } from './share.web';
 
-const nav = navigator as unknown as { share?: (data: ShareData) => Promise<void> };
+const nav = navigator as unknown as {
+  share?: (data: ShareData) => Promise<void>;
+  clipboard?: { writeText: (text: string) => Promise<void> };
+};
 
 afterEach(() => {
   delete nav.share;
+  delete nav.clipboard;
+  document.body.innerHTML = '';
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('web share', () => {
@@ -20,6 +26,33 @@ describe('web share', () => {
       throw new DOMException('Share canceled', 'AbortError');
     });
     await expect(shareMessage('hello')).resolves.toBe('dismissed');
+  });
+
+  it('without a share sheet, copies the text and says "Copied", shown for a moment and in the live region', async () => {
+    jest.useFakeTimers();
+    const alert = jest.spyOn(window, 'alert').mockImplementation(() => undefined);
+    nav.clipboard = { writeText: jest.fn(async () => undefined) };
+    await ShareMessage('hello');
+    expect(nav.clipboard.writeText).toHaveBeenCalledWith('hello');
+    expect(alert).not.toHaveBeenCalled();
+    const shown = document.getElementById('tavisko-notice')!;
+    expect(shown.textContent).toBe(COPIED);
+    // Read out once, by the live region: the box a sighted reader sees is hidden from screen readers.
+    expect(shown.getAttribute('aria-hidden')).toBe('true');
+    jest.advanceTimersByTime(100);
+    const region = document.querySelector('[data-announcer]')!;
+    expect(region.getAttribute('aria-live')).toBe('polite');
+    expect(region.textContent).toBe(COPIED);
+    jest.advanceTimersByTime(2500);
+    expect(document.getElementById('tavisko-notice')).toBeNull();
+  });
+
+  it('where the clipboard refuses too, says sharing is not available', async () => {
+    const alert = jest.spyOn(window, 'alert').mockImplementation(() => undefined);
+    nav.clipboard = { writeText: jest.fn(async () => Promise.reject(new DOMException('Denied', 'NotAllowedError'))) };
+    await ShareMessage('hello');
+    expect(alert).toHaveBeenCalledWith('Sharing is not available in this browser.');
+    expect(document.getElementById('tavisko-notice')).toBeNull();
   });
 
   it('fails clearly where the browser has no share API, and the alert is a real browser alert', async () => {

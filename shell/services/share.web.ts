@@ -1,9 +1,9 @@
-import type { ShareOutcome } from './shareOutcome';
+import { noShareSheet, type ShareOutcome } from './shareOutcome';
 
-/** The browser's share API; its absence is a failure, a cancelled sheet a dismissal. */
+/** The browser's share API; its absence is `NoShareSheet`, a cancelled sheet a dismissal, anything else a failure. */
 export async function shareMessage(message: string): Promise<ShareOutcome> {
   if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
-    throw new Error('Sharing is not available in this browser.');
+    throw noShareSheet('Sharing is not available in this browser.');
   }
   try {
     await navigator.share({ text: message });

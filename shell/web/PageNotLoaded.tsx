@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '../kit';
 import { openUrl } from '../services/openUrl';
-import { colors, fonts, space } from '../theme/tokens';
+import { useColors } from '../theme/theme';
+import { fonts, space } from '../theme/tokens';
 
 const NOT_LOADED_HEADING = 'This page could not be loaded.';
 const NOT_LOADED_TEXT = 'Check your connection and try again, or open the page in your browser.';
@@ -14,6 +15,7 @@ const TRY_AGAIN = 'Try again';
  * in place of the engine's error page: a way to try again and a way out to the browser.
  */
 export function PageNotLoaded({ url, onRetry }: { url: string; onRetry: () => void }) {
+  const colors = useColors();
   // Scrolls where large text leaves it too little room.
   return (
     <ScrollView contentContainerStyle={styles.scroll}>

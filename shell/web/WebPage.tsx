@@ -9,7 +9,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { openUrl } from '../services/openUrl';
-import { colors } from '../theme/tokens';
+import { useColors } from '../theme/theme';
 import { handOff } from './handOff';
 import { PageNotLoaded } from './PageNotLoaded';
 import { hostOf, overHttps, safeWebUrl } from './safeUrl';
@@ -40,6 +40,7 @@ const NO_DOWNLOAD_HERE =
  * own message with the way to the browser, never the engine's error page.
  */
 export function WebPage({ url }: { url: string; title: string; framed: boolean }) {
+  const colors = useColors();
   const web = useRef<WebView>(null);
   const [atTop, setAtTop] = useState(true);
   const [refreshing, setRefreshing] = useState(false);

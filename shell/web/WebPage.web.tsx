@@ -3,15 +3,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PressableArea, Text } from '../kit';
 import { openUrl } from '../services/openUrl';
-import { colors, fonts } from '../theme/tokens';
+import { themedStyles, useColors } from '../theme/theme';
+import { fonts } from '../theme/tokens';
 import { PageNotLoaded } from './PageNotLoaded';
 
 const NEW_TAB = 'Open this page in a new tab';
 
 function NewTabLink({ url }: { url: string }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <PressableArea label={NEW_TAB} accessibilityRole="link" onPress={() => openUrl(url)} style={styles.link}>
-      <Text font={fonts.bold} size={15} color={colors.primary[700]}>
+      <Text font={fonts.bold} size={15} color={colors.scheme === 'dark' ? colors.primary[300] : colors.primary[700]}>
         {NEW_TAB}
       </Text>
     </PressableArea>
@@ -52,6 +55,8 @@ function useOffline() {
  * connection; any other address is shown whole, to open in a tab of its own.
  */
 export function WebPage({ url, title, framed }: { url: string; title: string; framed: boolean }) {
+  const colors = useColors();
+  const styles = useStyles();
   if (!framed) {
     // Scrolls where large text leaves it too little room.
     return (
@@ -72,6 +77,7 @@ export function WebPage({ url, title, framed }: { url: string; title: string; fr
 }
 
 function FramedPage({ url, title }: { url: string; title: string }) {
+  const styles = useStyles();
   const { offline, retry, onLoad } = useOffline();
   if (offline) return <PageNotLoaded url={url} onRetry={retry} />;
   return (
@@ -91,12 +97,14 @@ function FramedPage({ url, title }: { url: string; title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  wrap: { flex: 1 },
-  link: { alignItems: 'center', justifyContent: 'center', paddingVertical: 6, backgroundColor: colors.gray[100] },
-  scroll: { flexGrow: 1, justifyContent: 'center' },
-  outside: { alignItems: 'center', padding: 24, gap: 16 },
-  center: { textAlign: 'center' },
-  // A long address breaks anywhere rather than running off the screen.
-  address: { wordBreak: 'break-all' } as object,
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    wrap: { flex: 1 },
+    link: { alignItems: 'center', justifyContent: 'center', paddingVertical: 6, backgroundColor: colors.gray[100] },
+    scroll: { flexGrow: 1, justifyContent: 'center' },
+    outside: { alignItems: 'center', padding: 24, gap: 16 },
+    center: { textAlign: 'center' },
+    // A long address breaks anywhere rather than running off the screen.
+    address: { wordBreak: 'break-all' } as object,
+  }),
+);

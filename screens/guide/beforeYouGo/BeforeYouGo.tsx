@@ -10,7 +10,8 @@ import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
 import { Button, Card, Heading, Icon, Text, VStack } from '../../../shell/kit';
 import { pageTitle } from '../../../shell/pageTable';
 import { openTarget, type AppNavigation } from '../../../shell/routes';
-import { colors, fonts, radii, space } from '../../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../../shell/theme/theme';
+import { fonts, radii, space } from '../../../shell/theme/tokens';
 import {
   AIRPORTS,
   BEFORE_YOU_GO_FACTS,
@@ -22,6 +23,8 @@ import {
 
 export function BeforeYouGo() {
   const navigation = useNavigation<AppNavigation>();
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <VStack space={4} style={styles.page}>
@@ -44,11 +47,13 @@ export function BeforeYouGo() {
 }
 
 function Section({ section }: { section: PracticalSection }) {
+  const colors = useColors();
+  const styles = useStyles();
   const navigation = useNavigation<AppNavigation>();
   return (
     <Card>
       <View style={styles.head}>
-        <Icon name={section.icon} size="lg" color={colors.teal[700]} />
+        <Icon name={section.icon} size="lg" color={colors.scheme === 'dark' ? colors.teal[300] : colors.teal[700]} />
         <Heading size="lg" font={fonts.bold} color={colors.coolGray[800]} style={styles.heading}>
           {section.heading}
         </Heading>
@@ -70,6 +75,8 @@ function Section({ section }: { section: PracticalSection }) {
 
 /** A fact, its age where it is a figure that moves, and under it the names of its sources. */
 function Fact({ fact }: { fact: PracticalFact }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.fact}>
       <Text font={fonts.body} size={18} color={colors.coolGray[800]}>
@@ -85,13 +92,15 @@ function Fact({ fact }: { fact: PracticalFact }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: space(3), paddingVertical: space(4) },
-  intro: { padding: space(4), borderRadius: radii['2xl'], backgroundColor: colors.teal[700] },
-  head: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
-  heading: { flexShrink: 1 },
-  fact: { gap: space(1) },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    page: { paddingHorizontal: space(3), paddingVertical: space(4) },
+    intro: { padding: space(4), borderRadius: radii['2xl'], backgroundColor: colors.teal[700] },
+    head: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
+    heading: { flexShrink: 1 },
+    fact: { gap: space(1) },
+  }),
+);
 
 /** What search reads here: the introduction, then one passage per section. */
 export const passages: readonly Passage[] = [

@@ -3,12 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '../../../shell/kit';
 import type { AppNavigation } from '../../../shell/routes';
-import { colors, space } from '../../../shell/theme/tokens';
+import { useColors } from '../../../shell/theme/theme';
+import { space } from '../../../shell/theme/tokens';
 import { HubCallout } from '../HubCallout';
 import { BEFORE_YOU_GO_CARD } from './card.data';
 
 /** The hub's second card: the practical basics, read before the trip. */
 export function BeforeYouGoCard() {
+  const colors = useColors();
   const navigation = useNavigation<AppNavigation>();
   return (
     <HubCallout

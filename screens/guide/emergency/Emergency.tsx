@@ -5,7 +5,8 @@ import type { Passage } from '../../../content/passage';
 import { Checked } from '../../../shell/facts/Checked';
 import { ScreenFrame } from '../../../shell/frame/ScreenFrame';
 import { Card, Heading, Text, VStack } from '../../../shell/kit';
-import { colors, fonts, radii, shadow, space } from '../../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../../shell/theme/theme';
+import { fonts, radii, shadow, space } from '../../../shell/theme/tokens';
 import { CallButton } from './CallButton';
 import {
   DIRECT_HEADING,
@@ -18,6 +19,8 @@ import {
 } from './emergency.data';
 
 export function Emergency() {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <VStack space={4} style={styles.page}>
@@ -59,18 +62,20 @@ export function Emergency() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: space(3), paddingVertical: space(4) },
-  main: {
-    gap: space(3),
-    padding: space(5),
-    borderRadius: radii['2xl'],
-    backgroundColor: colors.danger[600],
-    ...shadow,
-  },
-  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: space(2) },
-  lineName: { flexShrink: 1, flexGrow: 1, flexBasis: 160 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    page: { paddingHorizontal: space(3), paddingVertical: space(4) },
+    main: {
+      gap: space(3),
+      padding: space(5),
+      borderRadius: radii['2xl'],
+      backgroundColor: colors.danger[600],
+      ...shadow,
+    },
+    line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: space(2) },
+    lineName: { flexShrink: 1, flexGrow: 1, flexBasis: 160 },
+  }),
+);
 
 /** What search reads here: each number with its service, and the advice. */
 export const passages: readonly Passage[] = [

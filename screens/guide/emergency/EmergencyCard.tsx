@@ -3,12 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '../../../shell/kit';
 import type { AppNavigation } from '../../../shell/routes';
-import { colors, space } from '../../../shell/theme/tokens';
+import { useColors } from '../../../shell/theme/theme';
+import { space } from '../../../shell/theme/tokens';
 import { HubCallout } from '../HubCallout';
 import { HUB_CARD_BUTTON, HUB_CARD_HEADING, HUB_CARD_TEXT } from './card.data';
 
 /** The hub's first card: the one number to remember, and the way to all of them. */
 export function EmergencyCard() {
+  const colors = useColors();
   const navigation = useNavigation<AppNavigation>();
   return (
     <HubCallout

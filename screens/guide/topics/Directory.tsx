@@ -2,16 +2,19 @@ import { Checked } from '../../../shell/facts/Checked';
 import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
 import { PlaceButtons, SharePlace } from '../../../shell/map/SharePlace';
 import { ShowOnMap } from '../../../shell/map/ShowOnMap';
-import { colors } from '../../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../../shell/theme/theme';
 import { entryLines, type DirectoryEntry } from './directory.data';
 import { ClosingCard, EntryCard } from './EntryCard';
 import { useTopic } from './topic';
 import { TopicPage } from './TopicPage';
 
-const TEXT = colors.rose[100];
+const useInks = themedStyles((colors) => ({
+  TEXT: colors.rose[100],
+}));
 
 /** Name, photo where there is one, location caption, contact line where there is one: the page's entries from its record. */
 function DirectoryList({ tone }: { tone: string }) {
+  const { TEXT } = useInks();
   const { name, record } = useTopic();
   const { directory: page, facts, places } = record;
   if (!page) throw new Error(`${name} is not a directory page`);
@@ -49,13 +52,16 @@ function DirectoryList({ tone }: { tone: string }) {
 }
 
 export function Hotels() {
+  const colors = useColors();
   return <DirectoryList tone={colors.secondary[600]} />;
 }
 
 export function Restaurants() {
+  const colors = useColors();
   return <DirectoryList tone={colors.muted[600]} />;
 }
 
 export function TouristSites() {
+  const colors = useColors();
   return <DirectoryList tone={colors.teal[600]} />;
 }

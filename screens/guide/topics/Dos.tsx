@@ -1,13 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
 import { HStack, Icon, Text, VStack } from '../../../shell/kit';
-import { colors, fonts } from '../../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../../shell/theme/theme';
+import { fonts } from '../../../shell/theme/tokens';
 import { DOS_INTRO, DOS_RULES } from './dos.data';
 import { TopicPage } from './TopicPage';
 
-const TEXT = colors.white;
+const useInks = themedStyles((colors) => ({
+  TEXT: colors.white,
+}));
 
 export function Dos() {
+  const { TEXT } = useInks();
+  const colors = useColors();
   return (
     <TopicPage headingColor={TEXT} headerColor={colors.danger[600]} bodyColor={colors.danger[700]} bodyRadius="2xl">
       <Text font={fonts.body} size={18} color={TEXT}>
@@ -31,5 +36,5 @@ export function Dos() {
 
 const styles = StyleSheet.create({
   icon: { width: '15%', alignItems: 'center' },
-  rule: { width: '85%' },
+  rule: { width: '85%', flexShrink: 1 },
 });

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { Heading, Text, VStack } from '../../../shell/kit';
-import { colors, fonts, radii, space } from '../../../shell/theme/tokens';
+import { themedStyles } from '../../../shell/theme/theme';
+import { fonts, radii, space } from '../../../shell/theme/tokens';
 import { PICTURES, type PictureName } from '../../pictures';
 
 export type EntryCardProps = {
@@ -20,6 +21,7 @@ export type EntryCardProps = {
 
 /** One entry of a topic page: heading, optional photo, paragraphs. */
 export function EntryCard({ heading, photo, photoLabel, paragraphs = [], textSize = 20, color, children }: EntryCardProps) {
+  const styles = useStyles();
   return (
     <VStack space={2}>
       {heading !== undefined && (
@@ -52,14 +54,16 @@ export function ClosingCard({ color }: { color: string }) {
   return <EntryCard heading="And More..." color={color} />;
 }
 
-const styles = StyleSheet.create({
-  photo: {
-    width: '100%',
-    height: 250,
-    marginVertical: space(1),
-    borderWidth: 1,
-    borderColor: colors.primary[500],
-    borderTopLeftRadius: radii.lg,
-    borderTopRightRadius: radii.lg,
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    photo: {
+      width: '100%',
+      height: 250,
+      marginVertical: space(1),
+      borderWidth: 1,
+      borderColor: colors.primary[500],
+      borderTopLeftRadius: radii.lg,
+      borderTopRightRadius: radii.lg,
+    },
+  }),
+);

@@ -3,16 +3,20 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
 import { Text } from '../../../shell/kit';
-import { colors, fonts } from '../../../shell/theme/tokens';
+import { themedStyles } from '../../../shell/theme/theme';
+import { fonts } from '../../../shell/theme/tokens';
 import { EntryCard } from './EntryCard';
 import { PHRASES, type Phrase } from './phrases.data';
 import { TopicPage } from './TopicPage';
 
-const TEXT = colors.gray[100];
-const TONE = colors.muted[600];
+const useInks = themedStyles((colors) => ({
+  TEXT: colors.always.gray[100],
+  TONE: colors.muted[600],
+}));
 const LINE_SIZE = 22;
 
 export function Languages() {
+  const { TEXT, TONE } = useInks();
   return (
     <TopicPage headingColor={TEXT} headerColor={TONE} bodyColor={TONE}>
       {PHRASES.map((phrase) => (
@@ -31,6 +35,7 @@ export function Languages() {
  * guide's word groups but, where the platform allows it, not at a hyphen inside one.
  */
 function TwiLine({ phrase }: { phrase: Phrase }) {
+  const { TEXT } = useInks();
   const groups = `(${phrase.guide})`.split(' ');
   return (
     <Text font={fonts.body} size={LINE_SIZE} color={TEXT}>

@@ -5,15 +5,19 @@ import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
 import { Button } from '../../../shell/kit';
 import { pageTitle } from '../../../shell/pageTable';
 import type { AppNavigation } from '../../../shell/routes';
-import { colors } from '../../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../../shell/theme/theme';
 import { EntryCard } from './EntryCard';
 import { useTopic } from './topic';
 import { TopicPage } from './TopicPage';
 import { TRANSPORT_SECTIONS } from './transport.data';
 
-const TEXT = colors.gray[100];
+const useInks = themedStyles((colors) => ({
+  TEXT: colors.always.gray[100],
+}));
 
 export function Transport() {
+  const { TEXT } = useInks();
+  const colors = useColors();
   const { facts } = useTopic().record;
   const navigation = useNavigation<AppNavigation>();
   return (

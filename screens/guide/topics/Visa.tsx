@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { Button, Heading, Text } from '../../../shell/kit';
 import type { AppNavigation } from '../../../shell/routes';
-import { colors, fonts, space } from '../../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../../shell/theme/theme';
+import { fonts, space } from '../../../shell/theme/tokens';
 import { EntryCard } from './EntryCard';
 import { TopicPage } from './TopicPage';
 import {
@@ -16,9 +17,13 @@ import {
   VISA_PHOTO,
 } from './visa.data';
 
-const TEXT = colors.white;
+const useInks = themedStyles((colors) => ({
+  TEXT: colors.white,
+}));
 
 export function Visa() {
+  const { TEXT } = useInks();
+  const colors = useColors();
   // The dispatcher hands the page nothing: the handle is its stack screen's, from context.
   const navigation = useNavigation<AppNavigation>();
   const openEmbassy = () =>
@@ -28,9 +33,9 @@ export function Visa() {
 
   return (
     <TopicPage
-      headingColor={colors.gray[100]}
-      headerColor={colors.coolGray[600]}
-      bodyColor={colors.coolGray[700]}
+      headingColor={colors.always.gray[100]}
+      headerColor={colors.always.coolGray[600]}
+      bodyColor={colors.always.coolGray[700]}
       // A deeper shade than the kit's default keeps the white label readable (4.5:1 and up).
       headerExtra={<Button label={VISA_BUTTON_LABEL} size="lg" width="70%" color={colors.primary[700]} onPress={openEmbassy} />}
     >
