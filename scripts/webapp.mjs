@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { createJiti } from 'jiti';
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
@@ -94,6 +95,30 @@ function linkManifest(html, base, exp) {
     '<style id="tavisko-img-fit">#root img{object-fit:cover}</style>',
   ].join('\n');
   return html.replace('</head>', `${links}\n</head>`);
+}
+
+/**
+ * The splash drawn by the page itself, before any script, with Home's picture (the browser picks
+ * the AVIF copy where it decodes it, and the copy is fetched first): the app's own markup and
+ * style sheet (shell/services/splashMarkup.ts). Without scripts the page's notice shows instead.
+ */
+export async function withSplash(html, outDir, base, pictures) {
+  const markup = await createJiti(import.meta.url).import(path.join(root, 'shell', 'services', 'splashMarkup.ts'));
+  const exported = files(path.join(outDir, 'assets', 'Img'));
+  const original = exported.find((file) => /^AppBack\.[0-9a-f]+\.jpg$/.test(file));
+  if (!original) throw new Error("Home's picture (AppBack.jpg) is not in the export");
+  const originalUrl = `${base}/assets/Img/${original}`;
+  const copy = pictures[originalUrl];
+  const images = [`url("${originalUrl}")`];
+  if (copy) images.push(`image-set(url("${copy}") type("image/avif"),url("${originalUrl}") type("image/jpeg"))`);
+  const head = [
+    copy
+      ? `<link rel="preload" as="image" href="${copy}" type="image/avif">`
+      : `<link rel="preload" as="image" href="${originalUrl}">`,
+    `<style id="${markup.SPLASH_ID}-style">\n${markup.splashStyle(images)}\n</style>`,
+    `<noscript><style>#${markup.SPLASH_ID}{display:none}</style></noscript>`,
+  ].join('\n');
+  return html.replace('</head>', `${head}\n</head>`).replace(/<body[^>]*>/, (body) => `${body}\n${markup.splashHtml(true)}`);
 }
 
 /**
@@ -219,7 +244,8 @@ export async function finishWebExport(outDir) {
   const exp = await writeIcons(out);
   writeFileSync(path.join(out, MANIFEST), JSON.stringify(manifestFor(exp, base), null, 2) + '\n');
   const pictures = await writeModernPictures(out, base);
-  writeFileSync(indexFile, withPictureList(withPolicy(linkManifest(html, base, exp)), pictures));
+  const page = withPictureList(withPolicy(linkManifest(html, base, exp)), pictures);
+  writeFileSync(indexFile, await withSplash(page, out, base, pictures));
   writeFileSync(path.join(out, 'robots.txt'), 'User-agent: *\nAllow: /\n');
   // GitHub Pages and other Jekyll-based hosts would otherwise drop `_expo/`.
   writeFileSync(path.join(out, '.nojekyll'), '');
