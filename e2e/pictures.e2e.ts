@@ -76,10 +76,15 @@ test.describe('the pictures', () => {
         },
       ]);
       const file = drawn[0]!.file;
-      expect(fetched).toEqual([file]);
-      const preload = page.locator('link[rel="preload"][as="image"]');
+      // The page's own splash asks for the AVIF copy before any script runs. A browser without
+      // AVIF passes it over (its preload and its image-set name the type); this stand-in for one,
+      // Chromium with AVIF hidden from scripts only, cannot.
+      const splashCopy = await page.evaluate(() =>
+        document.querySelector('link[rel="preload"][type="image/avif"]')?.getAttribute('href'),
+      );
+      expect(fetched.sort()).toEqual((avif ? [file] : [file, splashCopy]).sort());
+      const preload = page.locator(`link[rel="preload"][as="image"][href="${file}"]`);
       await expect(preload).toHaveAttribute('fetchpriority', 'high');
-      expect(new URL((await preload.getAttribute('href'))!, page.url()).pathname).toBe(file);
       const { asked, holdEnd } = await page.evaluate((picture) => {
         const entry = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === picture);
         return {

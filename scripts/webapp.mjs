@@ -113,8 +113,8 @@ export async function withSplash(html, outDir, base, pictures) {
   if (copy) images.push(`image-set(url("${copy}") type("image/avif"),url("${originalUrl}") type("image/jpeg"))`);
   const head = [
     copy
-      ? `<link rel="preload" as="image" href="${copy}" type="image/avif">`
-      : `<link rel="preload" as="image" href="${originalUrl}">`,
+      ? `<link rel="preload" as="image" href="${copy}" type="image/avif" fetchpriority="high">`
+      : `<link rel="preload" as="image" href="${originalUrl}" fetchpriority="high">`,
     `<style id="${markup.SPLASH_ID}-style">\n${markup.splashStyle(images)}\n</style>`,
     `<noscript><style>#${markup.SPLASH_ID}{display:none}</style></noscript>`,
   ].join('\n');

@@ -73,7 +73,9 @@ export function preloadPicture(source: ImageSourcePropType): void {
   void picturesChosen.then(() => {
     const chosen = pictureSource(source);
     const uri = typeof chosen === 'object' && !Array.isArray(chosen) ? chosen.uri : undefined;
-    if (!uri) return;
+    // The export's page preloads Home's picture itself.
+    const asked = Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]'));
+    if (!uri || asked.some((link) => link.getAttribute('href') === uri)) return;
     const link = document.createElement('link');
     link.rel = 'preload';
     link.setAttribute('as', 'image');
