@@ -248,6 +248,13 @@ test.describe('the installed web app', () => {
       theme_color: '#18181b',
       background_color: '#18181b',
     });
+    // The tab's icon, linked, draws.
+    const tabIcon = await page.evaluate(async () => {
+      const href = document.querySelector<HTMLLinkElement>('link[rel="icon"]')!.href;
+      const bitmap = await createImageBitmap(await (await fetch(href)).blob());
+      return `${bitmap.width}x${bitmap.height}`;
+    });
+    expect(tabIcon).toBe('48x48');
     // Every icon is a PNG of its stated size; one of 512 is maskable.
     for (const icon of manifest.icons as { src: string; sizes: string; purpose: string }[]) {
       const size = await page.evaluate(async (src) => {

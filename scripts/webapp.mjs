@@ -20,6 +20,7 @@ const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const MANIFEST = 'manifest.webmanifest';
+const FAVICON = 'favicon.png';
 const WORKER = 'sw.js';
 // Remote photos (the Tourism page's) kept once seen, for a second visit without a network.
 const PHOTO_CACHE = 'remote-photos';
@@ -53,9 +54,15 @@ async function writeIcons(outDir) {
   for (const size of [192, 512]) {
     await sharp(icon)
       .resize(size, size)
-      .png()
+      // The small one is what a first visit fetches (the page links it): a palette of colours
+      // draws it as well, at less than half the bytes.
+      .png({ palette: size === 192 })
       .toFile(path.join(dir, `icon-${size}.png`));
   }
+  // The tab's icon as a PNG of one size: Expo's favicon.ico carries several, seven times the bytes.
+  await sharp(path.join(root, 'assets', 'favicon.png'))
+    .png({ palette: true })
+    .toFile(path.join(outDir, FAVICON));
   // Maskable: the adaptive icon's foreground already sits inside the safe circle; the launcher
   // crops the square to its own shape, so the background is filled in.
   const { exp } = require('expo/config').getConfig(root, { skipSDKVersionRequirement: true });
@@ -85,6 +92,10 @@ function manifestFor(exp, base) {
 
 function linkManifest(html, base, exp) {
   if (html.includes('rel="manifest"')) return html;
+  const withIcon = html.replace(
+    /<link rel="icon" href="[^"]*"\s*\/?>/,
+    `<link rel="icon" type="image/png" href="${base}/${FAVICON}">`,
+  );
   const links = [
     `<link rel="manifest" href="${base}/${MANIFEST}">`,
     `<link rel="apple-touch-icon" href="${base}/icons/icon-192.png">`,
@@ -94,7 +105,7 @@ function linkManifest(html, base, exp) {
     // one for a distorted picture. Fitted like the background, it is what the visitor sees.
     '<style id="tavisko-img-fit">#root img{object-fit:cover}</style>',
   ].join('\n');
-  return html.replace('</head>', `${links}\n</head>`);
+  return withIcon.replace('</head>', `${links}\n</head>`);
 }
 
 /**
