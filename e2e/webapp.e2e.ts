@@ -131,6 +131,21 @@ const remotePhotosDrawn = (page: Page) =>
 const everyRoute = () =>
   SCREENS.filter((screen, i) => SCREENS.findIndex((other) => other.path.split('?')[0] === screen.path.split('?')[0]) === i);
 
+/** Offline, reloaded: every route opens and draws every picture it shows, the hub's several. */
+async function everyRouteDrawnOffline(page: Page, site: Site): Promise<void> {
+  await page.reload();
+  await shown(page, 'GO');
+  for (const screen of everyRoute()) {
+    await page.goto(site.url + screen.path);
+    await shown(page, screen.ready);
+    await expect.poll(() => localPictures(page), { message: screen.path }).toMatchObject({ missing: 0 });
+  }
+  await page.goto(site.url + '/TravelGuide');
+  await shown(page, 'Accomodation');
+  await expect.poll(() => localPictures(page)).toMatchObject({ missing: 0 });
+  expect((await localPictures(page)).shown).toBeGreaterThan(5);
+}
+
 /** The export's pictures that have an AVIF copy, as index.html lists them: original to copy. */
 const pictureList = (dir: string): Record<string, string> =>
   JSON.parse(
@@ -217,17 +232,7 @@ test.describe('the installed web app', () => {
       expect(other.filter((file) => held.includes(file))).toEqual([]);
 
       await context.setOffline(true);
-      await page.reload();
-      await shown(page, 'GO');
-      for (const screen of everyRoute()) {
-        await page.goto(site.url + screen.path);
-        await shown(page, screen.ready);
-        await expect.poll(() => localPictures(page), { message: screen.path }).toMatchObject({ missing: 0 });
-      }
-      await page.goto(site.url + '/TravelGuide');
-      await shown(page, 'Accomodation');
-      await expect.poll(() => localPictures(page)).toMatchObject({ missing: 0 });
-      expect((await localPictures(page)).shown).toBeGreaterThan(5);
+      await everyRouteDrawnOffline(page, site);
       expect(errors).toEqual([]);
     });
   }
@@ -372,16 +377,7 @@ test.describe('the installed web app', () => {
     await expect.poll(() => precached(page), { timeout: 30000 }).toBe(full);
 
     await context.setOffline(true);
-    await page.reload();
-    await shown(page, 'GO');
-    for (const screen of everyRoute()) {
-      await page.goto(site.url + screen.path);
-      await shown(page, screen.ready);
-    }
-    await page.goto(site.url + '/TravelGuide');
-    await shown(page, 'Accomodation');
-    await expect.poll(() => localPictures(page)).toMatchObject({ missing: 0 });
-    expect((await localPictures(page)).shown).toBeGreaterThan(5);
+    await everyRouteDrawnOffline(page, site);
     expect(errors).toEqual([]);
   });
 
