@@ -1,16 +1,16 @@
 import { useSyncExternalStore } from 'react';
 import { AppState, type NativeEventSubscription } from 'react-native';
+
+import { showAlert } from '../services/alert';
+import { settings } from '../settings';
+import { startAds } from './adsService';
 import {
   AdsConsent,
   AdsConsentDebugGeography,
   AdsConsentPrivacyOptionsRequirementStatus,
   type AdsConsentInfo,
   type AdsConsentInfoOptions,
-} from 'react-native-google-mobile-ads';
-
-import { showAlert } from '../services/alert';
-import { settings } from '../settings';
-import { startAds } from './adsService';
+} from './sdk';
 
 /** Least time between two requests for this run's consent information while none has come back. */
 const CONSENT_RETRY_MS = 60_000;
