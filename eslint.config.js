@@ -108,9 +108,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // The screens' colours follow the theme too (this block takes the rule over from the one above).
-    files: ['screens/**/*.tsx'],
-    ignores: ['screens/map/**', '**/*.test.tsx'],
+    // The screens' colours follow the theme too, their data's included (this block takes the rule
+    // over from the one above).
+    files: ['screens/**/*.{ts,tsx}'],
+    ignores: ['screens/map/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [KIT_TEXT], patterns: [THEMED_COLOURS] }] },
   },
   {
