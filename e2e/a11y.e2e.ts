@@ -88,6 +88,76 @@ test.describe('accessibility of every screen', () => {
     expect(app.problems).toEqual([]);
   });
 
+  // What a tap brings into view, in both themes: each state is checked once it stands.
+  const STATES: readonly { name: string; path: string; steps: readonly ((page: Page) => Promise<void>)[] }[] = [
+    {
+      name: "a saved page's note: written, kept, cleared with its Undo",
+      path: '/Government',
+      steps: [
+        async (page) => {
+          await page.getByRole('button', { name: 'Save this page' }).click();
+          await page.getByRole('button', { name: 'Add a note' }).click();
+          await page.getByLabel('Your note').fill('The 9 am tour');
+        },
+        async (page) => {
+          await page.getByRole('button', { name: 'Save note' }).click();
+          await page.getByRole('region', { name: 'Your note' }).waitFor();
+        },
+        async (page) => {
+          await page.getByRole('button', { name: 'Clear note' }).click();
+          await page.getByRole('button', { name: 'Undo: note cleared' }).waitFor();
+        },
+      ],
+    },
+    {
+      name: "the checklist's editor, its Undo and the reset question",
+      path: '/Checklist',
+      steps: [
+        async (page) => {
+          await page
+            .getByRole('button', { name: /^Remove / })
+            .first()
+            .click();
+          await page.getByRole('button', { name: /^Undo: put back / }).waitFor();
+          await page
+            .getByRole('button', { name: /^Edit / })
+            .first()
+            .click();
+          await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
+          await page.getByRole('button', { name: 'Reset the list' }).click();
+          await page.getByRole('button', { name: 'Keep my list' }).waitFor();
+        },
+      ],
+    },
+    {
+      name: "the converter's question on a far rate, and an amount with another currency's sign",
+      path: '/Money',
+      steps: [
+        async (page) => {
+          await page.getByLabel(/^My rate/).fill('1000');
+          await page.getByRole('button', { name: 'Use my rate' }).click();
+          await page.getByRole('alert').getByText('Is this right?').waitFor();
+          await page.getByLabel(/^Amount/).fill('€ 20');
+          await page.getByRole('button', { name: /^Convert Euro to/ }).waitFor();
+        },
+      ],
+    },
+  ];
+  for (const state of STATES) {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      test(`${state.name}, ${colorScheme}`, async ({ openApp }) => {
+        const app = await openApp(state.path, { beforeLoad: (page) => page.emulateMedia({ colorScheme }) });
+        await afterStartup(app);
+        for (const step of state.steps) {
+          await step(app.page);
+          expect(meets(await axe(app.page))).toEqual([]);
+          expect(await ownChecks(app.page)).toEqual([]);
+        }
+        expect(app.problems).toEqual([]);
+      });
+    }
+  }
+
   test("the map's sheet, a place without a position, the list view and Near me's answer", async ({ openApp }) => {
     const app = await openApp('/Map?place=mole-national-park', {
       beforeLoad: async (page) => {
