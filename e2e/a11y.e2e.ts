@@ -158,35 +158,40 @@ test.describe('accessibility of every screen', () => {
     }
   }
 
-  test("the map's sheet, a place without a position, the list view and Near me's answer", async ({ openApp }) => {
-    const app = await openApp('/Map?place=mole-national-park', {
-      beforeLoad: async (page) => {
-        await page.addInitScript(() => {
-          navigator.geolocation.getCurrentPosition = (_ok, fail) => fail?.({ code: 1 } as GeolocationPositionError);
-        });
-      },
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the map's sheet, a place without a position, the list view and Near me's answer, ${colorScheme}`, async ({
+      openApp,
+    }) => {
+      const app = await openApp('/Map?place=mole-national-park', {
+        beforeLoad: async (page) => {
+          await page.emulateMedia({ colorScheme });
+          await page.addInitScript(() => {
+            navigator.geolocation.getCurrentPosition = (_ok, fail) => fail?.({ code: 1 } as GeolocationPositionError);
+          });
+        },
+      });
+      await afterStartup(app);
+      const { page } = app;
+      const clean = async () => {
+        expect((await axe(page)).filter((f) => f.impact === 'serious' || f.impact === 'critical')).toEqual([]);
+        expect(await ownChecks(page)).toEqual([]);
+      };
+      await page.getByRole('button', { name: 'Open in the guide' }).filter({ visible: true }).waitFor();
+      await clean();
+      await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: 'Near me' }).click();
+      await page.getByRole('button', { name: 'List', exact: true }).click();
+      await page.getByRole('heading', { name: 'Ahafo Region' }).waitFor();
+      await clean();
+      await page.getByRole('button', { name: /^Alisa Hotel, .*No published position/ }).click();
+      await page
+        .getByRole('button', { name: 'Search for it on a map site: needs a connection' })
+        .filter({ visible: true })
+        .waitFor();
+      await clean();
+      expect(app.problems).toEqual([]);
     });
-    await afterStartup(app);
-    const { page } = app;
-    const clean = async () => {
-      expect((await axe(page)).filter((f) => f.impact === 'serious' || f.impact === 'critical')).toEqual([]);
-      expect(await ownChecks(page)).toEqual([]);
-    };
-    await page.getByRole('button', { name: 'Open in the guide' }).filter({ visible: true }).waitFor();
-    await clean();
-    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'Near me' }).click();
-    await page.getByRole('button', { name: 'List', exact: true }).click();
-    await page.getByRole('heading', { name: 'Ahafo Region' }).waitFor();
-    await clean();
-    await page.getByRole('button', { name: /^Alisa Hotel, .*No published position/ }).click();
-    await page
-      .getByRole('button', { name: 'Search for it on a map site: needs a connection' })
-      .filter({ visible: true })
-      .waitFor();
-    await clean();
-    expect(app.problems).toEqual([]);
-  });
+  }
 
   test('the house interstitial', async ({ openApp }) => {
     const app = await openApp('/');
