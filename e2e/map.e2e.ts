@@ -85,12 +85,13 @@ test.describe('the map', () => {
     expect(app.problems).toEqual([]);
   });
 
-  test('"Directions" opens the map site centred on the place, in a new tab', async ({ openApp }) => {
+  test('"Directions" opens the map site centred on the way in, in a new tab', async ({ openApp }) => {
     const app = await openApp('/Map?place=mole-national-park', { beforeLoad: noteOpened });
     await afterStartup(app);
     const { page } = app;
     await page.getByRole('button', { name: 'Directions' }).filter({ visible: true }).click();
-    const { lat, lon } = PLACE_POSITIONS['mole-national-park'];
+    // Mole's gate at Larabanga, not the park's middle.
+    const { lat, lon } = PLACE_POSITIONS['mole-national-park'].entrance!;
     await expect
       .poll(() => opened(page))
       .toEqual([`https://www.openstreetmap.org/?mlat=${lat}&mlon=${lon}#map=15/${lat}/${lon}`]);

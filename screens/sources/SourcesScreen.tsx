@@ -13,7 +13,7 @@ import { outsideLinkProps } from '../../shell/services/outsideLink';
 import { themedStyles, useColors } from '../../shell/theme/theme';
 import { fonts, space } from '../../shell/theme/tokens';
 import { useFactsSections, type FactsSection } from './sections';
-import { checkedLine, copyLine, NO_SOURCES, openLabel, sourceHost, SOURCES_INTRO } from './sources.data';
+import { checkedLine, copyLine, NO_SOURCES, openLabel, shownHost, sourceHost, SOURCES_INTRO } from './sources.data';
 
 export function SourcesScreen({ route }: AppScreenProps<'Sources'>) {
   const colors = useColors();
@@ -120,7 +120,7 @@ function SourceLink({ title, url }: { title: string; url: string }) {
       style={styles.link}
     >
       <Text font={fonts.bold} size={16} color={ink} style={styles.linkText}>
-        {host}
+        {shownHost(host)}
       </Text>
       <Icon name="open-in-new" size="sm" color={ink} />
     </PressableArea>
@@ -131,9 +131,9 @@ const useStyles = themedStyles((colors) =>
   StyleSheet.create({
     page: { paddingHorizontal: space(3), paddingVertical: space(4) },
     source: { gap: space(0.5), paddingLeft: space(3), borderLeftWidth: 2, borderLeftColor: colors.coolGray[300] },
-    link: { flexDirection: 'row', alignItems: 'center', gap: space(1.5), alignSelf: 'flex-start' },
-    // A host is one long word: at a large text size it breaks where it must, not past the window.
-    // React Native's types lack the browser's overflowWrap; Android breaks it by itself.
-    linkText: { flexShrink: 1, ...({ overflowWrap: 'anywhere' } as object) },
+    // A long host breaks after its dots (`shownHost`) and stays within the window.
+    link: { flexDirection: 'row', alignItems: 'center', gap: space(1.5), alignSelf: 'flex-start', maxWidth: '100%' },
+    // Narrower than its longest name where it must: the kit's text then draws it smaller.
+    linkText: { flexShrink: 1, minWidth: 0 },
   }),
 );

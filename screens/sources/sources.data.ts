@@ -21,4 +21,12 @@ export function sourceHost(url: string): string {
   return new URL(url).host;
 }
 
+/**
+ * The host as the link shows it: a long one may break after a dot at a large text size (a zero-width
+ * space marks each place), never inside a name.
+ */
+export function shownHost(host: string): string {
+  return host.replaceAll('.', '.\u200B');
+}
+
 export const openLabel = (title: string, host: string) => `Open ${title} on ${host}`;
