@@ -16,7 +16,8 @@ import { useDismiss } from '../../shell/map/surfaceInput';
 import { textParam, type AppNavigation, type AppScreenProps } from '../../shell/routes';
 import { announce } from '../../shell/services/announce';
 import { locate, openAppSettings, turnOnLocation } from '../../shell/services/location';
-import { colors, fonts, radii, space } from '../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../shell/theme/theme';
+import { fonts, radii, space } from '../../shell/theme/tokens';
 import { FOCUS_ZOOM } from './camera';
 import { inGhana, project, type Point } from './geo';
 import geometry from './geometry.json';
@@ -34,6 +35,8 @@ export function MapScreen({ route }: AppScreenProps<'Map'>) {
   const asked = textParam(route.params?.place);
   // Asked for when the screen mounts, so that the pages' places load during the ready delay.
   const places = usePlaces();
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <ScreenFrame mode="fixed" fill background={colors.coolGray[100]}>
       {places.state === 'ready' ? (
@@ -88,6 +91,8 @@ function lookAt(places: readonly Place[], asked: string, id: number): CanvasRequ
 
 function MapBody({ placed, unplaced, asked }: { placed: readonly Place[]; unplaced: readonly Unplaced[]; asked: string }) {
   const navigation = useNavigation<AppNavigation>();
+  const colors = useColors();
+  const styles = useStyles();
   const [view, setView] = useState<'map' | 'list'>('map');
   const [near, setNear] = useState<Near>({ state: 'idle' });
   const [request, setRequest] = useState<CanvasRequest>(() => lookAt(placed, asked, 0));
@@ -347,6 +352,9 @@ const panelWidth = (width: number) => Math.round(Math.min(420, Math.max(300, wid
 function MapKey({ kinds }: { kinds: readonly PlaceKind[] }) {
   const navigation = useNavigation<AppNavigation>();
   const { id } = usePageInfo();
+  const colors = useColors();
+  const styles = useStyles();
+  const link = colors.scheme === 'dark' ? colors.primary[200] : colors.primary[800];
   return (
     <View style={styles.footer}>
       {kinds.map((kind) => (
@@ -371,8 +379,8 @@ function MapKey({ kinds }: { kinds: readonly PlaceKind[] }) {
         onPress={() => navigation.dispatch(StackActions.push('Sources', { page: id }))}
         style={styles.sources}
       >
-        <Icon name="menu-book" size="sm" color={colors.primary[800]} />
-        <Text font={fonts.bold} size={14} color={colors.primary[800]}>
+        <Icon name="menu-book" size="sm" color={link} />
+        <Text font={fonts.bold} size={14} color={link}>
           {SOURCES_LINK}
         </Text>
       </PressableArea>
@@ -381,6 +389,8 @@ function MapKey({ kinds }: { kinds: readonly PlaceKind[] }) {
 }
 
 function Toggle({ icon, label, on, onPress }: { icon: 'map' | 'list'; label: string; on: boolean; onPress: () => void }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <PressableArea label={label} onPress={onPress} {...pressedState(on)} style={[styles.toggleButton, on && styles.toggleOn]}>
       <Icon name={icon} size="sm" color={on ? colors.white : colors.coolGray[700]} />
@@ -391,60 +401,73 @@ function Toggle({ icon, label, on, onPress }: { icon: 'map' | 'list'; label: str
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  side: { flex: 1, flexDirection: 'row' },
-  panel: { borderRightWidth: 1, borderRightColor: colors.coolGray[300], backgroundColor: colors.coolGray[100] },
-  toolbar: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: space(2),
-    paddingHorizontal: space(3),
-    paddingVertical: space(2),
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.coolGray[200],
-  },
-  toggle: { flexDirection: 'row', borderRadius: radii.lg, borderWidth: 1, borderColor: colors.coolGray[300], overflow: 'hidden' },
-  toggleButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space(1.5),
-    paddingHorizontal: space(3),
-  },
-  toggleOn: { backgroundColor: colors.coolGray[700] },
-  near: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space(1.5),
-    paddingHorizontal: space(3),
-    borderRadius: radii.lg,
-    backgroundColor: colors.primary[800],
-  },
-  message: { paddingHorizontal: space(3), paddingVertical: space(2), gap: space(2), backgroundColor: colors.amber[100] },
-  messageAction: { alignSelf: 'flex-start' },
-  stage: { flex: 1 },
-  hidden: { display: 'none' },
-  spinner: { flex: 1 },
-  notice: { flex: 1, paddingTop: space(8), paddingHorizontal: space(2) },
-  footer: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    columnGap: space(3),
-    rowGap: space(1),
-    paddingHorizontal: space(3),
-    paddingVertical: space(1.5),
-    backgroundColor: colors.white,
-    borderTopWidth: 1,
-    borderTopColor: colors.coolGray[200],
-  },
-  key: { flexDirection: 'row', alignItems: 'center', gap: space(1) },
-  townKey: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 4, backgroundColor: colors.coolGray[700] },
-  credit: { flexBasis: '100%' },
-  sources: { flexDirection: 'row', alignItems: 'center', gap: space(1.5) },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    body: { flex: 1 },
+    side: { flex: 1, flexDirection: 'row' },
+    panel: { borderRightWidth: 1, borderRightColor: colors.coolGray[300], backgroundColor: colors.coolGray[100] },
+    toolbar: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: space(2),
+      paddingHorizontal: space(3),
+      paddingVertical: space(2),
+      backgroundColor: colors.surface,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.coolGray[200],
+    },
+    toggle: {
+      flexDirection: 'row',
+      borderRadius: radii.lg,
+      borderWidth: 1,
+      borderColor: colors.coolGray[300],
+      overflow: 'hidden',
+    },
+    toggleButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: space(1.5),
+      paddingHorizontal: space(3),
+    },
+    toggleOn: { backgroundColor: colors.always.coolGray[700] },
+    near: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: space(1.5),
+      paddingHorizontal: space(3),
+      borderRadius: radii.lg,
+      backgroundColor: colors.primary[800],
+    },
+    message: {
+      paddingHorizontal: space(3),
+      paddingVertical: space(2),
+      gap: space(2),
+      backgroundColor: colors.scheme === 'dark' ? colors.amber[900] : colors.amber[100],
+    },
+    messageAction: { alignSelf: 'flex-start' },
+    stage: { flex: 1 },
+    hidden: { display: 'none' },
+    spinner: { flex: 1 },
+    notice: { flex: 1, paddingTop: space(8), paddingHorizontal: space(2) },
+    footer: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      columnGap: space(3),
+      rowGap: space(1),
+      paddingHorizontal: space(3),
+      paddingVertical: space(1.5),
+      backgroundColor: colors.surface,
+      borderTopWidth: 1,
+      borderTopColor: colors.coolGray[200],
+    },
+    key: { flexDirection: 'row', alignItems: 'center', gap: space(1) },
+    townKey: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 4, backgroundColor: colors.coolGray[700] },
+    credit: { flexBasis: '100%' },
+    sources: { flexDirection: 'row', alignItems: 'center', gap: space(1.5) },
+  }),
+);

@@ -7,7 +7,8 @@ import { Checked } from '../../../shell/facts/Checked';
 import { ScreenFrame } from '../../../shell/frame/ScreenFrame';
 import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
 import { Card, Icon, Text, VStack } from '../../../shell/kit';
-import { colors, fonts, radii, space } from '../../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../../shell/theme/theme';
+import { fonts, radii, space } from '../../../shell/theme/tokens';
 import { CardHead, LinkButton, SourcedText, SourcesLine } from '../SourcedBlocks';
 import {
   BETWEEN_TOWNS_FACTS,
@@ -23,6 +24,8 @@ import {
 } from './betweenTowns.data';
 
 export function BetweenTowns() {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <VStack space={4} style={styles.page}>
@@ -46,6 +49,7 @@ export function BetweenTowns() {
 }
 
 function Section({ section }: { section: TownSection }) {
+  const colors = useColors();
   return (
     <Card>
       <CardHead icon={section.icon} heading={section.heading} />
@@ -68,12 +72,14 @@ function Section({ section }: { section: TownSection }) {
 function Fares() {
   // The device's date when the page is drawn.
   const today = localToday();
+  const styles = useStyles();
+  const { WARNING, WARNING_TEXT } = useInks();
   return (
     <Card>
       <CardHead icon="payments" heading={FARES_HEADING} />
       <View style={styles.warning}>
-        <Icon name="info" size="sm" color={colors.amber[800]} />
-        <Text font={fonts.body} size={16} color={colors.amber[900]} style={styles.grow}>
+        <Icon name="info" size="sm" color={WARNING} />
+        <Text font={fonts.body} size={16} color={WARNING_TEXT} style={styles.grow}>
           {FARES_TEXT}
         </Text>
       </View>
@@ -91,6 +97,9 @@ function fareDateLine(fare: SampleFare, today: string): string {
 }
 
 function FareRow({ fare, today }: { fare: SampleFare; today: string }) {
+  const colors = useColors();
+  const styles = useStyles();
+  const { WARNING_TEXT } = useInks();
   return (
     <View style={styles.fare}>
       <Text font={fonts.bold} size={18} color={colors.coolGray[800]}>
@@ -99,7 +108,7 @@ function FareRow({ fare, today }: { fare: SampleFare; today: string }) {
       <Text font={fonts.body} size={18} color={colors.coolGray[800]}>
         {fare.fare}
       </Text>
-      <Text font={fonts.bold} size={14} color={colors.amber[900]}>
+      <Text font={fonts.bold} size={14} color={WARNING_TEXT}>
         {fareDateLine(fare, today)}
       </Text>
       <SourcesLine sources={fare.sources} />
@@ -107,18 +116,25 @@ function FareRow({ fare, today }: { fare: SampleFare; today: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: space(3), paddingVertical: space(4) },
-  intro: { padding: space(4), borderRadius: radii['2xl'], backgroundColor: colors.teal[700] },
-  warning: { flexDirection: 'row', gap: space(2), alignItems: 'flex-start' },
-  grow: { flexShrink: 1 },
-  fare: {
-    gap: space(0.5),
-    paddingTop: space(2),
-    borderTopWidth: 1,
-    borderTopColor: colors.coolGray[200],
-  },
-});
+const useInks = themedStyles((colors) => ({
+  WARNING: colors.scheme === 'dark' ? colors.amber[300] : colors.amber[800],
+  WARNING_TEXT: colors.scheme === 'dark' ? colors.amber[200] : colors.amber[900],
+}));
+
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    page: { paddingHorizontal: space(3), paddingVertical: space(4) },
+    intro: { padding: space(4), borderRadius: radii['2xl'], backgroundColor: colors.teal[700] },
+    warning: { flexDirection: 'row', gap: space(2), alignItems: 'flex-start' },
+    grow: { flexShrink: 1 },
+    fare: {
+      gap: space(0.5),
+      paddingTop: space(2),
+      borderTopWidth: 1,
+      borderTopColor: colors.coolGray[200],
+    },
+  }),
+);
 
 /** What search reads here: the introduction, each section, and the fares with their routes. */
 export const passages: readonly Passage[] = [

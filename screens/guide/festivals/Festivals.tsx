@@ -13,7 +13,8 @@ import { FrameScroll, ScrollTarget } from '../../../shell/frame/ScrollTarget';
 import { Card, Heading, PressableArea, Text, VStack } from '../../../shell/kit';
 import { savedPageId } from '../../../shell/saved/pageId';
 import { PageNote } from '../../../shell/saved/PageNote';
-import { colors, fonts, radii, space } from '../../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../../shell/theme/theme';
+import { fonts, radii, space } from '../../../shell/theme/tokens';
 import { SourcedText, SourcesLine } from '../SourcedBlocks';
 import { nextAkwasidae, nextByRule } from './dateRules';
 import {
@@ -51,6 +52,8 @@ export function Festivals() {
   const first = monthIndex(today);
   const months = Array.from({ length: 12 }, (_, i) => (first + i) % 12);
   const views = useRef(new Map<string, View>());
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <EventViews.Provider value={views}>
@@ -59,8 +62,8 @@ export function Festivals() {
             <Text font={fonts.body} size={18} color={colors.white}>
               {FESTIVALS_INTRO}
             </Text>
-            <SourcesLine sources={INTRO_SOURCES} color={colors.gray[100]} />
-            <Text font={fonts.body} size={16} color={colors.gray[100]}>
+            <SourcesLine sources={INTRO_SOURCES} color={colors.always.gray[100]} />
+            <Text font={fonts.body} size={16} color={colors.always.gray[100]}>
               {STATUS_NOTE}
             </Text>
           </View>
@@ -121,6 +124,9 @@ function Month({ month, current, today }: { month: number; current: boolean; tod
   const events = EVENTS.filter((event) => event.month === month);
   const also = EVENTS.filter((event) => event.alsoIn?.includes(month));
   const name = MONTH_NAMES[month]!;
+  const colors = useColors();
+  const styles = useStyles();
+  const { LINK } = useInks();
   return (
     <View style={styles.group}>
       <ScrollTarget entry={name}>
@@ -152,7 +158,7 @@ function Month({ month, current, today }: { month: number; current: boolean; tod
               onPress={() => show(event)}
               style={styles.alsoLink}
             >
-              <Text font={fonts.bold} size={16} color={colors.primary[800]}>
+              <Text font={fonts.bold} size={16} color={LINK}>
                 {`${eventName(event)} (${MONTH_NAMES[event.month!]})`}
               </Text>
             </PressableArea>
@@ -168,6 +174,9 @@ function EventCard({ event, today, children }: { event: FestivalEvent; today: Is
   const views = useContext(EventViews);
   const id = savedPageId(route, event.id);
   const name = eventName(event);
+  const colors = useColors();
+  const styles = useStyles();
+  const { LINK, EXPECTED } = useInks();
   return (
     <View
       ref={(view) => {
@@ -180,12 +189,12 @@ function EventCard({ event, today, children }: { event: FestivalEvent; today: Is
           <Heading size="md" level={3} font={fonts.bold} color={colors.coolGray[800]} style={styles.grow}>
             {name}
           </Heading>
-          <SaveButton pageId={id} name={name} color={colors.primary[800]} />
+          <SaveButton pageId={id} name={name} color={LINK} />
         </View>
         <Text
           font={fonts.bold}
           size={14}
-          color={event.status === 'confirmed' ? colors.white : colors.amber[900]}
+          color={event.status === 'confirmed' ? colors.white : EXPECTED}
           style={[styles.status, event.status === 'confirmed' ? styles.confirmed : styles.expected]}
         >
           {STATUS_LABELS[event.status]}
@@ -202,33 +211,40 @@ function EventCard({ event, today, children }: { event: FestivalEvent; today: Is
   );
 }
 
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: space(3), paddingVertical: space(4) },
-  intro: { gap: space(2), padding: space(4), borderRadius: radii['2xl'], backgroundColor: colors.teal[700] },
-  group: { gap: space(3) },
-  monthHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space(2) },
-  now: {
-    paddingHorizontal: space(2),
-    paddingVertical: space(0.5),
-    borderRadius: radii.full,
-    backgroundColor: colors.teal[800],
-    overflow: 'hidden',
-  },
-  eventHead: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
-  grow: { flexShrink: 1, flexGrow: 1 },
-  status: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: space(2),
-    paddingVertical: space(0.5),
-    borderRadius: radii.full,
-    overflow: 'hidden',
-  },
-  expected: { backgroundColor: colors.amber[100] },
-  confirmed: { backgroundColor: colors.teal[800] },
-  dates: { gap: space(1) },
-  also: { gap: space(1) },
-  alsoLink: { justifyContent: 'center', alignSelf: 'flex-start' },
-});
+const useInks = themedStyles((colors) => ({
+  LINK: colors.scheme === 'dark' ? colors.primary[200] : colors.primary[800],
+  EXPECTED: colors.scheme === 'dark' ? colors.amber[100] : colors.amber[900],
+}));
+
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    page: { paddingHorizontal: space(3), paddingVertical: space(4) },
+    intro: { gap: space(2), padding: space(4), borderRadius: radii['2xl'], backgroundColor: colors.teal[700] },
+    group: { gap: space(3) },
+    monthHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space(2) },
+    now: {
+      paddingHorizontal: space(2),
+      paddingVertical: space(0.5),
+      borderRadius: radii.full,
+      backgroundColor: colors.teal[800],
+      overflow: 'hidden',
+    },
+    eventHead: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
+    grow: { flexShrink: 1, flexGrow: 1 },
+    status: {
+      alignSelf: 'flex-start',
+      paddingHorizontal: space(2),
+      paddingVertical: space(0.5),
+      borderRadius: radii.full,
+      overflow: 'hidden',
+    },
+    expected: { backgroundColor: colors.scheme === 'dark' ? colors.amber[900] : colors.amber[100] },
+    confirmed: { backgroundColor: colors.teal[800] },
+    dates: { gap: space(1) },
+    also: { gap: space(1) },
+    alsoLink: { justifyContent: 'center', alignSelf: 'flex-start' },
+  }),
+);
 
 /** Where search finds an event: its name, its town, its month, what happens and when. */
 function eventText(event: FestivalEvent): string {

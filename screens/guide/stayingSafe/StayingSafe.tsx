@@ -6,7 +6,8 @@ import { Checked } from '../../../shell/facts/Checked';
 import { ScreenFrame } from '../../../shell/frame/ScreenFrame';
 import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
 import { Card, Text, VStack } from '../../../shell/kit';
-import { colors, fonts, radii, space } from '../../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../../shell/theme/theme';
+import { fonts, radii, space } from '../../../shell/theme/tokens';
 import { EmergencyCard } from '../emergency/EmergencyCard';
 import { CardHead, LinkButton, SourcedText, SourcesLine } from '../SourcedBlocks';
 import {
@@ -20,6 +21,8 @@ import {
 } from './stayingSafe.data';
 
 export function StayingSafe() {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       {/* The hub's card, whose button is the way to the Emergency page. */}
@@ -53,10 +56,12 @@ function RiskCard({ risk }: { risk: Risk }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: space(3), paddingBottom: space(4) },
-  intro: { padding: space(4), borderRadius: radii['2xl'], backgroundColor: colors.teal[700] },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    page: { paddingHorizontal: space(3), paddingBottom: space(4) },
+    intro: { padding: space(4), borderRadius: radii['2xl'], backgroundColor: colors.teal[700] },
+  }),
+);
 
 /** What search reads here: the introduction, then one passage per risk. */
 export const passages: readonly Passage[] = [
