@@ -95,7 +95,7 @@ module.exports = defineConfig([
   },
   {
     // Colours follow the theme: a component takes them from `useColors()` or `themedStyles`, never
-    // from the light palette itself (the map is wired to the theme with its rebuild).
+    // from the light palette itself.
     files: ['app/**/*.{ts,tsx}', 'shell/**/*.{ts,tsx}'],
     ignores: ['shell/theme/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [THEMED_COLOURS] }] },
@@ -108,9 +108,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // The screens' colours follow the theme too (this block takes the rule over from the one above).
-    files: ['screens/**/*.tsx'],
-    ignores: ['screens/map/**', '**/*.test.tsx'],
+    // The screens' colours follow the theme too, their data's included (this block takes the rule
+    // over from the one above).
+    files: ['screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [KIT_TEXT], patterns: [THEMED_COLOURS] }] },
   },
   {

@@ -3,6 +3,8 @@ const shared = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {
     '^react-native-google-mobile-ads$': '<rootDir>/test/mocks/googleMobileAds.tsx',
+    // The SDK's own modules, as shell/ads/sdk.ts takes them, are the same double.
+    '^\\./sdk$': '<rootDir>/test/mocks/googleMobileAds.tsx',
     '^react-native-webview$': '<rootDir>/test/mocks/webview.tsx',
     '(^|/)materialIcons$': '<rootDir>/test/mocks/materialIcons.tsx',
     // The package's own in-memory double; tests that need a failing store pass their own.

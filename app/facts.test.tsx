@@ -87,6 +87,7 @@ describe('the facts of every page', () => {
     }
   });
 
+  // Every page drawn in turn: on a busy machine that takes longer than one screen's test.
   it('show every change on their page, beside its entry or at the end, and end with one line that opens their sources', async () => {
     // The map draws no box of its own: its positions' sources are on the Sources screen.
     for (const { id, title, facts } of sections.filter((section) => section.id !== 'Map')) {
@@ -124,7 +125,7 @@ describe('the facts of every page', () => {
       expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
       unmount();
     }
-  });
+  }, 120_000);
 
   it('are reached from About, every page listed', async () => {
     const { navigation } = renderStack([{ name: 'Home' }, { name: 'About' }]);

@@ -2,7 +2,22 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 
-import { SLOT_KINDS } from './pageLoaders';
+import { SLOT_KINDS } from './slotKinds';
+
+// Modules that must wait for the hold: each records when it is evaluated.
+const mockEvaluated: string[] = [];
+jest.mock('../screens/home/HomeScreen', () => {
+  mockEvaluated.push('HomeScreen');
+  return jest.requireActual('../screens/home/HomeScreen');
+});
+jest.mock('@react-navigation/native', () => {
+  mockEvaluated.push('@react-navigation/native');
+  return jest.requireActual('@react-navigation/native');
+});
+jest.mock('./pageLoaders', () => {
+  mockEvaluated.push('pageLoaders');
+  return jest.requireActual('./pageLoaders');
+});
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
@@ -25,5 +40,7 @@ describe('entry', () => {
 
     expect(order).toEqual([`keep-up after ${SLOT_KINDS.length} slots`, 'register']);
     expect((registerRootComponent as jest.Mock).mock.calls[0][0].name).toBe('App');
+    // Home, the screens' loaders and the navigator are left for the hold.
+    expect(mockEvaluated).toEqual([]);
   });
 });

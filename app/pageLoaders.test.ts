@@ -45,6 +45,12 @@ describe('the page table', () => {
 
   it('gives every slot kind one slot', () => {
     expect(new Set(SLOT_KINDS).size).toBe(SLOT_KINDS.length);
+    // The dispatcher's pages too, each of which is saved by its own name.
+    const topics = SAVABLE_PAGES.flatMap((page) =>
+      page.id.startsWith('ContentUI:') ? [page.id.slice('ContentUI:'.length)] : [],
+    );
+    expect(topics.length).toBeGreaterThan(0);
+    expect(SLOT_KINDS).toEqual(expect.arrayContaining(topics));
   });
 
   it('keeps every saved id that phones already hold, and each opens a route of the table', () => {

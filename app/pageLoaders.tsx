@@ -270,11 +270,7 @@ type AnyLoader = PageLoader<AnyModule, never>;
 // In the page table's order.
 const records = ROUTES.map((route): [RouteName, AnyLoader] => [route, LOADERS[route] as AnyLoader]);
 
-/** Every screen kind that owns an interstitial slot, in the order the slots are created. */
-export const SLOT_KINDS: readonly string[] = records.flatMap(([route, page]) => {
-  const { slot } = PAGE_INFO[route];
-  return [...(slot === null ? [] : [slot]), ...(page.topics ?? []).map((topic) => topic.name)];
-});
+export { SLOT_KINDS } from './slotKinds';
 
 const topicTarget = (key: string): RouteTarget => ({ name: 'ContentUI', params: { data: key } });
 

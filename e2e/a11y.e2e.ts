@@ -88,35 +88,110 @@ test.describe('accessibility of every screen', () => {
     expect(app.problems).toEqual([]);
   });
 
-  test("the map's sheet, a place without a position, the list view and Near me's answer", async ({ openApp }) => {
-    const app = await openApp('/Map?place=mole-national-park', {
-      beforeLoad: async (page) => {
-        await page.addInitScript(() => {
-          navigator.geolocation.getCurrentPosition = (_ok, fail) => fail?.({ code: 1 } as GeolocationPositionError);
-        });
-      },
+  // What a tap brings into view, in both themes: each state is checked once it stands.
+  const STATES: readonly { name: string; path: string; steps: readonly ((page: Page) => Promise<void>)[] }[] = [
+    {
+      name: "a saved page's note: written, kept, cleared with its Undo",
+      path: '/Government',
+      steps: [
+        async (page) => {
+          await page.getByRole('button', { name: 'Save this page' }).click();
+          await page.getByRole('button', { name: 'Add a note' }).click();
+          await page.getByLabel('Your note').fill('The 9 am tour');
+        },
+        async (page) => {
+          await page.getByRole('button', { name: 'Save note' }).click();
+          await page.getByRole('region', { name: 'Your note' }).waitFor();
+        },
+        async (page) => {
+          await page.getByRole('button', { name: 'Clear note' }).click();
+          await page.getByRole('button', { name: 'Undo: note cleared' }).waitFor();
+        },
+      ],
+    },
+    {
+      name: "the checklist's editor, its Undo and the reset question",
+      path: '/Checklist',
+      steps: [
+        async (page) => {
+          await page
+            .getByRole('button', { name: /^Remove / })
+            .first()
+            .click();
+          await page.getByRole('button', { name: /^Undo: put back / }).waitFor();
+          await page
+            .getByRole('button', { name: /^Edit / })
+            .first()
+            .click();
+          await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
+          await page.getByRole('button', { name: 'Reset the list' }).click();
+          await page.getByRole('button', { name: 'Keep my list' }).waitFor();
+        },
+      ],
+    },
+    {
+      name: "the converter's question on a far rate, and an amount with another currency's sign",
+      path: '/Money',
+      steps: [
+        async (page) => {
+          await page.getByLabel(/^My rate/).fill('1000');
+          await page.getByRole('button', { name: 'Use my rate' }).click();
+          await page.getByRole('alert').getByText('Is this right?').waitFor();
+          await page.getByLabel(/^Amount/).fill('€ 20');
+          await page.getByRole('button', { name: /^Convert Euro to/ }).waitFor();
+        },
+      ],
+    },
+  ];
+  for (const state of STATES) {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      test(`${state.name}, ${colorScheme}`, async ({ openApp }) => {
+        const app = await openApp(state.path, { beforeLoad: (page) => page.emulateMedia({ colorScheme }) });
+        await afterStartup(app);
+        for (const step of state.steps) {
+          await step(app.page);
+          expect(meets(await axe(app.page))).toEqual([]);
+          expect(await ownChecks(app.page)).toEqual([]);
+        }
+        expect(app.problems).toEqual([]);
+      });
+    }
+  }
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the map's sheet, a place without a position, the list view and Near me's answer, ${colorScheme}`, async ({
+      openApp,
+    }) => {
+      const app = await openApp('/Map?place=mole-national-park', {
+        beforeLoad: async (page) => {
+          await page.emulateMedia({ colorScheme });
+          await page.addInitScript(() => {
+            navigator.geolocation.getCurrentPosition = (_ok, fail) => fail?.({ code: 1 } as GeolocationPositionError);
+          });
+        },
+      });
+      await afterStartup(app);
+      const { page } = app;
+      const clean = async () => {
+        expect((await axe(page)).filter((f) => f.impact === 'serious' || f.impact === 'critical')).toEqual([]);
+        expect(await ownChecks(page)).toEqual([]);
+      };
+      await page.getByRole('button', { name: 'Open in the guide' }).filter({ visible: true }).waitFor();
+      await clean();
+      await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: 'Near me' }).click();
+      await page.getByRole('button', { name: 'List', exact: true }).click();
+      await page.getByRole('heading', { name: 'Ahafo Region' }).waitFor();
+      await clean();
+      await page.getByRole('button', { name: /^Alisa Hotel, .*No published position/ }).click();
+      await page
+        .getByRole('button', { name: 'Search for it on a map site: needs a connection' })
+        .filter({ visible: true })
+        .waitFor();
+      await clean();
+      expect(app.problems).toEqual([]);
     });
-    await afterStartup(app);
-    const { page } = app;
-    const clean = async () => {
-      expect((await axe(page)).filter((f) => f.impact === 'serious' || f.impact === 'critical')).toEqual([]);
-      expect(await ownChecks(page)).toEqual([]);
-    };
-    await page.getByRole('button', { name: 'Open in the guide' }).filter({ visible: true }).waitFor();
-    await clean();
-    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'Near me' }).click();
-    await page.getByRole('button', { name: 'List', exact: true }).click();
-    await page.getByRole('heading', { name: 'Ahafo Region' }).waitFor();
-    await clean();
-    await page.getByRole('button', { name: /^Alisa Hotel, .*No published position/ }).click();
-    await page
-      .getByRole('button', { name: 'Search for it on a map site: needs a connection' })
-      .filter({ visible: true })
-      .waitFor();
-    await clean();
-    expect(app.problems).toEqual([]);
-  });
+  }
 
   test('the house interstitial', async ({ openApp }) => {
     const app = await openApp('/');

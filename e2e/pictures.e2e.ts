@@ -76,10 +76,15 @@ test.describe('the pictures', () => {
         },
       ]);
       const file = drawn[0]!.file;
-      expect(fetched).toEqual([file]);
-      const preload = page.locator('link[rel="preload"][as="image"]');
+      // The page's own splash asks for the AVIF copy before any script runs. A browser without
+      // AVIF passes it over (its preload and its image-set name the type); this stand-in for one,
+      // Chromium with AVIF hidden from scripts only, cannot.
+      const splashCopy = await page.evaluate(() =>
+        document.querySelector('link[rel="preload"][type="image/avif"]')?.getAttribute('href'),
+      );
+      expect(fetched.sort()).toEqual((avif ? [file] : [file, splashCopy]).sort());
+      const preload = page.locator(`link[rel="preload"][as="image"][href="${file}"]`);
       await expect(preload).toHaveAttribute('fetchpriority', 'high');
-      expect(new URL((await preload.getAttribute('href'))!, page.url()).pathname).toBe(file);
       const { asked, holdEnd } = await page.evaluate((picture) => {
         const entry = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === picture);
         return {
@@ -109,14 +114,19 @@ test.describe('the pictures', () => {
     });
   }
 
-  test('the installed web app keeps both the copies and the originals offline', () => {
+  test("the installed web app's worker holds both sets, each whole, to precache the one its browser draws", () => {
     const dir = path.resolve(__dirname, '..', 'dist-e2e-web');
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
     const list = JSON.parse(/<script type="application\/json" id="tavisko-pictures">([^<]*)<\/script>/.exec(html)![1]!);
     const worker = readFileSync(path.join(dir, 'sw.js'), 'utf8');
-    const files = Object.entries<string>(list).flat();
-    expect(files.length).toBeGreaterThan(50);
-    expect(files.filter((file) => !worker.includes(`"${file.slice(1)}"`))).toEqual([]);
+    const sets = JSON.parse(/^var __taviskoPictureSets=(.*);$/m.exec(worker)![1]!) as Record<
+      'avif' | 'original',
+      { url: string }[]
+    >;
+    const urls = (set: { url: string }[]) => set.map((entry) => `/${entry.url}`).sort();
+    expect(Object.keys(list).length).toBeGreaterThan(25);
+    expect(urls(sets.original)).toEqual(Object.keys(list).sort());
+    expect(urls(sets.avif)).toEqual(Object.values<string>(list).sort());
   });
 
   test('a browser that does not decode AVIF draws the originals, with the same labels', async ({ openApp }) => {

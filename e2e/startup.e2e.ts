@@ -61,6 +61,29 @@ test.describe('start-up and shell', () => {
     expect(app.problems).toEqual([]);
   });
 
+  test("the page itself draws the splash with Home's picture, its largest paint, before any script runs", async ({ page }) => {
+    await page.route(/\/_expo\/static\/js\//, (route) => route.abort());
+    await page.goto('/');
+    await expect(page.getByRole('img', { name: 'Tavisko' })).toBeVisible();
+    const picture = page.locator('#tavisko-splash-picture');
+    expect(await picture.evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/AppBack\.[0-9a-f]+\.avif/);
+    // In Home's box, under the bar: not the whole window, which the browser would pass over.
+    expect(await picture.evaluate((el) => el.getBoundingClientRect().top)).toBe(61);
+    const largest = () =>
+      page.evaluate(
+        () =>
+          new Promise<string | undefined>((resolve) =>
+            new PerformanceObserver((list) =>
+              resolve((list.getEntries().at(-1) as LargestContentfulPaint | undefined)?.element?.id),
+            ).observe({
+              type: 'largest-contentful-paint',
+              buffered: true,
+            }),
+          ),
+      );
+    await expect.poll(largest).toBe('tavisko-splash-picture');
+  });
+
   test('opens a deep link with its loading screen, then its frame, with Home beneath it', async ({ openApp }) => {
     const app = await openApp('/NaturalResources', { beforeLoad: watchLoading('Natural resourc...') });
     await afterStartup(app);

@@ -71,11 +71,12 @@ test.describe('the theme', () => {
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await expect.poll(() => privacyColours(page)).toEqual(drawnIn('dark'));
 
-    // A restart: the splash and the screens open dark while the browser stays light.
+    // A restart: the splash (the page's, in the browser's theme until the app's script runs) and
+    // the screens open dark while the browser stays light.
     await page.reload();
     const splash = page.locator('#tavisko-splash');
     await splash.waitFor({ state: 'attached' });
-    expect(await splash.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(rgb(PALETTES.dark.dark[50]));
+    await expect.poll(() => splash.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(rgb(PALETTES.dark.dark[50]));
     await afterStartup(app);
     await expect.poll(() => privacyColours(page)).toEqual(drawnIn('dark'));
 

@@ -41,7 +41,10 @@ type Visit = { context: BrowserContext; page: Page; errors: string[] };
 
 // Each test has its own copy of the export on its own origin, so workers and caches never carry
 // over between tests, and the host's files can change under a running page.
-const test = base.extend<{ site: Site; visit: (route?: string) => Promise<Visit> }>({
+const test = base.extend<{
+  site: Site;
+  visit: (route?: string, prepare?: (context: BrowserContext) => Promise<unknown>) => Promise<Visit>;
+}>({
   site: async ({}, use) => {
     const { server, ...site } = await serveCopy();
     try {
@@ -54,10 +57,11 @@ const test = base.extend<{ site: Site; visit: (route?: string) => Promise<Visit>
   visit: async ({ browser, site }, use) => {
     const contexts: BrowserContext[] = [];
     try {
-      await use(async (route = '/') => {
+      await use(async (route = '/', prepare) => {
         const context = await browser.newContext();
         contexts.push(context);
         await loopbackOnly(context);
+        await prepare?.(context);
         const page = await context.newPage();
         const errors: string[] = [];
         page.on('pageerror', (error) => errors.push(error.message));
@@ -127,6 +131,50 @@ const remotePhotosDrawn = (page: Page) =>
 const everyRoute = () =>
   SCREENS.filter((screen, i) => SCREENS.findIndex((other) => other.path.split('?')[0] === screen.path.split('?')[0]) === i);
 
+/** Offline, reloaded: every route opens and draws every picture it shows, the hub's several. */
+async function everyRouteDrawnOffline(page: Page, site: Site): Promise<void> {
+  await page.reload();
+  await shown(page, 'GO');
+  for (const screen of everyRoute()) {
+    await page.goto(site.url + screen.path);
+    await shown(page, screen.ready);
+    await expect.poll(() => localPictures(page), { message: screen.path }).toMatchObject({ missing: 0 });
+  }
+  await page.goto(site.url + '/TravelGuide');
+  await shown(page, 'Accomodation');
+  await expect.poll(() => localPictures(page)).toMatchObject({ missing: 0 });
+  expect((await localPictures(page)).shown).toBeGreaterThan(5);
+}
+
+/** The export's pictures that have an AVIF copy, as index.html lists them: original to copy. */
+const pictureList = (dir: string): Record<string, string> =>
+  JSON.parse(
+    /<script type="application\/json" id="tavisko-pictures">([^<]*)<\/script>/.exec(
+      readFileSync(path.join(dir, 'index.html'), 'utf8'),
+    )![1]!,
+  );
+
+/** The paths the worker's precache holds. */
+const precachedPaths = (page: Page) =>
+  page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      if (!name.includes('precache')) continue;
+      for (const request of await (await caches.open(name)).keys()) paths.push(new URL(request.url).pathname);
+    }
+    return paths;
+  });
+
+/** A browser that cannot decode AVIF, as far as the page can tell. */
+const withoutAvif = (context: BrowserContext) =>
+  context.addInitScript(() => {
+    const decode = window.createImageBitmap.bind(window);
+    window.createImageBitmap = ((image: ImageBitmapSource, ...rest: []) =>
+      image instanceof Blob && image.type === 'image/avif'
+        ? Promise.reject(new DOMException('The source image cannot be decoded.', 'InvalidStateError'))
+        : decode(image, ...rest)) as typeof window.createImageBitmap;
+  });
+
 const updateBar = (page: Page) => page.getByRole('status').filter({ hasText: 'A new version is ready:' });
 
 test.describe('the installed web app', () => {
@@ -180,6 +228,34 @@ test.describe('the installed web app', () => {
     expect(errors).toEqual([]);
   });
 
+  // Each set, and what a browser drawing it reads from the picture list.
+  for (const [set, prepare, sides] of [
+    ['avif', undefined, (list: Record<string, string>): [string[], string[]] => [Object.values(list), Object.keys(list)]],
+    ['original', withoutAvif, (list: Record<string, string>): [string[], string[]] => [Object.keys(list), Object.values(list)]],
+  ] as const) {
+    test(`precaches the one picture set the browser draws (${set}), and offline every route still draws its pictures`, async ({
+      site,
+      visit,
+    }) => {
+      test.setTimeout(180_000);
+      const { context, page, errors } = await visit('/', prepare);
+      await shown(page, 'GO');
+      await installed(page);
+      expect(await page.evaluate(async () => (await navigator.serviceWorker.ready).active?.scriptURL)).toBe(
+        `${site.url}/sw.js?pictures=${set}`,
+      );
+      const [drawn, other] = sides(pictureList(site.dir));
+      expect(drawn.length).toBeGreaterThan(20);
+      const held = await precachedPaths(page);
+      expect(drawn.filter((file) => !held.includes(file))).toEqual([]);
+      expect(other.filter((file) => held.includes(file))).toEqual([]);
+
+      await context.setOffline(true);
+      await everyRouteDrawnOffline(page, site);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('is installable: a linked manifest with the icons, colours and start URL Chromium asks for', async ({ site, visit }) => {
     const { context, page } = await visit();
     await shown(page, 'GO');
@@ -196,6 +272,13 @@ test.describe('the installed web app', () => {
       theme_color: '#18181b',
       background_color: '#18181b',
     });
+    // The tab's icon, linked, draws.
+    const tabIcon = await page.evaluate(async () => {
+      const href = document.querySelector<HTMLLinkElement>('link[rel="icon"]')!.href;
+      const bitmap = await createImageBitmap(await (await fetch(href)).blob());
+      return `${bitmap.width}x${bitmap.height}`;
+    });
+    expect(tabIcon).toBe('48x48');
     // Every icon is a PNG of its stated size; one of 512 is maskable.
     for (const icon of manifest.icons as { src: string; sizes: string; purpose: string }[]) {
       const size = await page.evaluate(async (src) => {
@@ -226,7 +309,7 @@ test.describe('the installed web app', () => {
     await page.reload();
     await shown(page, 'GO');
     const first = await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL);
-    expect(first).toBe(`${site.url}/sw.js`);
+    expect(first).toBe(`${site.url}/sw.js?pictures=avif`);
     const loads: string[] = [];
     page.on('load', () => loads.push(page.url()));
 
@@ -313,16 +396,7 @@ test.describe('the installed web app', () => {
     await expect.poll(() => precached(page), { timeout: 30000 }).toBe(full);
 
     await context.setOffline(true);
-    await page.reload();
-    await shown(page, 'GO');
-    for (const screen of everyRoute()) {
-      await page.goto(site.url + screen.path);
-      await shown(page, screen.ready);
-    }
-    await page.goto(site.url + '/TravelGuide');
-    await shown(page, 'Accomodation');
-    await expect.poll(() => localPictures(page)).toMatchObject({ missing: 0 });
-    expect((await localPictures(page)).shown).toBeGreaterThan(5);
+    await everyRouteDrawnOffline(page, site);
     expect(errors).toEqual([]);
   });
 

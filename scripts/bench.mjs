@@ -6,10 +6,13 @@
 //     (V8 flags for Chromium, e.g. to see how much of the heap growth is the JIT's code)
 //   BENCH_RUNS=1 npm run bench -- --no-build   (runs behind each median; 5 unless told)
 //   npm run bench -- --no-audit                 (leaves out the Lighthouse audit)
-//   BENCH_AUDIT_RUNS=1 npm run bench -- --no-build   (audits of each site behind its medians; 3 unless told)
+//   BENCH_AUDIT_RUNS=1 npm run bench -- --no-build   (audits of each site behind its medians; 5 unless told)
 // Beside the app it builds and measures the floor (scripts/bench-floor/): Expo with
-// react-native-web, the native stack and one Material icon, nothing else. Both are also exported
-// for Android, and their Hermes bytecode bundles weighed side by side.
+// react-native-web, the native stack and one Material icon, nothing else. Both are also built for
+// Android as a release build ships them (scripts/android-release.mjs), and their Hermes bytecode
+// bundles weighed side by side. It ends with the start-up figures side by side with the floor's
+// and their targets; timings are medians with their range, the machine's load average beside them.
+// The size budgets are not here: they are checked in `npm test` (.size-limit.cjs).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -17,6 +20,7 @@ import os from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { buildAndroidRelease } from './android-release.mjs';
 import { benchMap } from './bench-map.mjs';
 import { findChromium, FLAGS, launchChromium, phoneContext } from './chromium.cjs';
 import { exportApp } from './export.mjs';
@@ -27,27 +31,23 @@ const FLOOR_DIST = 'dist-bench-floor';
 const ANDROID_DIST = 'dist-bench-android';
 const FLOOR_ANDROID_DIST = 'dist-bench-floor-android';
 const RUNS = Number(process.env.BENCH_RUNS || 5);
-const AUDIT_RUNS = Number(process.env.BENCH_AUDIT_RUNS || 3);
+const AUDIT_RUNS = Number(process.env.BENCH_AUDIT_RUNS || 5);
 const HOLD_MS = 1500;
 const READY_MS = 500;
 
 if (!process.argv.includes('--no-build')) {
   // Interstitials off: the figures are the app's, not a house ad's.
   exportApp('web', DIST, { EXPO_PUBLIC_WEB_INTERSTITIALS: 'off' });
-  exportApp('android', ANDROID_DIST);
+  buildAndroidRelease('.', ANDROID_DIST);
   // The floor is built from the app's node_modules by the same Expo CLI.
   const cli = createRequire(import.meta.url).resolve('expo/bin/cli');
-  for (const [platform, dir] of [
-    ['web', FLOOR_DIST],
-    ['android', FLOOR_ANDROID_DIST],
-  ]) {
-    const built = spawnSync(process.execPath, [cli, 'export', '-p', platform, '--output-dir', resolve(dir), '--clear'], {
-      cwd: resolve('scripts', 'bench-floor'),
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    });
-    if (built.status !== 0) throw new Error(`the floor app did not build for ${platform}`);
-  }
+  const built = spawnSync(process.execPath, [cli, 'export', '-p', 'web', '--output-dir', resolve(FLOOR_DIST), '--clear'], {
+    cwd: resolve('scripts', 'bench-floor'),
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (built.status !== 0) throw new Error('the floor app did not build for the web');
+  buildAndroidRelease(join('scripts', 'bench-floor'), FLOOR_ANDROID_DIST);
 }
 
 function files(dir) {
@@ -56,7 +56,7 @@ function files(dir) {
   );
 }
 
-/** The Hermes bytecode an Android export ships (`expo export -p android`), in bytes; null if not built. */
+/** The Hermes bytecode of an Android release bundle, in bytes; null if not built. */
 function hermesBytes(dir) {
   const bundles = existsSync(dir) ? files(dir).filter((file) => file.endsWith('.hbc')) : [];
   return bundles.length > 0 ? bundles.reduce((sum, file) => sum + statSync(file).size, 0) : null;
@@ -144,6 +144,15 @@ const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
+/** A timing's median with its range: "123 ms (110–140 ms)". */
+const spread = (values, unit = 'ms') =>
+  `${Math.round(median(values))} ${unit} (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))} ${unit})`;
+/** The machine's load average over the last minute, five and fifteen, beside each timing. */
+const load = () =>
+  `load average ${os
+    .loadavg()
+    .map((figure) => figure.toFixed(1))
+    .join(', ')}`;
 
 // Resolves with performance.now() once a text is on the page.
 const WAITER = () => {
@@ -256,6 +265,47 @@ async function firstVisitTransferred(siteUrl, marker) {
   return visit;
 }
 
+// A browser that cannot decode AVIF, as far as the page can tell.
+const WITHOUT_AVIF = () => {
+  const decode = window.createImageBitmap.bind(window);
+  window.createImageBitmap = (image, ...rest) =>
+    image instanceof Blob && image.type === 'image/avif'
+      ? Promise.reject(new DOMException('The source image cannot be decoded.', 'InvalidStateError'))
+      : decode(image, ...rest);
+};
+
+// What the web app's worker downloads to install, after a first visit, as a plain static server
+// sends it: every request the worker makes until it controls the page, bodies and headers. Which
+// picture set it fetched says whether it took only what this browser draws.
+async function installDownload(siteUrl, avif) {
+  const { context, page } = await newPage();
+  if (!avif) await context.addInitScript(WITHOUT_AVIF);
+  const fetched = [];
+  context.on('requestfinished', async (request) => {
+    if (!request.serviceWorker()) return;
+    const sizes = await request.sizes().catch(() => null);
+    fetched.push({
+      path: new URL(request.url()).pathname,
+      bytes: (sizes?.responseBodySize ?? 0) + (sizes?.responseHeadersSize ?? 0),
+    });
+  });
+  await page.goto(siteUrl + '/');
+  await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, null, { timeout: 120_000 });
+  // The last responses' sizes are read after they finish.
+  await page.waitForTimeout(1000);
+  await context.close();
+  return { bytes: fetched.reduce((sum, file) => sum + file.bytes, 0), paths: fetched.map((file) => file.path) };
+}
+
+// The worker's two picture sets (scripts/webapp.mjs): the AVIF copies and the originals they copy.
+const pictureSets = (() => {
+  const listed = /^var __taviskoPictureSets=(.*);$/m.exec(readFileSync(join(DIST, 'sw.js'), 'utf8'));
+  const sets = listed ? JSON.parse(listed[1]) : { avif: [], original: [] };
+  return Object.fromEntries(
+    Object.entries(sets).map(([name, entries]) => [name, new Set(entries.map((entry) => `/${entry.url}`))]),
+  );
+})();
+
 /** What Lighthouse says of the three things the first visit was faulted for, from one report. */
 function namedAudits(lhr) {
   const verdict = (id) => {
@@ -307,6 +357,7 @@ async function audit(dir) {
       largestContentfulPaint: metric('largest-contentful-paint'),
       totalBlockingTime: metric('total-blocking-time'),
       speedIndex: metric('speed-index'),
+      totalBlockingMs: lhr.audits['total-blocking-time']?.numericValue ?? null,
       transferredKiB: Math.round((lhr.audits['total-byte-weight']?.numericValue ?? 0) / 1024),
       // Lighthouse's own measure of the machine's speed at the time (lower on a busy machine, whose
       // slower tasks it then takes for the page's).
@@ -328,6 +379,7 @@ try {
     visits.floor.push(await firstVisit(floorSite.url, FLOOR_DIST, 'Floor'));
   }
   floorSite.server.close();
+  const visitLoad = load();
   const visitMedian = (list, key) => median(list.map((visit) => visit[key]));
 
   // The same first visit served gzip-compressed, as hosts serve it: all it transfers.
@@ -338,6 +390,9 @@ try {
     gzipVisits.floor.push(await firstVisitTransferred(gzipSites.floor.url, 'Floor'));
   }
   for (const site of Object.values(gzipSites)) site.server.close();
+
+  // What the worker downloads to install, in a browser that draws the AVIF copies and in one that cannot.
+  const install = { avif: await installDownload(url, true), original: await installDownload(url, false) };
 
   const startup = [];
   const taps = { hub: [], tourism: [], languages: [], regions: [] };
@@ -563,7 +618,7 @@ try {
     summary.firstVisitGzipKB.app,
     summary.firstVisitGzipKB.floor,
     'KB',
-    1.05,
+    1.0,
   );
   console.log(
     `  of it, pictures: ${summary.firstVisitGzipPictures.map(({ file, kb: size }) => `${file} ${size} KB`).join(', ') || 'none'}`,
@@ -580,12 +635,12 @@ try {
     summary.firstScreenMs.appBeyondHold,
     summary.firstScreenMs.floor,
     'ms',
-    1.1,
+    1.0,
   );
   if (androidBytes !== null && floorAndroidBytes !== null) {
     summary.androidBundleRatio = ratio(androidBytes, floorAndroidBytes);
     console.log(
-      `Android bundle, Hermes bytecode (expo export -p android): ${summary.androidBundleKB.app} KB against the floor's ${summary.androidBundleKB.floor} KB: ${summary.androidBundleRatio}x`,
+      `Android bundle, Hermes bytecode as a release build ships it: ${summary.androidBundleKB.app} KB against the floor's ${summary.androidBundleKB.floor} KB: ${summary.androidBundleRatio}x`,
     );
   } else {
     console.log('Android bundle: not built (run without --no-build)');
@@ -603,12 +658,14 @@ try {
     // Scores move from run to run on a shared machine: each site is audited AUDIT_RUNS times,
     // each score is the median of its runs, and the metrics are those of the run with the median
     // performance score.
-    const budgets = { performance: 92, accessibility: 100, 'best-practices': 100, seo: 100 };
+    const budgets = { performance: 97, accessibility: 100, 'best-practices': 100, seo: 100 };
     const audits = { app: [], floor: [] };
     for (let run = 0; run < AUDIT_RUNS; run += 1) {
       audits.app.push(await audit(DIST));
       audits.floor.push(await audit(FLOOR_DIST));
     }
+    summary.auditLoad = load();
+    summary.auditRuns = audits;
     summary.audit = {};
     for (const [name, runs] of Object.entries(audits)) {
       const performance = runs.map((result) => result.scores.performance);
@@ -640,6 +697,74 @@ try {
   }
   // The map's own figures (scripts/bench-map.mjs).
   summary.map = await benchMap({ newPage, url, dist: DIST, runs: RUNS });
+
+  // The start-up figures side by side with the floor's and their targets.
+  const verdict = (within) => (within ? 'met' : 'NOT MET');
+  const rows = [];
+  const appBeyond = visits.app.map((visit) => visit.shownAt - HOLD_MS);
+  const floorShown = visits.floor.map((visit) => visit.shownAt);
+  const frameRatio = ratio(median(appBeyond), median(floorShown));
+  rows.push([
+    `Home's first frame beyond the ${HOLD_MS} ms hold, against the floor's first screen (median of ${RUNS})`,
+    spread(appBeyond),
+    spread(floorShown),
+    `${frameRatio}x; target ≤ 1.0x: ${verdict(frameRatio <= 1)} (${visitLoad})`,
+  ]);
+  if (summary.audit) {
+    const { app, floor } = summary.auditRuns;
+    const scoreOf = (runs, id) => runs.map((result) => result.scores[id]);
+    const range = (values) => `${median(values)} (${Math.min(...values)}–${Math.max(...values)})`;
+    const others = ['accessibility', 'best-practices', 'seo'];
+    const performanceWithin = median(scoreOf(app, 'performance')) >= 97;
+    const othersWithin = others.every((id) => median(scoreOf(app, id)) === 100);
+    rows.push([
+      `Lighthouse mobile performance (${others.join(', ')}), median of ${AUDIT_RUNS}`,
+      `${range(scoreOf(app, 'performance'))} (${others.map((id) => median(scoreOf(app, id))).join(', ')})`,
+      `${range(scoreOf(floor, 'performance'))} (${others.map((id) => median(scoreOf(floor, id))).join(', ')})`,
+      `target ≥ 97, the rest 100: ${verdict(performanceWithin && othersWithin)} (${summary.auditLoad})`,
+    ]);
+    const blocking = (runs) => runs.map((result) => result.totalBlockingMs);
+    const blockingWithin = median(blocking(app)) <= median(blocking(floor)) + 50;
+    rows.push([
+      `Lighthouse total blocking time, median of ${AUDIT_RUNS}`,
+      spread(blocking(app)),
+      spread(blocking(floor)),
+      `target ≤ the floor's + 50 ms: ${verdict(blockingWithin)} (${summary.auditLoad})`,
+    ]);
+  }
+  rows.push([
+    `first visit, gzip: all it transfers (median of ${RUNS})`,
+    `${summary.firstVisitGzipKB.app} KB`,
+    `${summary.firstVisitGzipKB.floor} KB`,
+    `${summary.firstVisitGzipRatio}x; target ≤ 1.0x: ${verdict(summary.firstVisitGzipRatio <= 1)}`,
+  ]);
+  rows.push([
+    'Android Hermes bundle, as a release build ships it',
+    summary.androidBundleKB.app === null ? 'not built' : `${summary.androidBundleKB.app} KB`,
+    summary.androidBundleKB.floor === null ? 'not built' : `${summary.androidBundleKB.floor} KB`,
+    summary.androidBundleRatio === undefined
+      ? 'not built (run without --no-build)'
+      : `${summary.androidBundleRatio}x; target ≤ 1.30x: ${verdict(summary.androidBundleRatio <= 1.3)}`,
+  ]);
+  summary.installMB = {};
+  for (const [set, other] of [
+    ['avif', 'original'],
+    ['original', 'avif'],
+  ]) {
+    const { bytes, paths } = install[set];
+    const wasted = paths.filter((file) => pictureSets[other].has(file)).length;
+    const drawn = paths.filter((file) => pictureSets[set].has(file)).length;
+    summary.installMB[set] = Math.round((bytes / 2 ** 20) * 100) / 100;
+    rows.push([
+      `what the web app's worker downloads to install, a browser that draws ${set === 'avif' ? 'AVIF' : 'the originals only'}`,
+      `${summary.installMB[set]} MB (${paths.length} files: ${drawn} of its ${pictureSets[set].size} pictures, ${wasted} of the other set's ${pictureSets[other].size})`,
+      '',
+      `target only what this browser draws: ${verdict(wasted === 0 && drawn === pictureSets[set].size)}`,
+    ]);
+  }
+  console.log('\nthe start-up figures: app | floor | against the target');
+  for (const [figure, app, floor, target] of rows) console.log(`${figure}: ${app} | ${floor || '-'} | ${target}`);
+  delete summary.auditRuns;
   console.log(JSON.stringify(summary, null, 2));
 } finally {
   await browser.close();

@@ -1,9 +1,7 @@
 // Exports the app for one platform with the Expo CLI, offline. A web export is then finished as
 // an offline, installable web app (scripts/webapp.mjs): worker, manifest, icons.
 //   node scripts/export.mjs web [out]      (npm run export:web [-- out]; dist/ unless told)
-//   node scripts/export.mjs android --check (npm run check:bundle: builds the bundle, keeps nothing)
 import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 export function exportApp(platform, outputDir, extraEnv = {}) {
@@ -26,15 +24,5 @@ export function exportApp(platform, outputDir, extraEnv = {}) {
 
 if (process.argv[1]?.endsWith('export.mjs')) {
   const platform = process.argv[2] ?? 'web';
-  if (process.argv[3] === '--check') {
-    // A build check: the bundle must build; what it writes is not kept.
-    const out = `dist-${platform}-check`;
-    try {
-      exportApp(platform, out);
-    } finally {
-      rmSync(out, { recursive: true, force: true });
-    }
-  } else {
-    exportApp(platform, process.argv[3] ?? (platform === 'web' ? 'dist' : `dist-${platform}`));
-  }
+  exportApp(platform, process.argv[3] ?? (platform === 'web' ? 'dist' : `dist-${platform}`));
 }

@@ -49,8 +49,11 @@ function repairPrecache(entries) {
   });
 }
 
-/** The worker code that repairs a precache of these entries (Workbox's manifest: url, revision). */
-export function precacheRepairSource(entries) {
-  const list = entries.map(({ url, revision }) => ({ url, revision: revision ?? null }));
-  return `(${repairPrecache.toString()})(${JSON.stringify(list)});\n`;
+/**
+ * The worker code that repairs a precache of these entries (Workbox's manifest: url, revision),
+ * and of those the worker's own `more` expression lists, if given.
+ */
+export function precacheRepairSource(entries, more) {
+  const list = JSON.stringify(entries.map(({ url, revision }) => ({ url, revision: revision ?? null })));
+  return `(${repairPrecache.toString()})(${more ? `${list}.concat(${more})` : list});\n`;
 }

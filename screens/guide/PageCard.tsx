@@ -3,18 +3,21 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Button } from '../../shell/kit';
 import { openTarget, type AppNavigation, type RouteTarget } from '../../shell/routes';
+import { useColors } from '../../shell/theme/theme';
 import type { PageCardData } from './companionCards.data';
 import { HubCallout } from './HubCallout';
 
 /** One of the hub's cards that opens a page by its button. */
 export function PageCard({ card, style }: { card: PageCardData; style: StyleProp<ViewStyle> }) {
   const navigation = useNavigation<AppNavigation>();
+  // Coloured cards with white text, the same by day and by night.
+  const palette = useColors().always[card.tone];
   return (
-    <HubCallout icon={card.icon} heading={card.heading} text={card.text} background={card.background} style={style}>
+    <HubCallout icon={card.icon} heading={card.heading} text={card.text} background={palette[700]} style={style}>
       <Button
         label={card.button}
         labelSize={16}
-        color={card.buttonColor}
+        color={palette[900]}
         onPress={() => openTarget(navigation, { name: card.route } as RouteTarget)}
       />
     </HubCallout>

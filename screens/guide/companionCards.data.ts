@@ -3,27 +3,24 @@
 import type { IconName } from '../../shell/kit';
 import { pageTitle } from '../../shell/pageTable';
 import type { RouteName } from '../../shell/routes';
-import { colors } from '../../shell/theme/tokens';
+import type { PaletteName } from '../../shell/theme/tokens';
 
 export type PageCardData = {
   readonly route: RouteName;
   readonly icon: IconName;
   readonly heading: string;
   readonly text: string;
-  readonly background: string;
-  readonly buttonColor: string;
+  /** Palette of the card: its 700 behind the text, its 900 behind the button's label. */
+  readonly tone: PaletteName;
   readonly button: string;
 };
 
-type Palette = { readonly 700: string; readonly 900: string };
-
-const card = (route: RouteName, icon: IconName, heading: string, text: string, palette: Palette): PageCardData => ({
+const card = (route: RouteName, icon: IconName, heading: string, text: string, tone: PaletteName): PageCardData => ({
   route,
   icon,
   heading,
   text,
-  background: palette[700],
-  buttonColor: palette[900],
+  tone,
   // The button names the page it opens.
   button: pageTitle(route),
 });
@@ -33,7 +30,7 @@ export const STAYING_SAFE_CARD = card(
   'health-and-safety',
   'Avoiding trouble',
   'The scams and risks travel advice warns of, from taxi drivers to beach currents, and what the law says.',
-  colors.amber,
+  'amber',
 );
 
 export const CHECKLIST_CARD = card(
@@ -41,7 +38,7 @@ export const CHECKLIST_CARD = card(
   'checklist',
   'Your list for the trip',
   'Passport, visa, yellow card, malaria tablets and whatever you add: tick them off as you go.',
-  colors.tertiary,
+  'tertiary',
 );
 
 export const FESTIVALS_CARD = card(
@@ -49,5 +46,5 @@ export const FESTIVALS_CARD = card(
   'celebration',
   "What's on",
   'Festivals and events month by month, from this month, and the next Akwasidae in Kumasi.',
-  colors.secondary,
+  'secondary',
 );

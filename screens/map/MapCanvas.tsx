@@ -8,7 +8,8 @@ import Svg, { G, Path, Rect } from 'react-native-svg';
 import { PressableArea, Text } from '../../shell/kit';
 import { useShownTextScale, useTextScale } from '../../shell/kit/textSize';
 import { useSurfaceInput, type PanKey } from '../../shell/map/surfaceInput';
-import { colors, fonts, radii, space } from '../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../shell/theme/theme';
+import { fonts, radii, space } from '../../shell/theme/tokens';
 import {
   APART_ZOOM,
   clampCamera,
@@ -218,6 +219,8 @@ export function MapCanvas({
   onBarHeight?: (height: number) => void;
   onPlace: (id: string) => void;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   const [size, setSize] = useState<Size | null>(null);
   const area = useMemo(() => (size ? uncovered(size, cover) : null), [size, cover]);
   // The camera as last set, placed once the surface has a size; what shows is it kept within
@@ -369,7 +372,7 @@ export function MapCanvas({
         {placed && (
           <>
             <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} aria-hidden>
-              <Rect width={size.width} height={size.height} fill={SEA} />
+              <Rect width={size.width} height={size.height} fill={colors.map.sea} />
               <G transform={`translate(${ox} ${oy}) scale(${scale})`}>
                 <Shapes scale={scale} />
               </G>
@@ -398,41 +401,43 @@ export function MapCanvas({
   );
 }
 
-const SEA = colors.primary[200];
-const WATER = colors.primary[400];
-
 /** The drawn country, its neighbours and its waters; strokes keep one width on screen at any zoom. */
 function Shapes({ scale }: { scale: number }) {
+  const { map } = useColors();
   const stroke = 1 / scale;
   return useMemo(
     () => (
       <>
         {geometry.neighbours.map((n) => (
-          <Path key={n.name} d={n.path} fill={colors.muted[200]} stroke={colors.muted[400]} strokeWidth={stroke} />
+          <Path key={n.name} d={n.path} fill={map.neighbour} stroke={map.neighbourBorder} strokeWidth={stroke} />
         ))}
-        <Path d={geometry.ghana.path} fill={colors.amber[50]} stroke={colors.coolGray[600]} strokeWidth={1.6 * stroke} />
+        <Path d={geometry.ghana.path} fill={map.land} stroke={map.landBorder} strokeWidth={1.6 * stroke} />
         {geometry.rivers.map((d) => (
-          <Path key={d.slice(0, 24)} d={d} fill="none" stroke={WATER} strokeWidth={1.2 * stroke} strokeLinejoin="round" />
+          <Path key={d.slice(0, 24)} d={d} fill="none" stroke={map.water} strokeWidth={1.2 * stroke} strokeLinejoin="round" />
         ))}
-        <Path d={geometry.lake.path} fill={SEA} stroke={WATER} strokeWidth={0.8 * stroke} />
+        <Path d={geometry.lake.path} fill={map.sea} stroke={map.water} strokeWidth={0.8 * stroke} />
       </>
     ),
-    [stroke],
+    [stroke, map],
   );
 }
 
-const TONES: Readonly<Record<Label['tone'], { color: string; font: (typeof fonts)[keyof typeof fonts] }>> = {
-  place: { color: colors.coolGray[900], font: fonts.bold },
-  selected: { color: colors.rose[800], font: fonts.bold },
-  town: { color: colors.coolGray[700], font: fonts.body },
-  country: { color: colors.muted[600], font: fonts.body },
-  water: { color: colors.primary[800], font: fonts.body },
-};
+const useTones = themedStyles(
+  (colors): Readonly<Record<Label['tone'], { color: string; font: (typeof fonts)[keyof typeof fonts] }>> => ({
+    place: { color: colors.map.label.place, font: fonts.bold },
+    selected: { color: colors.map.label.selected, font: fonts.bold },
+    town: { color: colors.coolGray[700], font: fonts.body },
+    country: { color: colors.map.label.country, font: fonts.body },
+    water: { color: colors.map.label.water, font: fonts.body },
+  }),
+);
 
 /** The names, drawn for sight only: the pins carry them for screen readers. */
 function Labels({ labels }: { labels: readonly Label[] }) {
   // Drawn at the map's own scale, whatever the kit would multiply them by.
   const drawn = useTextScale();
+  const tones = useTones();
+  const styles = useStyles();
   return (
     <View
       pointerEvents="none"
@@ -454,7 +459,7 @@ function Labels({ labels }: { labels: readonly Label[] }) {
               transform: [{ rotate: '-90deg' }],
             }
           : { left: label.box.x, top: label.box.y, width: label.box.width, height: label.box.height };
-        const tone = TONES[label.tone];
+        const tone = tones[label.tone];
         return (
           <Text
             key={label.key}
@@ -475,6 +480,7 @@ function Labels({ labels }: { labels: readonly Label[] }) {
 
 /** The towns named at this zoom: a dot each, the selected one ringed. */
 function TownDots({ towns }: { towns: readonly TownMark[] }) {
+  const styles = useStyles();
   return towns.map(({ town, at, selected }) => (
     <View
       key={town.id}
@@ -490,6 +496,7 @@ function TownDots({ towns }: { towns: readonly TownMark[] }) {
 
 /** A line between two points, px from the map's corner. */
 function Line({ from: [x0, y0], to: [x1, y1] }: { from: Point; to: Point }) {
+  const styles = useStyles();
   const length = Math.hypot(x1 - x0, y1 - y0);
   return (
     <View
@@ -524,6 +531,8 @@ function Leaders({ markers, labels }: { markers: Layout['markers']; labels: Layo
 /** A bar as long as a round distance on the ground at the middle of the view. */
 function ScaleBar({ px, label }: { px: number; label: string }) {
   const { t } = useLingui();
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.scale} accessible accessibilityLabel={t`Scale: ${label}`}>
       <Text font={fonts.bold} size={12} color={colors.coolGray[800]}>
@@ -535,6 +544,8 @@ function ScaleBar({ px, label }: { px: number; label: string }) {
 }
 
 function ZoomButton({ label, glyph, onPress }: { label: string; glyph: string; onPress: () => void }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <PressableArea label={label} onPress={onPress} style={styles.zoomButton}>
       <Text font={fonts.bold} size={22} color={colors.coolGray[800]} allowFontScaling={false}>
@@ -544,72 +555,74 @@ function ZoomButton({ label, glyph, onPress }: { label: string; glyph: string; o
   );
 }
 
-const styles = StyleSheet.create({
-  canvas: { flex: 1 },
-  // The bar on the map's far side, so that the panel beside the map stays next to it.
-  canvasSide: { flexDirection: 'row-reverse' },
-  surface: { flex: 1, overflow: 'hidden', backgroundColor: SEA, cursor: 'grab', userSelect: 'none' } as object,
-  label: {
-    position: 'absolute',
-    textShadowColor: colors.white,
-    textShadowRadius: 3,
-    textShadowOffset: { width: 0, height: 0 },
-  },
-  town: {
-    position: 'absolute',
-    width: 2 * TOWN_RADIUS,
-    height: 2 * TOWN_RADIUS,
-    borderRadius: TOWN_RADIUS,
-    backgroundColor: colors.coolGray[700],
-  },
-  townSelected: {
-    width: 4 * TOWN_RADIUS,
-    height: 4 * TOWN_RADIUS,
-    borderRadius: 2 * TOWN_RADIUS,
-    backgroundColor: colors.rose[600],
-    borderWidth: 2,
-    borderColor: colors.white,
-  },
-  leader: { position: 'absolute', height: 1.5, marginTop: -0.75, backgroundColor: colors.coolGray[600] },
-  // A row of their own over the map, wrapping to a second where the map is too narrow for it.
-  controls: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    gap: space(2),
-    paddingHorizontal: space(2),
-    paddingVertical: space(1.5),
-    backgroundColor: colors.coolGray[50],
-    borderBottomWidth: 1,
-    borderBottomColor: colors.coolGray[200],
-  },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: space(2), maxWidth: '100%' },
-  controlsSide: {
-    justifyContent: 'space-between',
-    gap: space(2),
-    padding: space(2),
-    backgroundColor: colors.coolGray[50],
-    borderLeftWidth: 1,
-    borderLeftColor: colors.coolGray[200],
-  },
-  buttonsSide: { alignItems: 'stretch', gap: space(2), maxWidth: 120 },
-  zoomButton: {
-    minWidth: 44,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radii.lg,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.coolGray[300],
-  },
-  whole: { paddingHorizontal: space(3), paddingVertical: space(1), maxWidth: '100%' },
-  wholeText: { textAlign: 'center', flexShrink: 1 },
-  scale: { alignItems: 'flex-start', gap: 2, paddingRight: space(1), marginLeft: 'auto' },
-  scaleBar: {
-    height: 6,
-    borderWidth: 2,
-    borderTopWidth: 0,
-    borderColor: colors.coolGray[800],
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    canvas: { flex: 1 },
+    // The bar on the map's far side, so that the panel beside the map stays next to it.
+    canvasSide: { flexDirection: 'row-reverse' },
+    surface: { flex: 1, overflow: 'hidden', backgroundColor: colors.map.sea, cursor: 'grab', userSelect: 'none' } as object,
+    label: {
+      position: 'absolute',
+      textShadowColor: colors.map.label.halo,
+      textShadowRadius: 3,
+      textShadowOffset: { width: 0, height: 0 },
+    },
+    town: {
+      position: 'absolute',
+      width: 2 * TOWN_RADIUS,
+      height: 2 * TOWN_RADIUS,
+      borderRadius: TOWN_RADIUS,
+      backgroundColor: colors.coolGray[700],
+    },
+    townSelected: {
+      width: 4 * TOWN_RADIUS,
+      height: 4 * TOWN_RADIUS,
+      borderRadius: 2 * TOWN_RADIUS,
+      backgroundColor: colors.map.pin.ring,
+      borderWidth: 2,
+      borderColor: colors.map.pin.outline,
+    },
+    leader: { position: 'absolute', height: 1.5, marginTop: -0.75, backgroundColor: colors.coolGray[600] },
+    // A row of their own over the map, wrapping to a second where the map is too narrow for it.
+    controls: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      gap: space(2),
+      paddingHorizontal: space(2),
+      paddingVertical: space(1.5),
+      backgroundColor: colors.coolGray[50],
+      borderBottomWidth: 1,
+      borderBottomColor: colors.coolGray[200],
+    },
+    buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: space(2), maxWidth: '100%' },
+    controlsSide: {
+      justifyContent: 'space-between',
+      gap: space(2),
+      padding: space(2),
+      backgroundColor: colors.coolGray[50],
+      borderLeftWidth: 1,
+      borderLeftColor: colors.coolGray[200],
+    },
+    buttonsSide: { alignItems: 'stretch', gap: space(2), maxWidth: 120 },
+    zoomButton: {
+      minWidth: 44,
+      minHeight: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: radii.lg,
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: colors.coolGray[300],
+    },
+    whole: { paddingHorizontal: space(3), paddingVertical: space(1), maxWidth: '100%' },
+    wholeText: { textAlign: 'center', flexShrink: 1 },
+    scale: { alignItems: 'flex-start', gap: 2, paddingRight: space(1), marginLeft: 'auto' },
+    scaleBar: {
+      height: 6,
+      borderWidth: 2,
+      borderTopWidth: 0,
+      borderColor: colors.coolGray[800],
+    },
+  }),
+);

@@ -1,12 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Linking, Share } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler, Linking, Share, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { PLACE_POSITIONS } from '../../content/places.data';
 import { activateLocale, i18n } from '../../shell/i18n/i18n';
 import { SEARCH_MAP_SITE } from '../../shell/map/ShowOnMap';
+import { READING_KEY } from '../../shell/reading/readingStore';
 import { locate, openAppSettings, turnOnLocation, type Located } from '../../shell/services/location';
+import { PALETTES } from '../../shell/theme/palettes';
 import { setWindow } from '../../test/largeText';
 import { advance, currentRoute, renderStack } from '../../test/render';
+import { StorageDouble } from '../../test/storageDouble';
 import { NEAR_MESSAGES as NEAR_WORDS } from './MapScreen';
 import { UNPLACED_HEADING as UNPLACED_WORDS } from './PlaceList';
 
@@ -33,8 +36,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 /** The map's frame after its ready delay, with its places loaded and the map laid out at phone size. */
-async function openMap(place?: string) {
-  const utils = renderStack([{ name: 'TravelGuide' }, { name: 'Map', params: place === undefined ? undefined : { place } }]);
+async function openMap(place?: string, readingStorage?: StorageDouble) {
+  const utils = renderStack([{ name: 'TravelGuide' }, { name: 'Map', params: place === undefined ? undefined : { place } }], {
+    readingStorage,
+  });
   advance(500);
   await act(async () => undefined);
   // The surface also answers touches, so the library's own event helper passes its layout by.
@@ -301,4 +306,25 @@ describe('the map in French', () => {
       screen.getAllByRole('button').filter((b) => / 5\.5 km from you · /.test(b.props.accessibilityLabel ?? '')),
     ).toHaveLength(1);
   });
+});
+
+describe('the map in either theme', () => {
+  const styleOf = (node: ReturnType<typeof screen.getByText>) =>
+    (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle & TextStyle;
+
+  it.each(['light', 'dark'] as const)(
+    'draws its sea, its names with their halo and its sheet in the %s palette',
+    async (theme) => {
+      const palette = PALETTES[theme];
+      await openMap(
+        'mole-national-park',
+        new StorageDouble({ [READING_KEY]: JSON.stringify({ version: 2, textSize: 1, theme }) }),
+      );
+      expect(styleOf(screen.getByLabelText(/^Map of Ghana\./)).backgroundColor).toBe(palette.map.sea);
+      const labels = screen.getByTestId('map-labels', { includeHiddenElements: true });
+      const name = within(labels).getByText('Mole National Park', { includeHiddenElements: true });
+      expect(styleOf(name)).toMatchObject({ color: palette.map.label.selected, textShadowColor: palette.map.label.halo });
+      expect(styleOf(screen.getByLabelText('Mole National Park')).backgroundColor).toBe(palette.surface);
+    },
+  );
 });

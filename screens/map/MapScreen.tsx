@@ -21,7 +21,8 @@ import { useDismiss } from '../../shell/map/surfaceInput';
 import { textParam, type AppNavigation, type AppScreenProps } from '../../shell/routes';
 import { announce } from '../../shell/services/announce';
 import { locate, openAppSettings, turnOnLocation } from '../../shell/services/location';
-import { colors, fonts, radii, space } from '../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../shell/theme/theme';
+import { fonts, radii, space } from '../../shell/theme/tokens';
 import { FOCUS_ZOOM } from './camera';
 import { inGhana, project, type Point } from './geo';
 import geometry from './geometry.json';
@@ -40,6 +41,8 @@ export function MapScreen({ route }: AppScreenProps<'Map'>) {
   // Asked for when the screen mounts, so that the pages' places load during the ready delay.
   const places = usePlaces();
   const { t } = useLingui();
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <ScreenFrame mode="fixed" fill background={colors.coolGray[100]}>
       {places.state === 'ready' ? (
@@ -93,6 +96,8 @@ function lookAt(places: readonly Place[], asked: string, id: number): CanvasRequ
 function MapBody({ placed, unplaced, asked }: { placed: readonly Place[]; unplaced: readonly Unplaced[]; asked: string }) {
   const navigation = useNavigation<AppNavigation>();
   const { t, i18n } = useLingui();
+  const colors = useColors();
+  const styles = useStyles();
   const [view, setView] = useState<'map' | 'list'>('map');
   const [near, setNear] = useState<Near>({ state: 'idle' });
   const [request, setRequest] = useState<CanvasRequest>(() => lookAt(placed, asked, 0));
@@ -357,6 +362,9 @@ function MapKey({ kinds }: { kinds: readonly PlaceKind[] }) {
   const credit = geometry.credit;
   const checked = formatMonth(MAP_CHECKED);
   const licence = GEONAMES_LICENCE;
+  const colors = useColors();
+  const styles = useStyles();
+  const link = colors.scheme === 'dark' ? colors.primary[200] : colors.primary[800];
   return (
     <View style={styles.footer}>
       {kinds.map((kind) => (
@@ -381,8 +389,8 @@ function MapKey({ kinds }: { kinds: readonly PlaceKind[] }) {
         onPress={() => navigation.dispatch(StackActions.push('Sources', { page: id }))}
         style={styles.sources}
       >
-        <Icon name="menu-book" size="sm" color={colors.primary[800]} />
-        <Text font={fonts.bold} size={14} color={colors.primary[800]}>
+        <Icon name="menu-book" size="sm" color={link} />
+        <Text font={fonts.bold} size={14} color={link}>
           {i18n._(SOURCES_LINK)}
         </Text>
       </PressableArea>
@@ -391,6 +399,8 @@ function MapKey({ kinds }: { kinds: readonly PlaceKind[] }) {
 }
 
 function Toggle({ icon, label, on, onPress }: { icon: 'map' | 'list'; label: string; on: boolean; onPress: () => void }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <PressableArea label={label} onPress={onPress} {...pressedState(on)} style={[styles.toggleButton, on && styles.toggleOn]}>
       <Icon name={icon} size="sm" color={on ? colors.white : colors.coolGray[700]} />
@@ -401,60 +411,73 @@ function Toggle({ icon, label, on, onPress }: { icon: 'map' | 'list'; label: str
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  side: { flex: 1, flexDirection: 'row' },
-  panel: { borderRightWidth: 1, borderRightColor: colors.coolGray[300], backgroundColor: colors.coolGray[100] },
-  toolbar: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: space(2),
-    paddingHorizontal: space(3),
-    paddingVertical: space(2),
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.coolGray[200],
-  },
-  toggle: { flexDirection: 'row', borderRadius: radii.lg, borderWidth: 1, borderColor: colors.coolGray[300], overflow: 'hidden' },
-  toggleButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space(1.5),
-    paddingHorizontal: space(3),
-  },
-  toggleOn: { backgroundColor: colors.coolGray[700] },
-  near: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space(1.5),
-    paddingHorizontal: space(3),
-    borderRadius: radii.lg,
-    backgroundColor: colors.primary[800],
-  },
-  message: { paddingHorizontal: space(3), paddingVertical: space(2), gap: space(2), backgroundColor: colors.amber[100] },
-  messageAction: { alignSelf: 'flex-start' },
-  stage: { flex: 1 },
-  hidden: { display: 'none' },
-  spinner: { flex: 1 },
-  notice: { flex: 1, paddingTop: space(8), paddingHorizontal: space(2) },
-  footer: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    columnGap: space(3),
-    rowGap: space(1),
-    paddingHorizontal: space(3),
-    paddingVertical: space(1.5),
-    backgroundColor: colors.white,
-    borderTopWidth: 1,
-    borderTopColor: colors.coolGray[200],
-  },
-  key: { flexDirection: 'row', alignItems: 'center', gap: space(1) },
-  townKey: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 4, backgroundColor: colors.coolGray[700] },
-  credit: { flexBasis: '100%' },
-  sources: { flexDirection: 'row', alignItems: 'center', gap: space(1.5) },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    body: { flex: 1 },
+    side: { flex: 1, flexDirection: 'row' },
+    panel: { borderRightWidth: 1, borderRightColor: colors.coolGray[300], backgroundColor: colors.coolGray[100] },
+    toolbar: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: space(2),
+      paddingHorizontal: space(3),
+      paddingVertical: space(2),
+      backgroundColor: colors.surface,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.coolGray[200],
+    },
+    toggle: {
+      flexDirection: 'row',
+      borderRadius: radii.lg,
+      borderWidth: 1,
+      borderColor: colors.coolGray[300],
+      overflow: 'hidden',
+    },
+    toggleButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: space(1.5),
+      paddingHorizontal: space(3),
+    },
+    toggleOn: { backgroundColor: colors.always.coolGray[700] },
+    near: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: space(1.5),
+      paddingHorizontal: space(3),
+      borderRadius: radii.lg,
+      backgroundColor: colors.primary[800],
+    },
+    message: {
+      paddingHorizontal: space(3),
+      paddingVertical: space(2),
+      gap: space(2),
+      backgroundColor: colors.scheme === 'dark' ? colors.amber[900] : colors.amber[100],
+    },
+    messageAction: { alignSelf: 'flex-start' },
+    stage: { flex: 1 },
+    hidden: { display: 'none' },
+    spinner: { flex: 1 },
+    notice: { flex: 1, paddingTop: space(8), paddingHorizontal: space(2) },
+    footer: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      columnGap: space(3),
+      rowGap: space(1),
+      paddingHorizontal: space(3),
+      paddingVertical: space(1.5),
+      backgroundColor: colors.surface,
+      borderTopWidth: 1,
+      borderTopColor: colors.coolGray[200],
+    },
+    key: { flexDirection: 'row', alignItems: 'center', gap: space(1) },
+    townKey: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 4, backgroundColor: colors.coolGray[700] },
+    credit: { flexBasis: '100%' },
+    sources: { flexDirection: 'row', alignItems: 'center', gap: space(1.5) },
+  }),
+);

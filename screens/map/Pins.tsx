@@ -7,7 +7,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { PlaceKind } from '../../content/places.data';
 import { PressableArea, Text } from '../../shell/kit';
-import { colors, fonts } from '../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../shell/theme/theme';
+import { fonts } from '../../shell/theme/tokens';
 import type { LaidPlace, Marker } from './layout';
 
 /** What each kind of place is called next to its pin, for the legend and for screen readers. */
@@ -29,20 +30,14 @@ const SHAPES: Readonly<Record<PlaceKind, string>> = {
   airport: 'M-2.5,-8.5H2.5V-2.5H8.5V2.5H2.5V8.5H-2.5V2.5H-8.5V-2.5H-2.5Z',
 };
 
-const KIND_COLORS: Readonly<Record<PlaceKind, string>> = {
-  capital: colors.coolGray[900],
-  see: colors.tertiary[700],
-  stay: colors.secondary[600],
-  eat: colors.amber[700],
-  airport: colors.primary[700],
-};
-
 /** A kind's shape, `size` px across. */
 export function PinShape({ kind, size = 20, ring = false }: { kind: PlaceKind; size?: number; ring?: boolean }) {
+  // Each kind's colour is the map's own, in either theme.
+  const { pin } = useColors().map;
   return (
     <Svg width={size} height={size} viewBox="-11 -11 22 22" aria-hidden>
-      {ring && <Path d="M-10.5,0A10.5,10.5 0 1,0 10.5,0A10.5,10.5 0 1,0 -10.5,0Z" fill={colors.rose[600]} />}
-      <Path d={SHAPES[kind]} fill={KIND_COLORS[kind]} stroke={colors.white} strokeWidth={2} strokeLinejoin="round" />
+      {ring && <Path d="M-10.5,0A10.5,10.5 0 1,0 10.5,0A10.5,10.5 0 1,0 -10.5,0Z" fill={pin.ring} />}
+      <Path d={SHAPES[kind]} fill={pin[kind]} stroke={pin.outline} strokeWidth={2} strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -82,6 +77,8 @@ export const Pin = memo(
     onGroup: (places: readonly LaidPlace[]) => void;
   }) {
     const { i18n } = useLingui();
+    const colors = useColors();
+    const styles = useStyles();
     const [x, y] = marker.at;
     const where = {
       left: x - marker.hit / 2,
@@ -121,6 +118,7 @@ export const Pin = memo(
 /** The reader's own position: a dot, not a control. */
 export function HereMark({ x, y }: { x: number; y: number }) {
   const { t } = useLingui();
+  const styles = useStyles();
   return (
     <View
       accessible
@@ -134,35 +132,37 @@ export function HereMark({ x, y }: { x: number; y: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  hit: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  group: {
-    minWidth: 24,
-    height: 24,
-    paddingHorizontal: 5,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary[800],
-    borderWidth: 2,
-    borderColor: colors.white,
-  },
-  hereHalo: {
-    position: 'absolute',
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary[200],
-    opacity: 0.95,
-  },
-  hereDot: {
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    borderWidth: 2,
-    borderColor: colors.white,
-    backgroundColor: colors.primary[700],
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    hit: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+    group: {
+      minWidth: 24,
+      height: 24,
+      paddingHorizontal: 5,
+      borderRadius: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.primary[800],
+      borderWidth: 2,
+      borderColor: colors.map.pin.outline,
+    },
+    hereHalo: {
+      position: 'absolute',
+      width: 28,
+      height: 28,
+      borderRadius: 14,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.primary[200],
+      opacity: 0.95,
+    },
+    hereDot: {
+      width: 14,
+      height: 14,
+      borderRadius: 7,
+      borderWidth: 2,
+      borderColor: colors.white,
+      backgroundColor: colors.primary[700],
+    },
+  }),
+);

@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Heading, PressableArea, ScrollArea, Text } from '../../shell/kit';
-import { colors, fonts, space } from '../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../shell/theme/theme';
+import { fonts, space } from '../../shell/theme/tokens';
 import { formatDistance } from './geo';
 import { KIND_NAMES, PinShape } from './Pins';
 import type { ListedPlace, PlaceListing, Unplaced } from './placeIndex';
@@ -30,6 +31,8 @@ export function PlaceList({
   footer?: ReactNode;
 }) {
   const { i18n } = useLingui();
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <ScrollArea style={styles.list} contentContainerStyle={styles.content}>
       {listing.by === 'region' ? (
@@ -83,12 +86,28 @@ function Row({ place, onPress }: { place: ListedPlace; onPress: () => void }) {
   const region = place.position.region;
   const far = place.km === undefined ? null : formatDistance(place.km);
   const distance = far === null ? null : t`${far} from you · ${region} Region`;
-  return <PlaceRow place={place} note={distance} noteColor={colors.primary[800]} onPress={onPress} />;
+  const colors = useColors();
+  return (
+    <PlaceRow
+      place={place}
+      note={distance}
+      noteColor={colors.scheme === 'dark' ? colors.primary[200] : colors.primary[800]}
+      onPress={onPress}
+    />
+  );
 }
 
 function UnplacedRow({ place, onPress }: { place: Unplaced; onPress: () => void }) {
   const { i18n } = useLingui();
-  return <PlaceRow place={place} note={i18n._(NO_POSITION)} noteColor={colors.amber[800]} onPress={onPress} />;
+  const colors = useColors();
+  return (
+    <PlaceRow
+      place={place}
+      note={i18n._(NO_POSITION)}
+      noteColor={colors.scheme === 'dark' ? colors.amber[300] : colors.amber[800]}
+      onPress={onPress}
+    />
+  );
 }
 
 /** A place's row: its mark, its name, its caption and a line of note under them. */
@@ -105,6 +124,8 @@ function PlaceRow({
 }) {
   const { i18n } = useLingui();
   // One text, so that what is shown reads as the name does; then what its shape says.
+  const colors = useColors();
+  const styles = useStyles();
   const label = [place.name, place.caption, note, i18n._(KIND_NAMES[place.kind]).toLowerCase()].filter(Boolean).join(', ');
   return (
     <PressableArea label={label} onPress={onPress} style={styles.row}>
@@ -124,22 +145,24 @@ function PlaceRow({
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.coolGray[100] },
-  content: { paddingVertical: space(2) },
-  group: { marginBottom: space(3) },
-  region: { paddingHorizontal: space(4), paddingVertical: space(2) },
-  town: { paddingHorizontal: space(4), paddingTop: space(2), paddingBottom: space(1) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space(3),
-    paddingHorizontal: space(4),
-    paddingVertical: space(2),
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.coolGray[200],
-  },
-  // A long name of one word (a restaurant's) breaks where the row is too narrow for it.
-  texts: { flex: 1, minWidth: 0, ...Platform.select({ web: { overflowWrap: 'anywhere' } as object }) },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    list: { flex: 1, backgroundColor: colors.coolGray[100] },
+    content: { paddingVertical: space(2) },
+    group: { marginBottom: space(3) },
+    region: { paddingHorizontal: space(4), paddingVertical: space(2) },
+    town: { paddingHorizontal: space(4), paddingTop: space(2), paddingBottom: space(1) },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space(3),
+      paddingHorizontal: space(4),
+      paddingVertical: space(2),
+      backgroundColor: colors.surface,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.coolGray[200],
+    },
+    // A long name of one word (a restaurant's) breaks where the row is too narrow for it.
+    texts: { flex: 1, minWidth: 0, ...Platform.select({ web: { overflowWrap: 'anywhere' } as object }) },
+  }),
+);

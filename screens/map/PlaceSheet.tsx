@@ -12,7 +12,8 @@ import { PLACE_SHARE_FAILED, sharePlace } from '../../shell/map/SharePlace';
 import { MAP_SITE_OFFLINE, SEARCH_MAP_SITE, searchMapSite } from '../../shell/map/ShowOnMap';
 import { announce } from '../../shell/services/announce';
 import { openUrl } from '../../shell/services/openUrl';
-import { colors, fonts, radii, shadow, space } from '../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../shell/theme/theme';
+import { fonts, radii, shadow, space } from '../../shell/theme/tokens';
 import { formatDistance } from './geo';
 import { GEONAMES_LICENCE } from './mapChecked.data';
 import { KIND_NAMES, PinShape } from './Pins';
@@ -52,6 +53,8 @@ export function PlaceSheet({
   onHeight?: (height: number) => void;
 }) {
   const { t, i18n } = useLingui();
+  const colors = useColors();
+  const styles = useStyles();
   const scroll = useRef<ScrollView>(null);
   const key = content.kind === 'town' ? content.town.id : content.kind === 'place' ? content.place.id : content.place.key;
   // What the sheet says when a map site cannot open; gone with the place.
@@ -151,6 +154,8 @@ const townCaption = (town: Town, i18n: I18n) => {
 };
 
 function Facts({ kind, text }: { kind: Place['kind']; text: string }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.facts}>
       <PinShape kind={kind} size={16} />
@@ -165,13 +170,15 @@ function Facts({ kind, text }: { kind: Place['kind']; text: string }) {
 type Action = { readonly label: string; readonly main?: boolean; readonly onPress: () => void };
 
 function Actions({ actions }: { actions: readonly Action[] }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.actions}>
       {actions.map((action) => (
         <Button
           key={action.label}
           label={action.label}
-          color={action.main ? colors.primary[800] : colors.coolGray[700]}
+          color={action.main ? colors.primary[800] : colors.always.coolGray[700]}
           onPress={action.onPress}
           style={styles.start}
         />
@@ -187,6 +194,7 @@ function PlaceDetails({ place, actions }: { place: ListedPlace; actions: readonl
   const distance = place.km === undefined ? undefined : formatDistance(place.km);
   if (distance !== undefined) facts.push(t`${distance} from you`);
   const publisher = place.position.source.publisher;
+  const colors = useColors();
   return (
     <>
       <Text font={fonts.body} size={16} color={colors.coolGray[700]}>
@@ -213,6 +221,7 @@ function TownDetails({ town, actions }: { town: Town; actions: readonly Action[]
   const region = town.region;
   const alsoCalled = town.alsoCalled;
   const licence = GEONAMES_LICENCE;
+  const colors = useColors();
   return (
     <>
       <Text font={fonts.bold} size={14} color={colors.coolGray[600]}>
@@ -233,6 +242,7 @@ function TownDetails({ town, actions }: { town: Town; actions: readonly Action[]
 
 function UnplacedDetails({ place, actions }: { place: Unplaced; actions: readonly Action[] }) {
   const { i18n } = useLingui();
+  const colors = useColors();
   return (
     <>
       <Text font={fonts.body} size={16} color={colors.coolGray[700]}>
@@ -244,27 +254,33 @@ function UnplacedDetails({ place, actions }: { place: Unplaced; actions: readonl
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: radii['2xl'],
-    borderTopRightRadius: radii['2xl'],
-    overflow: 'hidden',
-    ...shadow,
-  },
-  docked: { flex: 1, backgroundColor: colors.white },
-  // Within the sheet's height, however long its content.
-  scroll: { flexShrink: 1 },
-  body: { padding: space(4), gap: space(2) },
-  head: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
-  title: { flex: 1, ...Platform.select({ web: { overflowWrap: 'anywhere' } as object }) },
-  facts: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
-  factsText: { flexShrink: 1 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space(2), marginVertical: space(1) },
-  start: { alignSelf: 'flex-start' },
-  notice: { padding: space(2), borderRadius: radii.lg, backgroundColor: colors.amber[100] },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    sheet: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: colors.surface,
+      borderTopLeftRadius: radii['2xl'],
+      borderTopRightRadius: radii['2xl'],
+      overflow: 'hidden',
+      ...shadow,
+    },
+    docked: { flex: 1, backgroundColor: colors.surface },
+    // Within the sheet's height, however long its content.
+    scroll: { flexShrink: 1 },
+    body: { padding: space(4), gap: space(2) },
+    head: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
+    title: { flex: 1, ...Platform.select({ web: { overflowWrap: 'anywhere' } as object }) },
+    facts: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
+    factsText: { flexShrink: 1 },
+    actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space(2), marginVertical: space(1) },
+    start: { alignSelf: 'flex-start' },
+    notice: {
+      padding: space(2),
+      borderRadius: radii.lg,
+      backgroundColor: colors.scheme === 'dark' ? colors.amber[900] : colors.amber[100],
+    },
+  }),
+);

@@ -498,24 +498,6 @@ const useStyles = themedStyles((colors) =>
       borderRadius: radii.lg,
       backgroundColor: colors.scheme === 'dark' ? colors.amber[900] : colors.amber[100],
     },
-    // Rounded boxes, not pills: their labels may wrap at a large text size.
-    outlineButton: {
-      alignSelf: 'flex-start',
-      justifyContent: 'center',
-      paddingHorizontal: space(4),
-      paddingVertical: space(2),
-      borderWidth: 1.5,
-      borderColor: inks(colors).ACCENT,
-      borderRadius: radii.xl,
-    },
-    filledButton: {
-      alignSelf: 'flex-start',
-      justifyContent: 'center',
-      paddingHorizontal: space(5),
-      paddingVertical: space(2),
-      borderRadius: radii.xl,
-      backgroundColor: inks(colors).FILL,
-    },
   }),
 );
 

@@ -4,7 +4,8 @@ import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../shell/kit';
-import { colors, fonts, space } from '../../shell/theme/tokens';
+import { useColors } from '../../shell/theme/theme';
+import { fonts, space } from '../../shell/theme/tokens';
 import type { AnyCurrency } from './amount';
 import { CEDI, CURRENCIES, type CurrencyCode, type Direction } from './currencies';
 import { MoneyButton } from './MoneyButton';
@@ -48,9 +49,10 @@ export function OtherCurrency({
   const way = wayFrom(pasted, code);
   const offered = wayName(way, i18n);
   const offer = t`Convert ${offered}`;
+  const colors = useColors();
   return (
     <View style={styles.box} accessibilityLiveRegion="polite">
-      <Text font={fonts.body} size={18} color={colors.red[800]}>
+      <Text font={fonts.body} size={18} color={colors.scheme === 'dark' ? colors.red[300] : colors.red[800]}>
         {otherCurrencyText(pasted, { code, direction }, i18n)}
       </Text>
       <MoneyButton label={offer} onPress={() => onUse(way)} />

@@ -1,10 +1,10 @@
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fixedStyle } from '../kit';
 import { NON_PERSONALISED, useAdsStarted } from './adsService';
 import { anchoredBannerHeight } from './bannerHeight';
+import { BannerAd, BannerAdSize } from './sdk';
 
 // The tallest banner each width has drawn in this run, should the service choose more than its
 // documented height: later slots of that width hold that much from the start.

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import mobileAds, { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 
+import mobileAds, { AdEventType, InterstitialAd } from './sdk';
 import type { Interstitial } from './types';
 
 const NON_PERSONALISED = { requestNonPersonalizedAdsOnly: true } as const;

@@ -1,18 +1,18 @@
 import { msg } from '@lingui/core/macro';
 import { useSyncExternalStore } from 'react';
 import { AppState, type NativeEventSubscription } from 'react-native';
+
+import { i18n } from '../i18n/i18n';
+import { showAlert } from '../services/alert';
+import { settings } from '../settings';
+import { startAds } from './adsService';
 import {
   AdsConsent,
   AdsConsentDebugGeography,
   AdsConsentPrivacyOptionsRequirementStatus,
   type AdsConsentInfo,
   type AdsConsentInfoOptions,
-} from 'react-native-google-mobile-ads';
-
-import { i18n } from '../i18n/i18n';
-import { showAlert } from '../services/alert';
-import { settings } from '../settings';
-import { startAds } from './adsService';
+} from './sdk';
 
 /** Least time between two requests for this run's consent information while none has come back. */
 const CONSENT_RETRY_MS = 60_000;

@@ -1,7 +1,8 @@
 import { forwardRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors, fonts, radii, space } from '../theme/tokens';
+import { themedStyles, useColors } from '../theme/theme';
+import { fonts, radii, space } from '../theme/tokens';
 import { fixedStyle } from './fixedStyle';
 import { useTextScale } from './textSize';
 
@@ -19,6 +20,8 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
 ) {
   const [focused, setFocused] = useState(false);
   const scale = useTextScale();
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={[styles.box, focused && styles.focused]}>
       <TextInput
@@ -45,23 +48,25 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   );
 });
 
-const styles = StyleSheet.create({
-  box: {
-    paddingHorizontal: space(3),
-    borderWidth: 2,
-    borderColor: colors.coolGray[400],
-    borderRadius: radii.lg,
-    backgroundColor: colors.coolGray[50],
-  },
-  focused: { borderColor: colors.teal[700] },
-  // The box shows the focus: the browser's own ring would stand inside it. React Native's types
-  // lack the browser's "none".
-  input: {
-    minHeight: 48,
-    paddingVertical: space(2),
-    fontFamily: fonts.body,
-    color: colors.coolGray[900],
-    ...({ outlineStyle: 'none' } as object),
-  },
-  multiline: { minHeight: 120, textAlignVertical: 'top' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    box: {
+      paddingHorizontal: space(3),
+      borderWidth: 2,
+      borderColor: colors.coolGray[400],
+      borderRadius: radii.lg,
+      backgroundColor: colors.coolGray[50],
+    },
+    focused: { borderColor: colors.scheme === 'dark' ? colors.teal[300] : colors.teal[700] },
+    // The box shows the focus: the browser's own ring would stand inside it. React Native's types
+    // lack the browser's "none".
+    input: {
+      minHeight: 48,
+      paddingVertical: space(2),
+      fontFamily: fonts.body,
+      color: colors.coolGray[900],
+      ...({ outlineStyle: 'none' } as object),
+    },
+    multiline: { minHeight: 120, textAlignVertical: 'top' },
+  }),
+);

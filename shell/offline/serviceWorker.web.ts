@@ -1,3 +1,4 @@
+import { drawsCopies, picturesChosen } from '../services/pictureSource.web';
 import { settings } from '../settings';
 import { pendingUpdate } from './updates';
 
@@ -35,7 +36,11 @@ export function startServiceWorker(): void {
 
 async function register() {
   try {
-    const registration = await navigator.serviceWorker.register(`${BASE}/sw.js`, { scope: `${BASE}/` });
+    await picturesChosen;
+    // The worker precaches the one picture set this page draws; a browser whose answer changes
+    // registers the other address, which is an update like any other.
+    const pictures = drawsCopies() ? 'avif' : 'original';
+    const registration = await navigator.serviceWorker.register(`${BASE}/sw.js?pictures=${pictures}`, { scope: `${BASE}/` });
     followUpdates(registration, navigator.serviceWorker, () => window.location.reload());
   } catch (error) {
     // Without a worker the app still runs; it just does not work offline.

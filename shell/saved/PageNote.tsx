@@ -7,7 +7,8 @@ import { formatNumber } from '../../content/format';
 import { Button, Icon, PressableArea, Text, TextField, UndoBar } from '../kit';
 import { announce } from '../services/announce';
 import { characterCount, withinLimit } from '../text/characters';
-import { colors, fonts, radii, space } from '../theme/tokens';
+import { themedStyles, useColors } from '../theme/theme';
+import { fonts, radii, space } from '../theme/tokens';
 import { NOTE_LIMIT } from './notesStore';
 import { useNotes } from './SavedNotes';
 import { useSavedPages } from './SavedPages';
@@ -58,6 +59,9 @@ function Note({ pageId, name }: { pageId: string; name: string | undefined }) {
   const [cleared, setCleared] = useState<string | null>(null);
   const field = useRef<TextInput>(null);
   const editing = draft !== null;
+  const colors = useColors();
+  const styles = useStyles();
+  const { LINK, QUIET } = useInks();
 
   useEffect(() => {
     if (editing) field.current?.focus();
@@ -84,7 +88,7 @@ function Note({ pageId, name }: { pageId: string; name: string | undefined }) {
         </Text>
         <View style={styles.actions}>
           <Button label={i18n._(SAVE_NOTE)} color={colors.primary[800]} onPress={save} style={styles.action} />
-          <Button label={t`Cancel`} color={colors.coolGray[600]} onPress={() => setDraft(null)} style={styles.action} />
+          <Button label={t`Cancel`} color={QUIET} onPress={() => setDraft(null)} style={styles.action} />
         </View>
       </View>
     );
@@ -104,8 +108,8 @@ function Note({ pageId, name }: { pageId: string; name: string | undefined }) {
           />
         )}
         <PressableArea label={names.add} onPress={() => setDraft('')} style={styles.add}>
-          <Icon name="edit-note" size="md" color={colors.primary[800]} />
-          <Text font={fonts.bold} size={16} color={colors.primary[800]} style={styles.grow}>
+          <Icon name="edit-note" size="md" color={LINK} />
+          <Text font={fonts.bold} size={16} color={LINK} style={styles.grow}>
             {i18n._(ADD_NOTE)}
           </Text>
         </PressableArea>
@@ -116,7 +120,7 @@ function Note({ pageId, name }: { pageId: string; name: string | undefined }) {
   return (
     <View style={styles.box} role="region" accessibilityLabel={names.note}>
       <View style={styles.head}>
-        <Icon name="edit-note" size="md" color={colors.primary[800]} />
+        <Icon name="edit-note" size="md" color={LINK} />
         <Text font={fonts.bold} size={16} color={colors.coolGray[800]}>
           {i18n._(NOTE_HEADING)}
         </Text>
@@ -128,7 +132,7 @@ function Note({ pageId, name }: { pageId: string; name: string | undefined }) {
         <Button label={i18n._(EDIT_NOTE)} color={colors.primary[800]} onPress={() => setDraft(note)} style={styles.action} />
         <Button
           label={i18n._(CLEAR_NOTE)}
-          color={colors.coolGray[600]}
+          color={QUIET}
           onPress={() => {
             notes.setNote(pageId, '');
             setCleared(note);
@@ -141,27 +145,35 @@ function Note({ pageId, name }: { pageId: string; name: string | undefined }) {
   );
 }
 
-const styles = StyleSheet.create({
-  place: { gap: space(2) },
-  box: {
-    gap: space(2),
-    padding: space(3),
-    borderRadius: radii.lg,
-    borderLeftWidth: 4,
-    borderLeftColor: colors.primary[600],
-    backgroundColor: colors.white,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
-  add: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space(2),
-    paddingHorizontal: space(3),
-    borderRadius: radii.lg,
-    backgroundColor: colors.white,
-    alignSelf: 'flex-start',
-  },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space(2) },
-  action: { alignSelf: 'flex-start' },
-  grow: { flexShrink: 1 },
-});
+const useInks = themedStyles((colors) => ({
+  LINK: colors.scheme === 'dark' ? colors.primary[200] : colors.primary[800],
+  // The second button's ground, under its white label in either theme.
+  QUIET: colors.always.coolGray[600],
+}));
+
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    place: { gap: space(2) },
+    box: {
+      gap: space(2),
+      padding: space(3),
+      borderRadius: radii.lg,
+      borderLeftWidth: 4,
+      borderLeftColor: colors.primary[600],
+      backgroundColor: colors.surface,
+    },
+    head: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
+    add: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space(2),
+      paddingHorizontal: space(3),
+      borderRadius: radii.lg,
+      backgroundColor: colors.surface,
+      alignSelf: 'flex-start',
+    },
+    actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space(2) },
+    action: { alignSelf: 'flex-start' },
+    grow: { flexShrink: 1 },
+  }),
+);

@@ -43,6 +43,11 @@ export const picturesChosen: Promise<void> = (async () => {
   if (listed.size > 0 && (await decodesAvif())) copies = listed;
 })();
 
+/** Whether this page draws the AVIF copies; read once `picturesChosen` has settled. */
+export function drawsCopies(): boolean {
+  return copies.size > 0;
+}
+
 // One source object per picture, so a screen drawn again sees the same source.
 const modernSources = new Map<string, ImageURISource>();
 
@@ -68,7 +73,9 @@ export function preloadPicture(source: ImageSourcePropType): void {
   void picturesChosen.then(() => {
     const chosen = pictureSource(source);
     const uri = typeof chosen === 'object' && !Array.isArray(chosen) ? chosen.uri : undefined;
-    if (!uri) return;
+    // The export's page preloads Home's picture itself.
+    const asked = Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]'));
+    if (!uri || asked.some((link) => link.getAttribute('href') === uri)) return;
     const link = document.createElement('link');
     link.rel = 'preload';
     link.setAttribute('as', 'image');

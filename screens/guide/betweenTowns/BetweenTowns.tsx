@@ -11,7 +11,8 @@ import { Checked } from '../../../shell/facts/Checked';
 import { ScreenFrame } from '../../../shell/frame/ScreenFrame';
 import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
 import { Card, Icon, Text, VStack } from '../../../shell/kit';
-import { colors, fonts, radii, space } from '../../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../../shell/theme/theme';
+import { fonts, radii, space } from '../../../shell/theme/tokens';
 import { CardHead, LinkButton, SourcedText, SourcesLine } from '../SourcedBlocks';
 import {
   BETWEEN_TOWNS_FACTS,
@@ -28,6 +29,8 @@ import {
 
 export function BetweenTowns() {
   const { i18n } = useLingui();
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <VStack space={4} style={styles.page}>
@@ -52,6 +55,7 @@ export function BetweenTowns() {
 
 function Section({ section }: { section: TownSection }) {
   const { i18n } = useLingui();
+  const colors = useColors();
   return (
     <Card>
       <CardHead icon={section.icon} heading={i18n._(section.title)} />
@@ -76,12 +80,14 @@ function Fares() {
   // The device's date when the page is drawn.
   const today = localToday();
   const { i18n } = useLingui();
+  const styles = useStyles();
+  const { WARNING, WARNING_TEXT } = useInks();
   return (
     <Card>
       <CardHead icon="payments" heading={i18n._(FARES_TITLE)} />
       <View style={styles.warning}>
-        <Icon name="info" size="sm" color={colors.amber[800]} />
-        <Text font={fonts.body} size={16} color={colors.amber[900]} style={styles.grow}>
+        <Icon name="info" size="sm" color={WARNING} />
+        <Text font={fonts.body} size={16} color={WARNING_TEXT} style={styles.grow}>
           {i18n._(FARES_TEXT)}
         </Text>
       </View>
@@ -102,6 +108,9 @@ function fareDateLine(fare: SampleFare, today: string): string {
 
 function FareRow({ fare, today }: { fare: SampleFare; today: string }) {
   const { i18n } = useLingui();
+  const colors = useColors();
+  const styles = useStyles();
+  const { WARNING_TEXT } = useInks();
   return (
     <View style={styles.fare}>
       <Text font={fonts.bold} size={18} color={colors.coolGray[800]}>
@@ -110,7 +119,7 @@ function FareRow({ fare, today }: { fare: SampleFare; today: string }) {
       <Text font={fonts.body} size={18} color={colors.coolGray[800]}>
         {i18n._(fare.fare)}
       </Text>
-      <Text font={fonts.bold} size={14} color={colors.amber[900]}>
+      <Text font={fonts.bold} size={14} color={WARNING_TEXT}>
         {fareDateLine(fare, today)}
       </Text>
       <SourcesLine sources={fare.sources} />
@@ -118,18 +127,25 @@ function FareRow({ fare, today }: { fare: SampleFare; today: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: space(3), paddingVertical: space(4) },
-  intro: { padding: space(4), borderRadius: radii['2xl'], backgroundColor: colors.teal[700] },
-  warning: { flexDirection: 'row', gap: space(2), alignItems: 'flex-start' },
-  grow: { flexShrink: 1 },
-  fare: {
-    gap: space(0.5),
-    paddingTop: space(2),
-    borderTopWidth: 1,
-    borderTopColor: colors.coolGray[200],
-  },
-});
+const useInks = themedStyles((colors) => ({
+  WARNING: colors.scheme === 'dark' ? colors.amber[300] : colors.amber[800],
+  WARNING_TEXT: colors.scheme === 'dark' ? colors.amber[200] : colors.amber[900],
+}));
+
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    page: { paddingHorizontal: space(3), paddingVertical: space(4) },
+    intro: { padding: space(4), borderRadius: radii['2xl'], backgroundColor: colors.teal[700] },
+    warning: { flexDirection: 'row', gap: space(2), alignItems: 'flex-start' },
+    grow: { flexShrink: 1 },
+    fare: {
+      gap: space(0.5),
+      paddingTop: space(2),
+      borderTopWidth: 1,
+      borderTopColor: colors.coolGray[200],
+    },
+  }),
+);
 
 /** What search reads here, in the language shown: the introduction, each section, and the fares with their routes. */
 export const passages: Passages = () => [

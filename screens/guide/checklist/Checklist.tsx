@@ -12,7 +12,8 @@ import { Button, Card, Heading, Icon, IconButton, PressableArea, Text, TextField
 import { checkedState } from '../../../shell/kit/pressedState';
 import { announce } from '../../../shell/services/announce';
 import { characterCount, withinLimit } from '../../../shell/text/characters';
-import { colors, fonts, radii, space } from '../../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../../shell/theme/theme';
+import { fonts, radii, space } from '../../../shell/theme/tokens';
 import { useOpenAt } from '../SourcedBlocks';
 import { CHECKLIST_FACTS, CHECKLIST_INTRO, ITEM_LIMIT, START_ITEMS } from './checklist.data';
 import { changes, createChecklistStore, itemText, newItemId, type ChecklistItem, type Checklist as List } from './checklistStore';
@@ -45,6 +46,7 @@ function useChecklist() {
 type Removed = { item: ChecklistItem; index: number };
 
 export function Checklist() {
+  const colors = useColors();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <ChecklistBody />
@@ -58,6 +60,9 @@ function ChecklistBody() {
   const [removed, setRemoved] = useState<Removed | null>(null);
   const [confirming, setConfirming] = useState(false);
   const { t, i18n } = useLingui();
+  const colors = useColors();
+  const styles = useStyles();
+  const { TICK, DANGER, QUIET } = useInks();
 
   const remove = (item: ChecklistItem, index: number) => {
     change(changes.remove(item.id));
@@ -77,7 +82,7 @@ function ChecklistBody() {
 
       <Card>
         <View style={styles.listHead}>
-          <Icon name="checklist" size="lg" color={colors.teal[700]} />
+          <Icon name="checklist" size="lg" color={TICK} />
           <Heading size="lg" font={fonts.bold} color={colors.coolGray[800]} style={styles.grow}>
             {doneLine(list)}
           </Heading>
@@ -142,18 +147,13 @@ function ChecklistBody() {
                 }}
                 style={styles.action}
               />
-              <Button
-                label={i18n._(RESET_KEEP)}
-                color={colors.coolGray[600]}
-                onPress={() => setConfirming(false)}
-                style={styles.action}
-              />
+              <Button label={i18n._(RESET_KEEP)} color={QUIET} onPress={() => setConfirming(false)} style={styles.action} />
             </View>
           </View>
         ) : (
           <PressableArea label={i18n._(RESET_LABEL)} onPress={() => setConfirming(true)} style={styles.reset}>
-            <Icon name="restart-alt" size="md" color={colors.danger[700]} />
-            <Text font={fonts.bold} size={16} color={colors.danger[700]}>
+            <Icon name="restart-alt" size="md" color={DANGER} />
+            <Text font={fonts.bold} size={16} color={DANGER} style={styles.grow}>
               {i18n._(RESET_LABEL)}
             </Text>
           </PressableArea>
@@ -181,11 +181,14 @@ function ItemRow({
   const text = itemText(item);
   const start = START_ITEMS.find((each) => each.id === item.id);
   const why = start && i18n._(start.link.label);
+  const colors = useColors();
+  const styles = useStyles();
+  const { TICK, LINK } = useInks();
   return (
     <View style={styles.item}>
       <View style={styles.itemRow}>
         <PressableArea label={text} {...checkedState(item.done, onToggle)} onPress={onToggle} style={styles.check}>
-          <Icon name={item.done ? 'check-box' : 'check-box-outline-blank'} size="lg" color={colors.teal[700]} />
+          <Icon name={item.done ? 'check-box' : 'check-box-outline-blank'} size="lg" color={TICK} />
           <Text
             font={fonts.body}
             size={18}
@@ -204,10 +207,10 @@ function ItemRow({
           onPress={() => openAt(start.link.target, start.link.entry)}
           style={styles.why}
         >
-          <Text font={fonts.bold} size={14} color={colors.primary[800]} style={styles.grow}>
+          <Text font={fonts.bold} size={14} color={LINK} style={styles.grow}>
             {t`Why: ${why}`}
           </Text>
-          <Icon name="chevron-right" size="sm" color={colors.primary[800]} />
+          <Icon name="chevron-right" size="sm" color={LINK} />
         </PressableArea>
       )}
     </View>
@@ -234,6 +237,8 @@ function ItemField({
   useEffect(() => {
     if (autoFocus) field.current?.focus();
   }, [autoFocus]);
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.field}>
       <TextField
@@ -287,13 +292,16 @@ function ItemEditor({
 }) {
   const { text, setText, problem, submit } = useItemWords(initial, onSave);
   const { t } = useLingui();
+  const colors = useColors();
+  const styles = useStyles();
+  const { QUIET } = useInks();
   return (
     <View style={styles.item}>
       <ItemField value={text} onChange={setText} label={label} onSubmit={submit} autoFocus />
       {problem && <Problem />}
       <View style={styles.actions}>
         <Button label={t`Save`} color={colors.primary[800]} onPress={submit} style={styles.action} />
-        <Button label={t`Cancel`} color={colors.coolGray[600]} onPress={onCancel} style={styles.action} />
+        <Button label={t`Cancel`} color={QUIET} onPress={onCancel} style={styles.action} />
       </View>
     </View>
   );
@@ -309,6 +317,8 @@ function AddItem({ onAdd }: { onAdd: (text: string) => void }) {
     },
     true,
   );
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.add}>
       <ItemField value={text} onChange={setText} label={i18n._(NEW_ITEM_LABEL)} onSubmit={submit} />
@@ -320,30 +330,42 @@ function AddItem({ onAdd }: { onAdd: (text: string) => void }) {
 
 function Problem() {
   const { i18n } = useLingui();
+  const { PROBLEM } = useInks();
   return (
-    <Text font={fonts.body} size={16} color={colors.red[800]} accessibilityLiveRegion="polite">
+    <Text font={fonts.body} size={16} color={PROBLEM} accessibilityLiveRegion="polite">
       {i18n._(EMPTY_TEXT)}
     </Text>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: space(3), paddingVertical: space(4) },
-  intro: { padding: space(4), borderRadius: radii['2xl'], backgroundColor: colors.teal[700] },
-  listHead: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
-  grow: { flexShrink: 1, flexGrow: 1 },
-  item: { gap: space(1), paddingTop: space(2), borderTopWidth: 1, borderTopColor: colors.coolGray[200] },
-  itemRow: { flexDirection: 'row', alignItems: 'center', gap: space(1) },
-  check: { flexDirection: 'row', alignItems: 'center', gap: space(2), flexShrink: 1, flexGrow: 1 },
-  doneText: { textDecorationLine: 'line-through' },
-  why: { flexDirection: 'row', alignItems: 'center', gap: space(1), paddingLeft: space(10), alignSelf: 'flex-start' },
-  field: { gap: space(1) },
-  add: { gap: space(2), paddingTop: space(3), borderTopWidth: 1, borderTopColor: colors.coolGray[200] },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space(2) },
-  action: { alignSelf: 'flex-start' },
-  confirm: { gap: space(3) },
-  reset: { flexDirection: 'row', alignItems: 'center', gap: space(2), alignSelf: 'flex-start' },
-});
+const useInks = themedStyles((colors) => ({
+  TICK: colors.scheme === 'dark' ? colors.teal[300] : colors.teal[700],
+  LINK: colors.scheme === 'dark' ? colors.primary[200] : colors.primary[800],
+  DANGER: colors.scheme === 'dark' ? colors.red[300] : colors.danger[700],
+  PROBLEM: colors.scheme === 'dark' ? colors.red[300] : colors.red[800],
+  // The second button's ground, under its white label in either theme.
+  QUIET: colors.always.coolGray[600],
+}));
+
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    page: { paddingHorizontal: space(3), paddingVertical: space(4) },
+    intro: { padding: space(4), borderRadius: radii['2xl'], backgroundColor: colors.teal[700] },
+    listHead: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
+    grow: { flexShrink: 1, flexGrow: 1 },
+    item: { gap: space(1), paddingTop: space(2), borderTopWidth: 1, borderTopColor: colors.coolGray[200] },
+    itemRow: { flexDirection: 'row', alignItems: 'center', gap: space(1) },
+    check: { flexDirection: 'row', alignItems: 'center', gap: space(2), flexShrink: 1, flexGrow: 1 },
+    doneText: { textDecorationLine: 'line-through' },
+    why: { flexDirection: 'row', alignItems: 'center', gap: space(1), paddingLeft: space(10), alignSelf: 'flex-start' },
+    field: { gap: space(1) },
+    add: { gap: space(2), paddingTop: space(3), borderTopWidth: 1, borderTopColor: colors.coolGray[200] },
+    actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space(2) },
+    action: { alignSelf: 'flex-start' },
+    confirm: { gap: space(3) },
+    reset: { flexDirection: 'row', alignItems: 'center', gap: space(2), alignSelf: 'flex-start' },
+  }),
+);
 
 /** The name of an item's edit button and field. */
 function editLabel(text: string): string {

@@ -17,7 +17,8 @@ import { FrameScroll, ScrollTarget } from '../../../shell/frame/ScrollTarget';
 import { Card, Heading, PressableArea, Text, VStack } from '../../../shell/kit';
 import { savedPageId } from '../../../shell/saved/pageId';
 import { PageNote } from '../../../shell/saved/PageNote';
-import { colors, fonts, radii, space } from '../../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../../shell/theme/theme';
+import { fonts, radii, space } from '../../../shell/theme/tokens';
 import { SourcedText, SourcesLine } from '../SourcedBlocks';
 import { nextAkwasidae, nextByRule } from './dateRules';
 import {
@@ -75,6 +76,8 @@ export function Festivals() {
   const months = Array.from({ length: 12 }, (_, i) => (first + i) % 12);
   const views = useRef(new Map<string, View>());
   const { i18n } = useLingui();
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <EventViews.Provider value={views}>
@@ -83,8 +86,8 @@ export function Festivals() {
             <Text font={fonts.body} size={18} color={colors.white}>
               {i18n._(FESTIVALS_INTRO)}
             </Text>
-            <SourcesLine sources={INTRO_SOURCES} color={colors.gray[100]} />
-            <Text font={fonts.body} size={16} color={colors.gray[100]}>
+            <SourcesLine sources={INTRO_SOURCES} color={colors.always.gray[100]} />
+            <Text font={fonts.body} size={16} color={colors.always.gray[100]}>
               {i18n._(STATUS_NOTE)}
             </Text>
           </View>
@@ -145,6 +148,8 @@ function Month({ month, current, today }: { month: number; current: boolean; tod
   const events = EVENTS.filter((event) => event.month === month);
   const also = EVENTS.filter((event) => event.alsoIn?.includes(month));
   const { i18n } = useLingui();
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.group}>
       {/* Its entry is its English name, in either language. */}
@@ -182,11 +187,13 @@ function Month({ month, current, today }: { month: number; current: boolean; tod
 /** An event listed under another month, as a link that brings its card into view. */
 function AlsoLink({ event, onPress }: { event: FestivalEvent; onPress: () => void }) {
   const { t } = useLingui();
+  const styles = useStyles();
+  const { LINK } = useInks();
   const name = eventTitle(event);
   const month = monthName(event.month!);
   return (
     <PressableArea label={t`${name}, listed under ${month}`} onPress={onPress} style={styles.alsoLink}>
-      <Text font={fonts.bold} size={16} color={colors.primary[800]}>
+      <Text font={fonts.bold} size={16} color={LINK}>
         {t`${name} (${month})`}
       </Text>
     </PressableArea>
@@ -199,6 +206,9 @@ function EventCard({ event, today, children }: { event: FestivalEvent; today: Is
   const { t, i18n } = useLingui();
   const id = savedPageId(route, event.id);
   const name = eventTitle(event);
+  const colors = useColors();
+  const styles = useStyles();
+  const { LINK, EXPECTED } = useInks();
   return (
     <View
       ref={(view) => {
@@ -211,12 +221,12 @@ function EventCard({ event, today, children }: { event: FestivalEvent; today: Is
           <Heading size="md" level={3} font={fonts.bold} color={colors.coolGray[800]} style={styles.grow}>
             {name}
           </Heading>
-          <SaveButton pageId={id} name={name} color={colors.primary[800]} />
+          <SaveButton pageId={id} name={name} color={LINK} />
         </View>
         <Text
           font={fonts.bold}
           size={14}
-          color={event.status === 'confirmed' ? colors.white : colors.amber[900]}
+          color={event.status === 'confirmed' ? colors.white : EXPECTED}
           style={[styles.status, event.status === 'confirmed' ? styles.confirmed : styles.expected]}
         >
           {i18n._(STATUS_LABELS[event.status])}
@@ -233,33 +243,40 @@ function EventCard({ event, today, children }: { event: FestivalEvent; today: Is
   );
 }
 
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: space(3), paddingVertical: space(4) },
-  intro: { gap: space(2), padding: space(4), borderRadius: radii['2xl'], backgroundColor: colors.teal[700] },
-  group: { gap: space(3) },
-  monthHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space(2) },
-  now: {
-    paddingHorizontal: space(2),
-    paddingVertical: space(0.5),
-    borderRadius: radii.full,
-    backgroundColor: colors.teal[800],
-    overflow: 'hidden',
-  },
-  eventHead: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
-  grow: { flexShrink: 1, flexGrow: 1 },
-  status: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: space(2),
-    paddingVertical: space(0.5),
-    borderRadius: radii.full,
-    overflow: 'hidden',
-  },
-  expected: { backgroundColor: colors.amber[100] },
-  confirmed: { backgroundColor: colors.teal[800] },
-  dates: { gap: space(1) },
-  also: { gap: space(1) },
-  alsoLink: { justifyContent: 'center', alignSelf: 'flex-start' },
-});
+const useInks = themedStyles((colors) => ({
+  LINK: colors.scheme === 'dark' ? colors.primary[200] : colors.primary[800],
+  EXPECTED: colors.scheme === 'dark' ? colors.amber[100] : colors.amber[900],
+}));
+
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    page: { paddingHorizontal: space(3), paddingVertical: space(4) },
+    intro: { gap: space(2), padding: space(4), borderRadius: radii['2xl'], backgroundColor: colors.teal[700] },
+    group: { gap: space(3) },
+    monthHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space(2) },
+    now: {
+      paddingHorizontal: space(2),
+      paddingVertical: space(0.5),
+      borderRadius: radii.full,
+      backgroundColor: colors.teal[800],
+      overflow: 'hidden',
+    },
+    eventHead: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
+    grow: { flexShrink: 1, flexGrow: 1 },
+    status: {
+      alignSelf: 'flex-start',
+      paddingHorizontal: space(2),
+      paddingVertical: space(0.5),
+      borderRadius: radii.full,
+      overflow: 'hidden',
+    },
+    expected: { backgroundColor: colors.scheme === 'dark' ? colors.amber[900] : colors.amber[100] },
+    confirmed: { backgroundColor: colors.teal[800] },
+    dates: { gap: space(1) },
+    also: { gap: space(1) },
+    alsoLink: { justifyContent: 'center', alignSelf: 'flex-start' },
+  }),
+);
 
 /** "Sunday 14 February 2027 (today)". */
 function todayLine(day: IsoDay): string {

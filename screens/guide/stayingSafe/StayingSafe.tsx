@@ -8,7 +8,8 @@ import { Checked } from '../../../shell/facts/Checked';
 import { ScreenFrame } from '../../../shell/frame/ScreenFrame';
 import { ScrollTarget } from '../../../shell/frame/ScrollTarget';
 import { Card, Text, VStack } from '../../../shell/kit';
-import { colors, fonts, radii, space } from '../../../shell/theme/tokens';
+import { themedStyles, useColors } from '../../../shell/theme/theme';
+import { fonts, radii, space } from '../../../shell/theme/tokens';
 import { EmergencyCard } from '../emergency/EmergencyCard';
 import { CardHead, LinkButton, SourcedText, SourcesLine } from '../SourcedBlocks';
 import {
@@ -23,6 +24,8 @@ import {
 
 export function StayingSafe() {
   const { i18n } = useLingui();
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       {/* The hub's card, whose button is the way to the Emergency page. */}
@@ -57,10 +60,12 @@ function RiskCard({ risk }: { risk: Risk }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: space(3), paddingBottom: space(4) },
-  intro: { padding: space(4), borderRadius: radii['2xl'], backgroundColor: colors.teal[700] },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    page: { paddingHorizontal: space(3), paddingBottom: space(4) },
+    intro: { padding: space(4), borderRadius: radii['2xl'], backgroundColor: colors.teal[700] },
+  }),
+);
 
 /** What search reads here, in the language shown: the introduction, then one passage per risk. */
 export const passages: Passages = () => [
