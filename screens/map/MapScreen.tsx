@@ -14,7 +14,6 @@ import { usePageInfo } from '../../shell/frame/pageInfo';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { requestScrollTo } from '../../shell/frame/scrollRequest';
 import { useLoad, type Loading } from '../../shell/frame/useLoad';
-import { i18n } from '../../shell/i18n/i18n';
 import { Button, Icon, PressableArea, ScrollArea, Spinner, Text } from '../../shell/kit';
 import { pressedState } from '../../shell/kit/pressedState';
 import { useDismiss } from '../../shell/map/surfaceInput';
