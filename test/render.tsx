@@ -13,10 +13,12 @@ import { startAds } from '../shell/ads/adsService';
 import { createSlots, resetPacing, type SlotKind } from '../shell/ads/slots';
 import { i18n } from '../shell/i18n/i18n';
 import { ReadingProvider } from '../shell/reading/ReadingProvider';
+import { READING_KEY } from '../shell/reading/readingStore';
 import type { RootStackParamList, RouteName } from '../shell/routes';
 import { SavedPagesProvider } from '../shell/saved/SavedPages';
 import type { KeyValueStorage } from '../shell/storage/recordStore';
 import { FakeInterstitial } from './mocks/googleMobileAds';
+import { StorageDouble } from './storageDouble';
 
 // Screen tests run as after consent: the slots exist and the ads have started (the SDK settles
 // before any test runs).
@@ -44,12 +46,19 @@ export function renderStack(
     facts = factsSections,
   }: { storage?: KeyValueStorage; readingStorage?: KeyValueStorage; insets?: EdgeInsets; facts?: LoadFacts } = {},
 ) {
+  // A test that shows French before it renders renders as the reader who chose French: the app would
+  // otherwise follow the phone's language (English here) once it has read the empty record.
+  const reading =
+    readingStorage ??
+    (i18n.locale === 'fr'
+      ? new StorageDouble({ [READING_KEY]: JSON.stringify({ version: 3, textSize: 1, theme: 'system', language: 'fr' }) })
+      : undefined);
   const navigation = createRef<Navigation>();
   const metrics = insets && { insets, frame: { x: 0, y: 0, width: 800, height: 400 } };
   const utils = render(
     <I18nProvider i18n={i18n}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <ReadingProvider storage={readingStorage}>
+        <ReadingProvider storage={reading}>
           <SavedPagesProvider savable={() => SAVABLE_PAGES} storage={storage}>
             <NavigationContainer
               ref={navigation}

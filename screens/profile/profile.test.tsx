@@ -480,6 +480,8 @@ describe('in French', () => {
 
   it('switches a page shown in English to French at once, and back', async () => {
     open('Ethnicity');
+    // The reader's record, read as the app starts, before the switch.
+    await act(async () => undefined);
     expect(screen.getByRole('header', { name: 'Ethnic Groups' })).toBeOnTheScreen();
     await act(() => activateLocale('fr'));
     expect(screen.getByRole('header', { name: 'Groupes ethniques' })).toBeOnTheScreen();

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { SLOT_KINDS } from '../../../app/pageLoaders';
 import { readPassages } from '../../../content/passage';
 import { activateLocale } from '../../../shell/i18n/i18n';
-import { advance, currentRoute, fakeAdOf, renderStack } from '../../../test/render';
+import { advance, pass, currentRoute, fakeAdOf, renderStack } from '../../../test/render';
 import { BEFORE_YOU_GO_CARD } from '../beforeYouGo/card.data';
 import { STAYING_SAFE_CARD } from '../companionCards.data';
 import { passages } from './Emergency';
@@ -84,6 +84,8 @@ describe('the emergency numbers in French', () => {
 
   it('name each number in French and still dial it', async () => {
     renderStack([{ name: 'Home' }, { name: 'Emergency' }]);
+    // The reader's record, read as the app starts, before the switch.
+    await pass(0);
     advance(500);
     await act(() => activateLocale('fr'));
     expect(screen.getByRole('header', { name: 'Police, pompiers et ambulances' })).toBeOnTheScreen();

@@ -5,7 +5,7 @@ import { YELLOW_FEVER } from '../../../content/entryFacts.data';
 import { checkedHeading, sourcesLine } from '../../../content/facts';
 import { readPassages } from '../../../content/passage';
 import { activateLocale } from '../../../shell/i18n/i18n';
-import { advance, renderStack } from '../../../test/render';
+import { advance, pass, renderStack } from '../../../test/render';
 import type { TopicKey } from '../dispatch';
 import { TOPIC_TABLE } from './topicTable';
 import { VISA_FACTS } from './visa.data';
@@ -21,9 +21,11 @@ afterEach(async () => {
   await act(() => activateLocale('en'));
 });
 
-function openTopic(key: TopicKey) {
+async function openTopic(key: TopicKey) {
   jest.useFakeTimers();
   renderStack([{ name: 'TravelGuide' }, { name: 'ContentUI', params: { data: key } }]);
+  // The reader's record, read as the app starts.
+  await pass(0);
   advance(500);
 }
 
@@ -33,13 +35,13 @@ describe('the topic pages in French', () => {
     ['Languages', ['Bienvenue', `Comment allez-vous${NNBSP}?`]],
     ['Ghana Dishes', ['Riz jollof', 'Et bien d’autres…']],
     ['Hotels', ['Quelques hôtels du Ghana', `Contact${NNBSP}: aucun numéro publié`]],
-  ])('%s shows its French texts', (key, texts) => {
-    openTopic(key);
+  ])('%s shows its French texts', async (key, texts) => {
+    await openTopic(key);
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });
 
-  it('lists the ECOWAS states once each, by their French names', () => {
-    openTopic('Visa requirements');
+  it('lists the ECOWAS states once each, by their French names', async () => {
+    await openTopic('Visa requirements');
     const block = screen.getByText(/^\*Les citoyens des États membres/);
     const states = String(block.props.children).split('\n\n')[1]!.split('\n');
     expect(states).toHaveLength(14);
