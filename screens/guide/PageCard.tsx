@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react';
 import { useNavigation } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -9,6 +10,8 @@ import { HubCallout } from './HubCallout';
 /** One of the hub's cards that opens a page by its button. */
 export function PageCard({ card, style }: { card: PageCardData; style: StyleProp<ViewStyle> }) {
   const navigation = useNavigation<AppNavigation>();
+  // The card's texts are read in the language shown.
+  useLingui();
   return (
     <HubCallout icon={card.icon} heading={card.heading} text={card.text} background={card.background} style={style}>
       <Button
