@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, currentRoute, freshAdFor, renderStack } from '../../test/render';
+import { activateLocale } from '../../shell/i18n/i18n';
 import { PICTURES } from '../pictures';
 import { HUB_CARDS } from './hub.data';
 import { HUB_TILES } from './hubTiles.data';
@@ -118,5 +119,35 @@ describe('TravelGuide', () => {
     expect(currentRoute(navigation)?.name).toBe('TravelGuide');
     expect(screen.queryByLabelText('Loading posts')).toBeNull();
     expect(screen.getByRole('header', { name: 'Ghana, West Africa' })).toBeOnTheScreen();
+  });
+});
+
+describe('in French', () => {
+  afterEach(() => act(() => activateLocale('en')));
+
+  it('reads in French, and follows a switch back to English at once', async () => {
+    await act(() => activateLocale('fr'));
+    openHub();
+    expect(screen.getByRole('header', { name: 'Ghana, Afrique de l’Ouest' })).toBeOnTheScreen();
+    // The quirk of the English tile is English only.
+    expect(screen.getByRole('button', { name: 'Hébergement' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /^(En savoir plus|Découvrir)$/ })).toHaveLength(cardButtons.length);
+    expect(screen.getByRole('button', { name: 'Ouvrir la carte' })).toBeOnTheScreen();
+    await act(() => activateLocale('en'));
+    expect(screen.getByRole('header', { name: 'Ghana, West Africa' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Accomodation' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    // the key a topic screen opens with, its title in French (cut as the English is)
+    ['Transportation', 'Transports'],
+    ["Dos & Dont's", 'À faire et à év...'],
+    // A key typed by hand is shown as it came.
+    ['My Hotels list', 'My Hotels list'],
+  ])('titles the topic screen opened with %j as %j', async (key, title) => {
+    await act(() => activateLocale('fr'));
+    renderStack([{ name: 'Home' }, { name: 'ContentUI', params: { data: key } }]);
+    advance(1500);
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   });
 });
