@@ -113,7 +113,7 @@ function Hub({ ShowAd }: Frame) {
         </View>
         <View style={styles.tiles}>
           {HUB_TILES.map((tile) => (
-            <Tile key={tile.photo + tile.action.kind} tile={tile} cell={layout.tileCell} onAction={run} />
+            <Tile key={tile.photo} tile={tile} cell={layout.tileCell} onAction={run} />
           ))}
         </View>
         <View style={styles.checked}>

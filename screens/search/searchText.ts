@@ -1,4 +1,6 @@
-// How search reads text: one form for what is indexed and what is typed.
+// How search reads text: one form for what is indexed and what is typed, in each edition's way.
+import type { AppLocale } from '../../shell/i18n/locales';
+import { FRENCH_STOP_WORDS } from './stopWords.data';
 
 // A pasted page of text is searched by its first words only.
 const MAX_QUERY_CHARS = 200;
@@ -14,16 +16,38 @@ const APOSTROPHES = /['‘’ʼ`´]/g;
 const MARKS = /\p{M}+/gu;
 const NOT_WORD = /[^\p{L}\p{N}]+/u;
 
-/** Case, accents and apostrophes set aside: "Côte d’Ivoire" and "cote d'ivoire" read the same. */
-export function normalise(text: string): string {
-  return text.normalize('NFKD').replace(MARKS, '').toLowerCase().replace(APOSTROPHES, '');
+/**
+ * Case, accents and apostrophes set aside: "Côte d’Ivoire" and "cote d'ivoire" read the same. In
+ * French an apostrophe parts an elided word from the next (« l’ambassade » is « l ambassade »).
+ */
+export function normalise(text: string, language: AppLocale = 'en'): string {
+  return text
+    .normalize('NFKD')
+    .replace(MARKS, '')
+    .toLowerCase()
+    .replace(APOSTROPHES, language === 'fr' ? ' ' : '');
+}
+
+/** Whether a word in its searched form is one an edition leaves out of what it searches. */
+function isStopWord(word: string, language: AppLocale): boolean {
+  return language === 'fr' && FRENCH_STOP_WORDS.has(word);
 }
 
 /** The words of a text in their searched form; blanks, punctuation, emoji and control characters drop out. */
-export function words(text: string): string[] {
-  return normalise(text)
+export function words(text: string, language: AppLocale = 'en'): string[] {
+  return normalise(text, language)
     .split(NOT_WORD)
     .filter((word) => word.length > 0);
+}
+
+/**
+ * The words of a query: the edition's stop words left out, unless the query has nothing else
+ * (« de », on its own, may be the start of a word).
+ */
+export function queryWords(query: string, language: AppLocale = 'en'): string[] {
+  const all = words(query, language);
+  const meant = all.filter((word) => !isStopWord(word, language));
+  return meant.length > 0 ? meant : all;
 }
 
 // Letters joined by hyphens: one name (Mole-Dagbani, Sekondi-Takoradi), not several words.
@@ -42,10 +66,13 @@ export type IndexWords = {
   readonly lowerCase: string[];
 };
 
-/** A text's words as the index keeps them, each in its searched form. */
-export function indexWords(text: string): IndexWords {
+/** A text's words as the index keeps them, each in its searched form, the edition's stop words left out. */
+export function indexWords(text: string, language: AppLocale = 'en'): IndexWords {
   // As `normalise`, with the case kept until each word has been looked at.
-  const plain = text.normalize('NFKD').replace(MARKS, '').replace(APOSTROPHES, '');
+  const plain = text
+    .normalize('NFKD')
+    .replace(MARKS, '')
+    .replace(APOSTROPHES, language === 'fr' ? ' ' : '');
   const parts: string[] = [];
   const lowerCase: string[] = [];
   const read = (word: string) => {
@@ -60,7 +87,8 @@ export function indexWords(text: string): IndexWords {
   const whole = rest
     .split(NOT_WORD)
     .filter((word) => word.length > 0)
-    .map(read);
+    .map(read)
+    .filter((word) => !isStopWord(word, language));
   return { whole, parts, lowerCase };
 }
 
@@ -76,12 +104,13 @@ const LENGTH = 150;
  * A short passage of `text` around the first word whose searched form is one of `terms`, cut at
  * word boundaries, as plain segments with the matching words marked.
  */
-export function snippet(text: string, terms: ReadonlySet<string>): Segment[] {
+export function snippet(text: string, terms: ReadonlySet<string>, language: AppLocale = 'en'): Segment[] {
   const found: { start: number; end: number; marked: boolean }[] = [];
   for (const match of text.matchAll(WORD_IN_TEXT)) {
     const start = match.index ?? 0;
-    const form = words(match[0]).join('');
-    found.push({ start, end: start + match[0].length, marked: form.length > 0 && terms.has(form) });
+    // In French « l’ambassade » is marked for « ambassade ».
+    const form = words(match[0], language);
+    found.push({ start, end: start + match[0].length, marked: form.some((word) => terms.has(word)) });
   }
   const first = found.find((word) => word.marked);
   let from = 0;
