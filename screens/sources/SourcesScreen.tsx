@@ -160,9 +160,9 @@ const useStyles = themedStyles((colors) =>
   StyleSheet.create({
     page: { paddingHorizontal: space(3), paddingVertical: space(4) },
     source: { gap: space(0.5), paddingLeft: space(3), borderLeftWidth: 2, borderLeftColor: colors.coolGray[300] },
-    link: { flexDirection: 'row', alignItems: 'center', gap: space(1.5), alignSelf: 'flex-start' },
-    // A host is one long word: at a large text size it breaks where it must, not past the window.
-    // React Native's types lack the browser's overflowWrap; Android breaks it by itself.
-    linkText: { flexShrink: 1, ...({ overflowWrap: 'anywhere' } as object) },
+    // No wider than the entry: a host is one long word, which the kit's text draws smaller until
+    // it fits its box, where it would otherwise push the icon past the window at a large text size.
+    link: { flexDirection: 'row', alignItems: 'center', gap: space(1.5), alignSelf: 'flex-start', maxWidth: '100%' },
+    linkText: { flexShrink: 1, minWidth: 0 },
   }),
 );

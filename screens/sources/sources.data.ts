@@ -1,7 +1,7 @@
 import { msg, t } from '@lingui/core/macro';
 
-import type { Source } from '../../content/facts';
 import { MONTH_NAMES } from '../../content/calendar';
+import type { Source } from '../../content/facts';
 import { formatDay, formatMonth } from '../../content/format';
 
 // The Sources screen's own texts, in the language shown where they are read.
