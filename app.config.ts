@@ -63,8 +63,13 @@ const config: ExpoConfig = {
     backgroundColor: '#18181b',
   },
   experiments: baseUrl ? { baseUrl } : {},
+  // The launcher's and the store's strings in French (res/values-b+fr); the name is the same.
+  locales: { fr: './locales/fr/android.json' },
   plugins: [
     'expo-font',
+    // Android 13's per-app language lists the two editions; the app follows the one picked there
+    // until the reader chooses on About.
+    ['expo-localization', { supportedLocales: { android: ['en', 'fr'] } }],
     [
       'expo-splash-screen',
       {

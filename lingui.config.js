@@ -4,6 +4,10 @@ const guide = (folder) => `<rootDir>/screens/guide/${folder}/`;
 // The trip's practical pages, fetched with their own screens.
 const PRACTICAL = ['beforeYouGo', 'emergency', 'stayingSafe', 'festivals', 'betweenTowns', 'checklist'].map(guide);
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+// About and Privacy, fetched with their screens: the start-up bundle carries none of their words.
+const ABOUT = ['AboutScreen.tsx', 'Choices.tsx', 'LanguageControl.tsx', 'PrivacyScreen.tsx', 'ReadingSection.tsx']
+  .concat(['TextSizeControl.tsx', 'ThemeControl.tsx', 'about.ts', 'privacy.data.ts'])
+  .map((file) => `<rootDir>/screens/home/${file}`);
 const folder = (name, include, exclude = []) => ({
   path: `<rootDir>/locales/{locale}/${name}`,
   include,
@@ -22,7 +26,8 @@ module.exports = defineConfig({
   orderBy: 'message',
   formatOptions: { lineNumbers: false },
   catalogs: [
-    folder('start', ['<rootDir>/app', '<rootDir>/shell', '<rootDir>/screens/home', '<rootDir>/screens/pictures.ts']),
+    folder('start', ['<rootDir>/app', '<rootDir>/shell', '<rootDir>/screens/home', '<rootDir>/screens/pictures.ts'], ABOUT),
+    folder('about', ABOUT),
     // The hub, its cards, the dispatcher and the web viewer: the files directly in screens/guide.
     folder('hub', ['<rootDir>/screens/guide/'], [guide('topics'), ...PRACTICAL]),
     folder('topics', [guide('topics')]),

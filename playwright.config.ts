@@ -3,12 +3,20 @@
 import { execFileSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 
+import { i18n } from '@lingui/core';
 import { defineConfig } from '@playwright/test';
 
 import { findChromium, FLAGS, PHONE } from './scripts/chromium.cjs';
 
+// The tests read the app's own tables (titles, texts), whose messages the Lingui macro compiles:
+// the runner's transform runs it too, on the project's files (set before any worker starts).
+process.env.PW_TEST_SOURCE_TRANSFORM ??= require.resolve('./e2e/support/linguiMacro.cjs');
+process.env.PW_TEST_SOURCE_TRANSFORM_SCOPE ??= __dirname;
+// Read in English, from their source texts (the tests of the French edition name its texts).
+i18n.loadAndActivate({ locale: 'en', locales: ['en-GB'], messages: {} });
+
 // Loading this file needs no export (knip reads it too): without one the server stops, saying so.
-const EXPORT = 'dist-e2e';
+const EXPORT = process.env.TAVISKO_E2E_EXPORT ?? 'dist-e2e';
 
 /** A port no one listens on; chosen once and handed to the workers through the environment. */
 function freePort(host: string): number {
@@ -25,6 +33,8 @@ process.env.TAVISKO_E2E_PHOTOS = `http://${PHOTO_HOST}:${photoPort}`;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // The pseudo-localised build's layout checks run on that build alone (npm run test:pseudo).
+  testIgnore: process.env.TAVISKO_PSEUDO === '1' ? [] : ['**/pseudo.e2e.ts'],
   outputDir: 'e2e/artifacts',
   fullyParallel: true,
   // Each worker drives its own Chromium; two cores are left for the servers and the browsers' own threads.

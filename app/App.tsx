@@ -4,8 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../screens/pictures';
 import { gatherConsent } from '../shell/ads/consent';
-import { activateAtStart } from '../shell/i18n/i18n';
-import { phoneLocale } from '../shell/i18n/phoneLocale';
+import { languageShown } from '../shell/i18n/i18n';
 import { ICON_FONT } from '../shell/kit/materialIcons';
 import { startServiceWorker } from '../shell/offline/serviceWorker';
 import { ReadingProvider } from '../shell/reading/ReadingProvider';
@@ -55,8 +54,9 @@ export function App() {
     let live = true;
     async function prepare() {
       try {
-        // The start-up messages in the language shown arrive during the hold (nothing draws before).
-        await Promise.all([wait(START_HOLD_MS), activateAtStart(phoneLocale)]);
+        // The start-up messages in the language asked for arrive during the hold (the reading
+        // record's language provider fetches them): nothing draws before.
+        await Promise.all([wait(START_HOLD_MS), languageShown()]);
       } catch (error) {
         console.warn(error);
       } finally {

@@ -6,6 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { AdHost } from '../shell/ads/AdHost';
 import { retryConsent } from '../shell/ads/consent';
 import { ErrorBoundary } from '../shell/frame/ErrorBoundary';
+import { markLanguage } from '../shell/i18n/address';
 import { i18n } from '../shell/i18n/i18n';
 import { UpdateBar } from '../shell/offline/UpdateBar';
 import { restartOnHome } from '../shell/services/restart';
@@ -32,8 +33,12 @@ export function AppBody({ onLayout }: { onLayout: () => void }) {
             key={run}
             linking={Platform.OS === 'web' ? linking : undefined}
             documentTitle={{ formatter: () => 'Tavisko' }}
-            // A screen change asks the consent service again if a first run offline got no answer.
-            onStateChange={retryConsent}
+            // A screen change asks the consent service again if a first run offline got no answer,
+            // and gives the new address its alternates in the other language (once it is written).
+            onStateChange={() => {
+              retryConsent();
+              setTimeout(() => markLanguage(i18n.locale === 'fr' ? 'fr' : 'en'), 0);
+            }}
           >
             <View onLayout={onLayout} style={styles.layoutProbe} />
             <PageReaders>

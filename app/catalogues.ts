@@ -2,6 +2,12 @@
 // loaders). The start-up catalogue is the shell's own (shell/i18n/i18n.ts).
 import type { Catalogues } from '../shell/i18n/i18n';
 
+/** About (with the reading settings) and Privacy, which Home and the frame do not need at start. */
+export const ABOUT: Catalogues = {
+  en: () => import('../locales/en/about.po'),
+  fr: () => import('../locales/fr/about.po'),
+};
+
 /** The hub, its cards, the dispatcher and the web viewer. */
 export const HUB: Catalogues = {
   en: () => import('../locales/en/hub.po'),

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ERROR_BUTTON, ERROR_HEADING, ERROR_TEXT } from '../shell/frame/ErrorBoundary';
+import { i18n } from '../shell/i18n/i18n';
 import { SavedPagesProvider } from '../shell/saved/SavedPages';
 import { pass } from '../test/render';
 import { AppBody } from './AppBody';
@@ -48,17 +49,17 @@ describe('a screen that fails to draw', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     launch();
     await pass(0);
-    expect(screen.getByText(ERROR_HEADING)).toBeOnTheScreen();
-    expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(i18n._(ERROR_HEADING))).toBeOnTheScreen();
+    expect(screen.getByText(i18n._(ERROR_TEXT))).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'GO' })).toBeNull();
     // Once, by the renderer, with the error itself.
     expect(logged).toHaveBeenCalledTimes(1);
     expect(logged.mock.calls[0]).toContainEqual(new Error('Home could not be drawn'));
 
     mockFailing = false;
-    fireEvent.press(screen.getByRole('button', { name: ERROR_BUTTON }));
+    fireEvent.press(screen.getByRole('button', { name: i18n._(ERROR_BUTTON) }));
     await pass(0);
-    expect(screen.queryByText(ERROR_HEADING)).toBeNull();
+    expect(screen.queryByText(i18n._(ERROR_HEADING))).toBeNull();
     expect(screen.getByRole('button', { name: 'GO' })).toBeOnTheScreen();
     logged.mockRestore();
   });
@@ -68,11 +69,11 @@ describe('a screen that fails to draw', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     launch();
     await pass(0);
-    expect(screen.getByText(ERROR_HEADING)).toBeOnTheScreen();
+    expect(screen.getByText(i18n._(ERROR_HEADING))).toBeOnTheScreen();
     expect(logged.mock.calls[0]).toContainEqual(new Error('The ads could not be drawn'));
 
     mockHostFailing = false;
-    fireEvent.press(screen.getByRole('button', { name: ERROR_BUTTON }));
+    fireEvent.press(screen.getByRole('button', { name: i18n._(ERROR_BUTTON) }));
     await pass(0);
     expect(screen.getByRole('button', { name: 'GO' })).toBeOnTheScreen();
     logged.mockRestore();

@@ -5,6 +5,7 @@ import { checkedHeading } from '../content/facts';
 import { buildSearch } from '../screens/search/searchIndex';
 import type { FactsSection } from '../screens/sources/sections';
 import { CHANGE_LINK, SOURCES_LINK } from '../shell/facts/Checked';
+import { i18n } from '../shell/i18n/i18n';
 import type { RouteTarget } from '../shell/routes';
 import { settings } from '../shell/settings';
 import { advance, currentRoute, pass, renderStack } from '../test/render';
@@ -105,7 +106,7 @@ describe('the facts of every page', () => {
       // Under every box, a mail to us with the page and the month it was checked.
       const boxes = new Set(facts.changes.map((change) => change.entry)).add(undefined).size;
       const reports = screen.queryAllByRole('link', {
-        name: new RegExp(`^${CHANGE_LINK.replace('?', '\\?')} Write to us about `),
+        name: new RegExp(`^${i18n._(CHANGE_LINK).replace('?', '\\?')} Write to us about `),
       });
       expect({ id, reports: reports.length }).toEqual({ id, reports: boxes });
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -115,7 +116,7 @@ describe('the facts of every page', () => {
       expect(decodeURIComponent(mail)).toContain(`Checked: ${facts.checked}`);
       openURL.mockRestore();
 
-      const links = screen.getAllByRole('button', { name: SOURCES_LINK });
+      const links = screen.getAllByRole('button', { name: i18n._(SOURCES_LINK) });
       expect({ id, links: links.length }).toEqual({ id, links: 1 });
       fireEvent.press(links[0]!);
       expect(currentRoute(navigation)).toMatchObject({ name: 'Sources', params: { page: id } });

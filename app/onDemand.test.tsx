@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { LOAD_FAILED_BUTTON, LOAD_FAILED_HEADING, LOAD_FAILED_TEXT } from '../shell/frame/LoadFailedScreen';
 import { NOTICE_MS } from '../shell/frame/useLoad';
+import { i18n } from '../shell/i18n/i18n';
 import { onDemand } from './onDemand';
 
 function Page({ name }: { name: string }) {
@@ -47,7 +48,7 @@ describe('a screen fetched on demand', () => {
   });
 
   const loadingShown = () => screen.queryByLabelText('Loading posts') !== null;
-  const noticeShown = () => screen.queryByRole('header', { name: LOAD_FAILED_HEADING }) !== null;
+  const noticeShown = () => screen.queryByRole('header', { name: i18n._(LOAD_FAILED_HEADING) }) !== null;
 
   it.each([
     ['fails each time', () => Promise.reject(new Error('404'))],
@@ -59,8 +60,8 @@ describe('a screen fetched on demand', () => {
     expect([loadingShown(), noticeShown()]).toEqual([true, false]);
     await act(async () => jest.advanceTimersByTime(1));
     expect([loadingShown(), noticeShown()]).toEqual([false, true]);
-    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: LOAD_FAILED_BUTTON })).toBeOnTheScreen();
+    expect(screen.getByText(i18n._(LOAD_FAILED_TEXT))).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: i18n._(LOAD_FAILED_BUTTON) })).toBeOnTheScreen();
     // While the fake timers are on: a status bar unmounted after the switch back never lets the test end.
     screen.unmount();
   });
@@ -74,7 +75,7 @@ describe('a screen fetched on demand', () => {
     const tries = load.mock.calls.length;
 
     // The phone's app cannot load itself again: "Reload" tries once more at once.
-    fireEvent.press(screen.getByRole('button', { name: LOAD_FAILED_BUTTON }));
+    fireEvent.press(screen.getByRole('button', { name: i18n._(LOAD_FAILED_BUTTON) }));
     await act(async () => undefined);
     expect(load).toHaveBeenCalledTimes(tries + 1);
 

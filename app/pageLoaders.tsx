@@ -177,7 +177,7 @@ const LOADERS = {
     (m) => m.Ethnicity,
   ),
   About: lazy(
-    [],
+    [messages.ABOUT],
     () => import('../screens/home/AboutScreen'),
     (m) => m.AboutScreen,
   ),
@@ -211,7 +211,7 @@ const LOADERS = {
   // The privacy policy; its web address is the one the store listing gives. It names other pages
   // in passing (the embassy's, the photos'), so its matches weigh less than theirs.
   Privacy: lazy(
-    [],
+    [messages.ABOUT],
     () => import('../screens/home/PrivacyScreen'),
     (m) => m.PrivacyScreen,
     { search: { passages: (m) => m.passages, boost: 0.5 }, facts: (m) => m.facts },

@@ -1,5 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
+import { activateLocale } from '../shell/i18n/i18n';
 import { textParam } from '../shell/routes';
 import { linking, linkingFor } from './linking';
 
@@ -65,4 +66,34 @@ describe('web paths under a base path', () => {
     // The address bar keeps the base when the page is reloaded on a route.
     expect(toState('/tavisko/Tourism')?.routes.at(-1)?.path).toBe('/tavisko/Tourism');
   });
+});
+
+describe('the French edition’s addresses', () => {
+  afterEach(() => activateLocale('en'));
+
+  it.each([
+    ['', '/fr', ['Home'], '/fr'],
+    ['', '/fr/', ['Home'], '/fr'],
+    ['', '/fr/TravelGuide', ['Home', 'TravelGuide'], '/fr/TravelGuide'],
+    ['', '/fr/ContentUI?data=Hotels', ['Home', 'ContentUI'], '/fr/ContentUI?data=Hotels'],
+    ['', '/fr/NoSuchRoute', ['Home'], '/fr'],
+    // Not the French prefix.
+    ['', '/france', ['Home'], '/fr'],
+    ['/tavisko', '/tavisko/fr/Tourism', ['Home', 'Tourism'], '/tavisko/fr/Tourism'],
+    ['/tavisko', '/tavisko/fr', ['Home'], '/tavisko/fr'],
+  ])('under "%s", %s opens %j, written back as %s in French', async (base, path, names, written) => {
+    await activateLocale('fr');
+    const links = linkingFor(base);
+    const state = links.getStateFromPath!(path, links.config as never)!;
+    expect(state.routes.map((route) => route.name)).toEqual(names);
+    expect(links.getPathFromState!(state as never, links.config as never)).toBe(written);
+  });
+
+  it('an English address stays as it is in English, and a French one opens the same route', async () => {
+    const state = toEnglish('/fr/ContentUI?data=Hotels');
+    expect(state.routes.at(-1)).toMatchObject({ name: 'ContentUI', params: { data: 'Hotels' } });
+    expect(linking.getPathFromState!(state as never, linking.config as never)).toBe('/ContentUI?data=Hotels');
+  });
+
+  const toEnglish = (path: string) => linking.getStateFromPath!(path, linking.config as never)!;
 });

@@ -206,7 +206,7 @@ test.describe('saved pages', () => {
     const warnings = app.problems.filter((p) => p.includes('Saved pages are kept for this run only'));
     expect(warnings).toHaveLength(1);
     // Each record says it once: the text size, read at start-up, lives in memory too.
-    const textSize = app.problems.filter((p) => p.includes('The text size and theme are kept for this run only'));
+    const textSize = app.problems.filter((p) => p.includes('The text size, theme and language are kept for this run only'));
     expect(textSize).toHaveLength(1);
     // And the notes on the saved pages, which the hub reads with them.
     const notes = app.problems.filter((p) => p.includes('Your notes are kept for this run only'));

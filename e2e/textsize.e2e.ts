@@ -24,7 +24,7 @@ test.describe('a text size of your own', () => {
     await expect.poll(() => fontSize(page, APP_NAME)).toBe(36);
     await expect
       .poll(() => page.evaluate((key) => localStorage.getItem(key), READING_KEY))
-      .toBe('{"version":2,"textSize":1.5,"theme":"system"}');
+      .toBe('{"version":3,"textSize":1.5,"theme":"system","language":null}');
 
     await page.goto('/ContentUI?data=Hotels');
     await afterStartup(app);

@@ -67,7 +67,7 @@ test.describe('the theme', () => {
     await expect(dark).toHaveAttribute('aria-pressed', 'true');
     await expect
       .poll(() => page.evaluate((key) => localStorage.getItem(key), READING_KEY))
-      .toBe('{"version":2,"textSize":1,"theme":"dark"}');
+      .toBe('{"version":3,"textSize":1,"theme":"dark","language":null}');
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await expect.poll(() => privacyColours(page)).toEqual(drawnIn('dark'));
 
@@ -84,7 +84,7 @@ test.describe('the theme', () => {
     await page.getByRole('button', { name: 'System theme' }).click();
     await expect
       .poll(() => page.evaluate((key) => localStorage.getItem(key), READING_KEY))
-      .toBe('{"version":2,"textSize":1,"theme":"system"}');
+      .toBe('{"version":3,"textSize":1,"theme":"system","language":null}');
     await page.goto('/Privacy');
     await afterStartup(app);
     await expect.poll(() => privacyColours(page)).toEqual(drawnIn('light'));

@@ -216,6 +216,25 @@ async function checkBackupRules({ dir, main, application, expect }) {
   }
 }
 
+/**
+ * The two editions: the launcher's name in French, and Android 13's per-app language list, which
+ * offers English and French (and the APK keeps no other language's resources).
+ */
+async function checkLanguages({ main, application, gradle, expect }) {
+  const { XML } = require(require.resolve('expo/config-plugins', { paths: [root] }));
+  const french = path.join(main, 'res/values-b+fr/strings.xml');
+  const strings = existsSync(french) ? await XML.parseXMLAsync(readFileSync(french, 'utf8')) : null;
+  // Written quoted, as Android's string resources may be.
+  const name = strings?.resources?.string?.find((entry) => entry.$?.name === 'app_name')?._?.replace(/^"(.*)"$/, '$1');
+  expect(name === 'Tavisko', `the French launcher name is ${name ?? 'missing'}, not Tavisko`);
+  expect(application.$['android:localeConfig'] === '@xml/locales_config', 'no per-app language list (android:localeConfig)');
+  const listFile = path.join(main, 'res/xml/locales_config.xml');
+  const list = existsSync(listFile) ? await XML.parseXMLAsync(readFileSync(listFile, 'utf8')) : null;
+  const tags = (list?.['locale-config']?.locale ?? []).map((entry) => entry.$?.['android:name']).sort();
+  expect(JSON.stringify(tags) === '["en","fr"]', `the per-app language list offers ${JSON.stringify(tags)}, not ["en","fr"]`);
+  expect(/resourceConfigurations\s*\+=\s*\[\s*"b\+en",\s*"b\+fr"\s*\]/.test(gradle), "the APK keeps other languages' resources");
+}
+
 export async function checkAndroidRelease() {
   const dir = copyProject();
   const failures = [];
@@ -280,6 +299,7 @@ export async function checkAndroidRelease() {
       'release builds are not signed with the release config',
     );
     expect(!/storePassword\s+'(?!android')/.test(gradle), 'a store password is written into build.gradle');
+    await checkLanguages({ main, application, gradle, expect });
     const icon = readFileSync(path.join(main, 'res/mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
     expect(icon.includes('<monochrome'), 'the launcher icon has no monochrome layer');
   } finally {

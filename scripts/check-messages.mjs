@@ -159,7 +159,7 @@ export function staleCatalogues(root = process.cwd()) {
 module.exports = { ...config, rootDir: ${JSON.stringify(root)}, catalogs: config.catalogs.map((c) => ({ ...c, path: c.path.replace('<rootDir>/locales/', ${JSON.stringify(`${copy}/locales/`)}) })) };`,
     );
     const lingui = path.join(path.dirname(require.resolve('@lingui/cli/api')), '..', 'lingui.js');
-    execFileSync(process.execPath, [lingui, 'extract', '--config', config], { cwd: root, stdio: 'pipe' });
+    execFileSync(process.execPath, [lingui, 'extract', '--clean', '--config', config], { cwd: root, stdio: 'pipe' });
     const files = (folder) =>
       fs
         .readdirSync(folder, { recursive: true })

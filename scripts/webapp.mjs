@@ -61,14 +61,18 @@ async function writeIcons(outDir) {
   return exp;
 }
 
-function manifestFor(exp, base) {
+// The French edition's manifest: the same app (one id, one scope), its texts in French, opening at /fr.
+const FRENCH_MANIFEST = 'manifest.fr.webmanifest';
+
+function manifestFor(exp, base, french = null) {
   const icon = (file, size, purpose) => ({ src: `${base}/icons/${file}`, sizes: `${size}x${size}`, type: 'image/png', purpose });
   return {
     id: `${base}/`,
-    name: exp.web.name,
-    short_name: exp.web.shortName,
-    description: exp.web.description,
-    start_url: `${base}/`,
+    lang: french ? 'fr' : 'en',
+    name: french?.name ?? exp.web.name,
+    short_name: french?.short_name ?? exp.web.shortName,
+    description: french?.description ?? exp.web.description,
+    start_url: french ? `${base}/fr` : `${base}/`,
     scope: `${base}/`,
     display: 'standalone',
     theme_color: exp.web.themeColor,
@@ -172,6 +176,8 @@ export async function finishWebExport(outDir) {
   const base = baseOf(html);
   const exp = await writeIcons(out);
   writeFileSync(path.join(out, MANIFEST), JSON.stringify(manifestFor(exp, base), null, 2) + '\n');
+  const french = JSON.parse(readFileSync(path.join(root, 'locales/fr/manifest.json'), 'utf8'));
+  writeFileSync(path.join(out, FRENCH_MANIFEST), JSON.stringify(manifestFor(exp, base, french), null, 2) + '\n');
   const pictures = await writeModernPictures(out, base);
   writeFileSync(indexFile, withPictureList(withPolicy(linkManifest(html, base, exp)), pictures));
   writeFileSync(path.join(out, 'robots.txt'), 'User-agent: *\nAllow: /\n');

@@ -57,6 +57,8 @@ export const settings = {
     .split(',')
     .map((id) => id.trim())
     .filter((id) => id !== ''),
+  /** Layout test builds only: "1" shows the English texts accented and a third longer (npm run test:pseudo). */
+  pseudoLocale: pick(process.env.EXPO_PUBLIC_PSEUDO_LOCALE, '') === '1',
   /** Test builds only: exposes ad-slot counters on the page for the end-to-end tests. */
   testHooks: pick(process.env.EXPO_PUBLIC_TEST_HOOKS, '') === '1',
 } as const;

@@ -1,6 +1,7 @@
 // What a "Checked" box shows, from a page's own facts: for the tests that read a page in order.
 import { changesAt, checkedHeading, sourcesLine, type PageFacts } from '../content/facts';
 import { CHANGE_LINK, SOURCES_LINK } from '../shell/facts/Checked';
+import { i18n } from '../shell/i18n/i18n';
 
 /**
  * The texts of the box beside `entry` (none where it has no change), or of the page's closing box;
@@ -14,9 +15,9 @@ export function checkedTexts(facts: PageFacts, entry?: string, { icons = false }
     ...icon('fact-check'),
     checkedHeading(facts),
     ...changes.flatMap((change) => [change.text, sourcesLine(change.sources)]),
-    ...(entry === undefined ? [...icon('menu-book'), SOURCES_LINK, ...icon('chevron-right')] : []),
+    ...(entry === undefined ? [...icon('menu-book'), i18n._(SOURCES_LINK), ...icon('chevron-right')] : []),
     ...icon('mail'),
-    CHANGE_LINK,
+    i18n._(CHANGE_LINK),
   ];
 }
 

@@ -1,4 +1,5 @@
 // Every English catalogue at once: a test draws any screen without its loader having run.
+import { messages as about } from '../locales/en/about.po';
 import { messages as content } from '../locales/en/content.po';
 import { messages as hub } from '../locales/en/hub.po';
 import { messages as map } from '../locales/en/map.po';
@@ -11,5 +12,5 @@ import { messages as start } from '../locales/en/start.po';
 import { messages as topics } from '../locales/en/topics.po';
 
 export function englishForTests() {
-  return { ...start, ...hub, ...topics, ...practical, ...profile, ...map, ...money, ...search, ...sources, ...content };
+  return { ...start, ...about, ...hub, ...topics, ...practical, ...profile, ...map, ...money, ...search, ...sources, ...content };
 }

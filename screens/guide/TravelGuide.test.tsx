@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, currentRoute, freshAdFor, renderStack } from '../../test/render';
+import { advance, currentRoute, freshAdFor, pass, renderStack } from '../../test/render';
 import { activateLocale } from '../../shell/i18n/i18n';
+import { READING_KEY } from '../../shell/reading/readingStore';
+import { StorageDouble } from '../../test/storageDouble';
 import { PICTURES } from '../pictures';
 import { HUB_CARDS } from './hub.data';
 import { HUB_TILES } from './hubTiles.data';
@@ -123,11 +125,15 @@ describe('TravelGuide', () => {
 });
 
 describe('in French', () => {
+  // The reader's choice of French, kept as the app keeps it.
+  const frenchChosen = () =>
+    new StorageDouble({ [READING_KEY]: JSON.stringify({ version: 3, textSize: 1, theme: 'system', language: 'fr' }) });
   afterEach(() => act(() => activateLocale('en')));
 
   it('reads in French, and follows a switch back to English at once', async () => {
-    await act(() => activateLocale('fr'));
-    openHub();
+    renderStack([{ name: 'Home' }, { name: 'TravelGuide' }], { readingStorage: frenchChosen() });
+    await pass(0);
+    advance(500);
     expect(screen.getByRole('header', { name: 'Ghana, Afrique de l’Ouest' })).toBeOnTheScreen();
     // The quirk of the English tile is English only.
     expect(screen.getByRole('button', { name: 'Hébergement' })).toBeOnTheScreen();
@@ -145,8 +151,8 @@ describe('in French', () => {
     // A key typed by hand is shown as it came.
     ['My Hotels list', 'My Hotels list'],
   ])('titles the topic screen opened with %j as %j', async (key, title) => {
-    await act(() => activateLocale('fr'));
-    renderStack([{ name: 'Home' }, { name: 'ContentUI', params: { data: key } }]);
+    renderStack([{ name: 'Home' }, { name: 'ContentUI', params: { data: key } }], { readingStorage: frenchChosen() });
+    await pass(0);
     advance(1500);
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   });

@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { useLinkProps } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
@@ -25,15 +28,16 @@ function ShareAbout(): Promise<void> {
   return ShareMessage(shareMessageFor(settings.aboutStoreUrl));
 }
 
-const BUTTONS: readonly { icon: IconName; label: string; run: () => void }[] = [
-  { icon: 'star', label: 'Rate App', run: () => openUrl(settings.aboutStoreUrl) },
-  { icon: 'share', label: 'Share App', run: () => void ShareAbout() },
-  { icon: 'mail', label: 'Contact Us', run: () => openUrl(aboutFeedbackLink) },
+const BUTTONS: readonly { icon: IconName; label: MessageDescriptor; run: () => void }[] = [
+  { icon: 'star', label: msg`Rate App`, run: () => openUrl(settings.aboutStoreUrl) },
+  { icon: 'share', label: msg`Share App`, run: () => void ShareAbout() },
+  { icon: 'mail', label: msg`Contact Us`, run: () => openUrl(aboutFeedbackLink) },
 ];
 
 export function AboutScreen() {
   const colors = useColors();
   const styles = useStyles();
+  const { t, i18n } = useLingui();
   // The panel is dark in either theme, as its Part draws it.
   const NEAR_WHITE = colors.always.gray[100];
   // 200 square, or the panel's inner width where the column is narrower (a zoomed browser).
@@ -47,50 +51,50 @@ export function AboutScreen() {
             source={pictureSource(ICON)}
             style={[styles.icon, fixedStyle({ width: iconSize, height: iconSize })]}
             accessibilityRole="image"
-            accessibilityLabel="Tavisko app icon"
+            accessibilityLabel={t`Tavisko app icon`}
           />
           <Heading size="lg" font={fonts.bold} color={NEAR_WHITE} style={styles.centred}>
-            Tavisko - The Ghana App
+            <Trans>Tavisko - The Ghana App</Trans>
           </Heading>
           <Heading size="md" level={3} font={fonts.bold} color={NEAR_WHITE} style={styles.centred}>
-            App Developed by: Merrowind
+            <Trans>App Developed by: Merrowind</Trans>
           </Heading>
           <Heading size="md" level={3} font={fonts.bold} color={NEAR_WHITE} style={styles.centred}>
-            {'Version : ' + aboutVersion}
+            {t`Version : ${aboutVersion}`}
           </Heading>
           <Heading size="sm" level={3} font={fonts.bold} color={NEAR_WHITE} style={styles.centred}>
-            Love Tavisko? Then rate us on Play Store below:
+            <Trans>Love Tavisko? Then rate us on Play Store below:</Trans>
           </Heading>
           <HStack space={6} justify="center" style={styles.buttons}>
             {BUTTONS.map((button) => (
               <Pulse key={button.icon}>
-                <PressableArea label={button.label} onPress={button.run} style={styles.button}>
+                <PressableArea label={i18n._(button.label)} onPress={button.run} style={styles.button}>
                   <Icon name={button.icon} size="3xl" color={NEAR_WHITE} />
                 </PressableArea>
               </Pulse>
             ))}
           </HStack>
           <Text font={fonts.body} size={16} color={NEAR_WHITE} style={styles.centred}>
-            {`\u00A9 ${aboutYear} Merrowind. All rights reserved.`}
+            {t`\u00A9 ${aboutYear} Merrowind. All rights reserved.`}
           </Text>
           <Divider width="90%" color={colors.always.gray[500]} />
           <Heading size="sm" level={3} font={fonts.bold} color={NEAR_WHITE} style={styles.centred}>
-            Disclaimer : We do not guarantee all the information in Tavisko to be without error.
+            <Trans>Disclaimer : We do not guarantee all the information in Tavisko to be without error.</Trans>
           </Heading>
           <Heading size="sm" level={3} font={fonts.bold} color={NEAR_WHITE} style={styles.centred}>
-            Disclaimer : The information in Tavisko are for educational purposes only.
+            <Trans>Disclaimer : The information in Tavisko are for educational purposes only.</Trans>
           </Heading>
-          <PageLink label={PRIVACY_LINK} route="Privacy" />
+          <PageLink label={i18n._(PRIVACY_LINK)} route="Privacy" />
           {/* Where the guide's facts come from, and when each page was checked. */}
-          <PageLink label={SOURCES_LINK} route="Sources" />
+          <PageLink label={i18n._(SOURCES_LINK)} route="Sources" />
         </VStack>
       </View>
     </ScreenFrame>
   );
 }
 
-const PRIVACY_LINK = 'Privacy policy';
-export const SOURCES_LINK = 'Sources of the facts';
+const PRIVACY_LINK = msg`Privacy policy`;
+const SOURCES_LINK = msg`Sources of the facts`;
 
 /**
  * A plain link to another page of the app, under the disclaimers. On the web it is an anchor with

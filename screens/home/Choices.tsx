@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -49,14 +50,16 @@ export function Choices<T>({
 }) {
   const colors = useColors();
   const styles = useStyles();
+  const { t } = useLingui();
   return (
     <View style={styles.row}>
       {options.map((option) => {
         const on = option === chosen;
+        const choice = label(option);
         return (
           <PressableArea
             key={label(option)}
-            label={`${label(option)} ${setting}`}
+            label={t({ message: `${choice} ${setting}`, comment: 'A setting’s button: “Dark theme”, “150% text size”.' })}
             onPress={() => choose(option)}
             {...pressedState(on)}
             style={[styles.choice, on && styles.on]}

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { searchedPages } from '../../app/pageLoaders';
+import { i18n } from '../../shell/i18n/i18n';
 import { settings } from '../../shell/settings';
 import { advance, currentRoute, renderStack } from '../../test/render';
 import { buildSearch } from '../search/searchIndex';
@@ -22,7 +23,7 @@ describe('the privacy page', () => {
     expect(screen.getByLabelText('Loading posts')).toBeOnTheScreen();
     advance(500);
     expect(screen.getByRole('header', { name: 'Privacy' })).toBeOnTheScreen();
-    for (const section of PRIVACY_SECTIONS) expect(screen.getByText(section.heading)).toBeOnTheScreen();
+    for (const section of PRIVACY_SECTIONS) expect(screen.getByText(i18n._(section.heading))).toBeOnTheScreen();
     expect(screen.getByText(settings.supportAddress)).toBeOnTheScreen();
     expect(screen.getAllByTestId('banner-ad')).toHaveLength(1);
   });
@@ -36,8 +37,8 @@ describe('the privacy page', () => {
   });
 
   it('says when ads are asked for, and what the ads service collects, where search finds it', async () => {
-    const advertising = PRIVACY_SECTIONS.find((section) => section.heading === 'Advertising')!;
-    const text = advertising.paragraphs.join(' ');
+    const advertising = PRIVACY_SECTIONS.find((section) => i18n._(section.heading) === 'Advertising')!;
+    const text = advertising.paragraphs.map((paragraph) => i18n._(paragraph)).join(' ');
     expect(text).toMatch(/no ad is requested before you have answered it/);
     // Declining does not turn the ads off: what Google then still uses is said.
     expect(text).toMatch(/If you decline, ads may still be shown, in a limited form/);
@@ -50,6 +51,6 @@ describe('the privacy page', () => {
     }
     renderStack([{ name: 'Home' }, { name: 'Privacy' }]);
     advance(500);
-    for (const paragraph of advertising.paragraphs) expect(screen.getByText(paragraph)).toBeOnTheScreen();
+    for (const paragraph of advertising.paragraphs) expect(screen.getByText(i18n._(paragraph))).toBeOnTheScreen();
   });
 });

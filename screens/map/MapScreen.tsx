@@ -10,6 +10,7 @@ import { usePageInfo } from '../../shell/frame/pageInfo';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { requestScrollTo } from '../../shell/frame/scrollRequest';
 import { useLoad, type Loading } from '../../shell/frame/useLoad';
+import { i18n } from '../../shell/i18n/i18n';
 import { Button, Icon, PressableArea, ScrollArea, Spinner, Text } from '../../shell/kit';
 import { pressedState } from '../../shell/kit/pressedState';
 import { useDismiss } from '../../shell/map/surfaceInput';
@@ -367,13 +368,13 @@ function MapKey({ kinds }: { kinds: readonly PlaceKind[] }) {
         {`Map data: ${geometry.credit} · Towns: GeoNames (CC BY 4.0) · Each place names the source of its position · Checked ${MAP_CHECKED}`}
       </Text>
       <PressableArea
-        label={SOURCES_LINK}
+        label={i18n._(SOURCES_LINK)}
         onPress={() => navigation.dispatch(StackActions.push('Sources', { page: id }))}
         style={styles.sources}
       >
         <Icon name="menu-book" size="sm" color={colors.primary[800]} />
         <Text font={fonts.bold} size={14} color={colors.primary[800]}>
-          {SOURCES_LINK}
+          {i18n._(SOURCES_LINK)}
         </Text>
       </PressableArea>
     </View>

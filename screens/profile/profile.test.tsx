@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SLOT_KINDS } from '../../app/pageLoaders';
 import { resetPacing, subscriberCounts, type SlotKind } from '../../shell/ads/slots';
 import { SOURCES_LINK } from '../../shell/facts/Checked';
+import { i18n } from '../../shell/i18n/i18n';
 import { SEARCH_MAP_SITE } from '../../shell/map/ShowOnMap';
 import type { RouteName } from '../../shell/routes';
 import { fonts } from '../../shell/theme/tokens';
@@ -96,7 +97,7 @@ const cases: Case[] = [
       'The 16 Regions in Ghana',
       ...checkedTexts(REGIONS_PREVIEW_FACTS),
     ],
-    controls: ['The 16 Regions in Ghana', SOURCES_LINK],
+    controls: ['The 16 Regions in Ghana', i18n._(SOURCES_LINK)],
   },
   {
     route: 'Regions',
@@ -108,7 +109,7 @@ const cases: Case[] = [
       ...checkedHeadings(REGIONS_FACTS),
     ],
     texts: ['Regions in Ghan...', 'The 16 Regions in Ghana', ...REGIONS.flatMap(regionCard), ...checkedTexts(REGIONS_FACTS)],
-    controls: [SOURCES_LINK],
+    controls: [i18n._(SOURCES_LINK)],
   },
   {
     route: 'Tourism',
@@ -136,7 +137,7 @@ const cases: Case[] = [
         'place' in place && place.place !== undefined ? `Show on map: ${place.name}` : `${SEARCH_MAP_SITE}, ${place.name}`,
         `Share ${place.name}`,
       ]),
-      SOURCES_LINK,
+      i18n._(SOURCES_LINK),
     ],
   },
   {
@@ -154,7 +155,7 @@ const cases: Case[] = [
       ...BODIES.flatMap((b) => [b.name, b.description, ...checkedTexts(GOVERNMENT_FACTS, b.name)]),
       ...checkedTexts(GOVERNMENT_FACTS),
     ],
-    controls: [SOURCES_LINK],
+    controls: [i18n._(SOURCES_LINK)],
   },
   {
     route: 'Ethnicity',
@@ -172,7 +173,7 @@ const cases: Case[] = [
       ]),
       ...checkedTexts(ETHNICITY_FACTS),
     ],
-    controls: [SOURCES_LINK],
+    controls: [i18n._(SOURCES_LINK)],
   },
   {
     route: 'GhanaHistory',
@@ -186,7 +187,7 @@ const cases: Case[] = [
       ...HISTORY_PARAGRAPHS,
       ...checkedTexts(HISTORY_FACTS),
     ],
-    controls: [SOURCES_LINK],
+    controls: [i18n._(SOURCES_LINK)],
   },
   {
     route: 'NaturalResources',
@@ -200,7 +201,7 @@ const cases: Case[] = [
       ...NATURAL_RESOURCES,
       ...checkedTexts(NATURAL_RESOURCES_FACTS),
     ],
-    controls: [SOURCES_LINK],
+    controls: [i18n._(SOURCES_LINK)],
   },
 ];
 

@@ -3,8 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { searchedPages } from '../../app/pageLoaders';
 import { takeScrollRequest } from '../../shell/frame/scrollRequest';
 import { activateLocale } from '../../shell/i18n/i18n';
+import { READING_KEY } from '../../shell/reading/readingStore';
 import type { RouteName } from '../../shell/routes';
-import { advance, currentRoute, renderStack } from '../../test/render';
+import { advance, currentRoute, pass, renderStack } from '../../test/render';
+import { StorageDouble } from '../../test/storageDouble';
 import { loadSearch } from './loadSearch';
 
 beforeEach(() => jest.useFakeTimers());
@@ -241,11 +243,14 @@ describe('the search screen', () => {
 });
 
 describe('in French', () => {
+  // The reader's choice of French, kept as the app keeps it.
+  const frenchChosen = () =>
+    new StorageDouble({ [READING_KEY]: JSON.stringify({ version: 3, textSize: 1, theme: 'system', language: 'fr' }) });
   afterEach(() => act(() => activateLocale('en')));
 
   it('says its own words in French and searches the French texts, then the English ones after a switch back', async () => {
-    await act(() => activateLocale('fr'));
-    renderStack([{ name: 'Home' }, { name: 'TravelGuide' }, { name: 'Search' }]);
+    renderStack([{ name: 'Home' }, { name: 'TravelGuide' }, { name: 'Search' }], { readingStorage: frenchChosen() });
+    await pass(0);
     advance(500);
     await settle();
     const frenchField = screen.getByLabelText('Rechercher dans le guide');

@@ -1,8 +1,7 @@
 import { searchedPages } from '../../app/pageLoaders';
-import { activateLocale } from '../../shell/i18n/i18n';
 import type { SearchedPage } from './searchedPages';
 import { buildSearch, type SearchEngine } from './searchIndex';
-import { normalise, queryWords, snippet, words } from './searchText';
+import { normalise, snippet, words } from './searchText';
 
 let engine: SearchEngine;
 beforeAll(async () => {
@@ -248,75 +247,5 @@ describe('search text', () => {
   it('keeps a snippet as plain text: markup in the content is shown, never read', () => {
     const segments = snippet('<b>Accra</b> & <i>Kumasi</i>', new Set(['accra']));
     expect(segments.map((s) => s.text).join('')).toBe('<b>Accra</b> & <i>Kumasi</i>');
-  });
-});
-
-describe('the French edition', () => {
-  // A traveller's queries and the page that must come first. A row whose page does not read in
-  // French yet is 'todo'; once it does, it becomes 'live' (and gains the heading where known).
-  const QUERIES: [state: 'live' | 'todo', query: string, page: string, heading: string | null][] = [
-    ['todo', 'paludisme', 'Avant de partir', null],
-    ['todo', 'fièvre jaune', 'Conditions de visa', null],
-    ['todo', 'cédi', 'Convertisseur de devises', null],
-    ['todo', 'carte SIM', 'Avant de partir', null],
-    ['todo', 'prise', 'Avant de partir', null],
-    ['todo', 'ambassade', 'Conditions de visa', null],
-    ['todo', 'plage', 'Les régions du Ghana', null],
-    ['live', 'Cape Coast', 'Le tourisme au Ghana', 'Cape Coast Castle'],
-    ['live', 'religions', 'Guide de voyage', 'Les religions au Ghana'],
-    ['live', 'hebergement', 'Guide de voyage', 'Guide de voyage'],
-  ];
-
-  let french: SearchEngine;
-  beforeAll(async () => {
-    await activateLocale('fr');
-    french = buildSearch(await searchedPages(), 'fr');
-  });
-  afterAll(() => activateLocale('en'));
-
-  it.each(QUERIES.filter(([state]) => state === 'live'))('%s: %j puts %s first (%s), its words marked', (_, query, page, heading) => {
-    const group = french.search(query)[0];
-    const hit = group?.hits[0];
-    expect(group?.page.title).toBe(page);
-    if (heading !== null) expect(hit?.doc.heading ?? group?.page.title).toBe(heading);
-    // What is marked is what was typed, accents and case aside.
-    const marked = hit!.snippet.filter((segment) => segment.marked).flatMap((segment) => words(segment.text, 'fr'));
-    expect(marked.length).toBeGreaterThan(0);
-    expect(marked.every((word) => queryWords(query, 'fr').some((typed) => word.startsWith(typed)))).toBe(true);
-  });
-  for (const [, query, page] of QUERIES.filter(([state]) => state === 'todo')) it.todo(`${query} puts ${page} first`);
-
-  const page = (title: string, text: string): SearchedPage => ({ title, target: { name: 'Home' }, boost: 1, passages: [{ text }] });
-  const found = (query: string, ...pages: SearchedPage[]) =>
-    buildSearch(pages, 'fr')
-      .search(query)
-      .map((group) => group.page.title);
-
-  it.each([
-    // query, text, found
-    ['ecole', 'Une école près du marché.', true],
-    ['ÉCOLE', 'Une ecole près du marché.', true],
-    ['marche', 'Une école près du marché.', true],
-    // An elided article parts from its word, on either side.
-    ['ambassade', 'Demandez à l’ambassade.', true],
-    ["l'ambassade", 'Les horaires de l’ambassade.', true],
-    ['ivoire', 'Les citoyens de Côte d’Ivoire.', true],
-  ])('%j reaches %j: %s', (query, text, expected) => {
-    expect(found(query, page('Page', text))).toEqual(expected ? ['Page'] : []);
-  });
-
-  it('counts stop words for nothing: the page with every other word answers alone', () => {
-    const labadi = page('Labadi', 'Labadi et sa plage.');
-    const ada = page('Ada', 'La plage de la ville de Ada.');
-    expect(found('la plage de Labadi', labadi, ada)).toEqual(['Labadi']);
-  });
-
-  it('searches a query of stop words alone as typed, rather than nothing', () => {
-    expect(found('la', page('Lac', 'Le lac Bosomtwe.'))).toEqual(['Lac']);
-  });
-
-  it('reads English as it always has: an apostrophe joins, nothing is a stop word', () => {
-    expect(queryWords("l'ambassade de la ville")).toEqual(['lambassade', 'de', 'la', 'ville']);
-    expect(queryWords("l'ambassade de la ville", 'fr')).toEqual(['ambassade', 'ville']);
   });
 });

@@ -1,11 +1,11 @@
 // The search engine: built on first use, then asked as the visitor types.
 import MiniSearch, { type SearchResult } from 'minisearch';
 
-import type { AppLocale } from '../../shell/i18n/locales';
 import { COMMON_FOUR_LETTER_WORDS } from './commonWords.data';
+import { FRENCH_STOP_WORDS } from './frenchStopWords.data';
 import { searchDocs, type SearchDoc } from './searchDocs';
 import type { SearchedPage } from './searchedPages';
-import { indexWords, queryWords, searchedPart, snippet, type Segment } from './searchText';
+import { apostropheIn, indexWords, searchedPart, snippet, words, type Apostrophe, type Segment } from './searchText';
 
 export type SearchHit = { readonly doc: SearchDoc; readonly snippet: readonly Segment[] };
 export type SearchGroup = { readonly page: SearchedPage; readonly hits: readonly SearchHit[] };
@@ -58,22 +58,26 @@ export class SearchEngine {
   private readonly index: MiniSearch<Indexed>;
   /** Words the guide writes in lower case: a short typo never becomes one of them. */
   private readonly ordinary = new Set<string>();
-  /** The edition whose texts these are: how their words are read. */
-  private readonly language: AppLocale;
+  /** How the language shown reads an apostrophe. */
+  private readonly apostrophe: Apostrophe;
+  /** Words of a query that find nothing by themselves (French articles and prepositions). */
+  private readonly stopWords: ReadonlySet<string>;
 
-  constructor(docs: readonly SearchDoc[], language: AppLocale = 'en') {
+  constructor(docs: readonly SearchDoc[], locale = 'en') {
     this.docs = docs;
-    this.language = language;
-    let last = { text: '', read: indexWords('', language) };
+    this.apostrophe = apostropheIn(locale);
+    this.stopWords = locale === 'fr' ? FRENCH_STOP_WORDS : new Set();
+    const apostrophe = this.apostrophe;
+    let last = { text: '', read: indexWords('', apostrophe) };
     this.index = new MiniSearch<Indexed>({
       fields: FIELDS.flatMap((field) => [field, field + PIECES]),
       extractField: (doc, field) => doc[(field.endsWith(PIECES) ? field.slice(0, -PIECES.length) : field) as keyof Indexed],
       // What is typed is read as plain words; the index keeps the parts of names apart.
       tokenize: (text, field) => {
-        if (field === undefined) return queryWords(text, language);
+        if (field === undefined) return words(text, apostrophe);
         // A text's two fields come one after the other: read it once for both.
         if (last.text !== text) {
-          last = { text, read: indexWords(text, language) };
+          last = { text, read: indexWords(text, apostrophe) };
           for (const word of last.read.lowerCase) this.ordinary.add(word);
         }
         return field.endsWith(PIECES) ? last.read.parts : last.read.whole;
@@ -135,7 +139,10 @@ export class SearchEngine {
   }
 
   private run(query: string): SearchGroup[] {
-    const terms = queryWords(searchedPart(query), this.language).slice(0, MAX_QUERY_WORDS);
+    const typed = words(searchedPart(query), this.apostrophe);
+    // "la plage" looks for "plage"; a query of such words alone is searched as it is.
+    const meant = typed.filter((word) => !this.stopWords.has(word));
+    const terms = (meant.length > 0 ? meant : typed).slice(0, MAX_QUERY_WORDS);
     if (terms.length === 0) return [];
     // Every word first, then any of them; within each, what was typed before what it might be a
     // typo of. A typo's match only shows where nothing real was found.
@@ -164,15 +171,15 @@ export class SearchEngine {
       if (hits.length === MAX_HITS_PER_GROUP) continue;
       const matched = new Set(result.terms);
       // The passage where the words were found; a match in the heading alone shows the heading.
-      const passage = snippet(doc.text, matched, this.language);
+      const passage = snippet(doc.text, matched, this.apostrophe);
       const found = doc.heading === undefined || passage.some((segment) => segment.marked);
-      hits.push({ doc, snippet: found ? passage : snippet(doc.heading ?? '', matched, this.language) });
+      hits.push({ doc, snippet: found ? passage : snippet(doc.heading ?? '', matched, this.apostrophe) });
     }
     return [...groups].map(([page, hits]) => ({ page, hits }));
   }
 }
 
-/** Builds the index from the pages' texts in `language`; done once per run and language by the loader. */
-export function buildSearch(pages: readonly SearchedPage[], language: AppLocale = 'en'): SearchEngine {
-  return timed('tavisko:search-build', () => new SearchEngine(searchDocs(pages), language).warm());
+/** Builds the index from the pages' texts in a language; done once per run and language by the loader. */
+export function buildSearch(pages: readonly SearchedPage[], locale = 'en'): SearchEngine {
+  return timed('tavisko:search-build', () => new SearchEngine(searchDocs(pages), locale).warm());
 }

@@ -1,6 +1,4 @@
-// How search reads text: one form for what is indexed and what is typed, in each edition's way.
-import type { AppLocale } from '../../shell/i18n/locales';
-import { FRENCH_STOP_WORDS } from './stopWords.data';
+// How search reads text: one form for what is indexed and what is typed.
 
 // A pasted page of text is searched by its first words only.
 const MAX_QUERY_CHARS = 200;
@@ -17,37 +15,26 @@ const MARKS = /\p{M}+/gu;
 const NOT_WORD = /[^\p{L}\p{N}]+/u;
 
 /**
- * Case, accents and apostrophes set aside: "Côte d’Ivoire" and "cote d'ivoire" read the same. In
- * French an apostrophe parts an elided word from the next (« l’ambassade » is « l ambassade »).
+ * How a language reads apostrophes: English joins the word ("don't" is "dont"); French elides, so
+ * the word after it stands alone ("l’ambassade" is "l" and "ambassade").
  */
-export function normalise(text: string, language: AppLocale = 'en'): string {
-  return text
-    .normalize('NFKD')
-    .replace(MARKS, '')
-    .toLowerCase()
-    .replace(APOSTROPHES, language === 'fr' ? ' ' : '');
+export type Apostrophe = '' | ' ';
+
+/** The apostrophe's reading in a language of the app. */
+export function apostropheIn(locale: string): Apostrophe {
+  return locale === 'fr' ? ' ' : '';
 }
 
-/** Whether a word in its searched form is one an edition leaves out of what it searches. */
-function isStopWord(word: string, language: AppLocale): boolean {
-  return language === 'fr' && FRENCH_STOP_WORDS.has(word);
+/** Case, accents and apostrophes set aside: "Côte d’Ivoire" and "cote d'ivoire" read the same. */
+export function normalise(text: string, apostrophe: Apostrophe = ''): string {
+  return text.normalize('NFKD').replace(MARKS, '').toLowerCase().replace(APOSTROPHES, apostrophe);
 }
 
 /** The words of a text in their searched form; blanks, punctuation, emoji and control characters drop out. */
-export function words(text: string, language: AppLocale = 'en'): string[] {
-  return normalise(text, language)
+export function words(text: string, apostrophe: Apostrophe = ''): string[] {
+  return normalise(text, apostrophe)
     .split(NOT_WORD)
     .filter((word) => word.length > 0);
-}
-
-/**
- * The words of a query: the edition's stop words left out, unless the query has nothing else
- * (« de », on its own, may be the start of a word).
- */
-export function queryWords(query: string, language: AppLocale = 'en'): string[] {
-  const all = words(query, language);
-  const meant = all.filter((word) => !isStopWord(word, language));
-  return meant.length > 0 ? meant : all;
 }
 
 // Letters joined by hyphens: one name (Mole-Dagbani, Sekondi-Takoradi), not several words.
@@ -66,13 +53,10 @@ export type IndexWords = {
   readonly lowerCase: string[];
 };
 
-/** A text's words as the index keeps them, each in its searched form, the edition's stop words left out. */
-export function indexWords(text: string, language: AppLocale = 'en'): IndexWords {
+/** A text's words as the index keeps them, each in its searched form. */
+export function indexWords(text: string, apostrophe: Apostrophe = ''): IndexWords {
   // As `normalise`, with the case kept until each word has been looked at.
-  const plain = text
-    .normalize('NFKD')
-    .replace(MARKS, '')
-    .replace(APOSTROPHES, language === 'fr' ? ' ' : '');
+  const plain = text.normalize('NFKD').replace(MARKS, '').replace(APOSTROPHES, apostrophe);
   const parts: string[] = [];
   const lowerCase: string[] = [];
   const read = (word: string) => {
@@ -87,8 +71,7 @@ export function indexWords(text: string, language: AppLocale = 'en'): IndexWords
   const whole = rest
     .split(NOT_WORD)
     .filter((word) => word.length > 0)
-    .map(read)
-    .filter((word) => !isStopWord(word, language));
+    .map(read);
   return { whole, parts, lowerCase };
 }
 
@@ -104,13 +87,13 @@ const LENGTH = 150;
  * A short passage of `text` around the first word whose searched form is one of `terms`, cut at
  * word boundaries, as plain segments with the matching words marked.
  */
-export function snippet(text: string, terms: ReadonlySet<string>, language: AppLocale = 'en'): Segment[] {
+export function snippet(text: string, terms: ReadonlySet<string>, apostrophe: Apostrophe = ''): Segment[] {
   const found: { start: number; end: number; marked: boolean }[] = [];
   for (const match of text.matchAll(WORD_IN_TEXT)) {
     const start = match.index ?? 0;
-    // In French « l’ambassade » is marked for « ambassade ».
-    const form = words(match[0], language);
-    found.push({ start, end: start + match[0].length, marked: form.some((word) => terms.has(word)) });
+    // Where the apostrophe elides, the word after it is the one searched ("l’ambassade").
+    const forms = apostrophe === '' ? [words(match[0]).join('')] : words(match[0], apostrophe);
+    found.push({ start, end: start + match[0].length, marked: forms.some((form) => form.length > 0 && terms.has(form)) });
   }
   const first = found.find((word) => word.marked);
   let from = 0;

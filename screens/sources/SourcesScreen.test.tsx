@@ -7,7 +7,9 @@ import { LOAD_FAILED_BUTTON, LOAD_FAILED_HEADING } from '../../shell/frame/LoadF
 import * as scrollRequest from '../../shell/frame/scrollRequest';
 import { NOTICE_MS, RETRY_MS } from '../../shell/frame/useLoad';
 import { activateLocale, i18n } from '../../shell/i18n/i18n';
+import { READING_KEY } from '../../shell/reading/readingStore';
 import { currentRoute, pass, renderStack } from '../../test/render';
+import { StorageDouble } from '../../test/storageDouble';
 import type { FactsSection } from './sections';
 import { checkedLine, NO_SOURCES, openLabel, sourceHost, SOURCES_INTRO } from './sources.data';
 
@@ -108,24 +110,27 @@ describe('the Sources screen', () => {
     const load = jest.fn<Promise<readonly FactsSection[]>, []>().mockRejectedValue(new Error('offline'));
     renderStack([{ name: 'Home' }, { name: 'Sources', params: { page: 'ContentUI:Hotels' } }], { facts: load });
     await pass(NOTICE_MS);
-    expect(screen.getByRole('header', { name: LOAD_FAILED_HEADING })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: LOAD_FAILED_BUTTON })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: i18n._(LOAD_FAILED_HEADING) })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: i18n._(LOAD_FAILED_BUTTON) })).toBeOnTheScreen();
 
     const request = jest.spyOn(scrollRequest, 'requestScrollTo');
     load.mockResolvedValue(FIXTURE);
     await pass(RETRY_MS);
     expect(screen.getByRole('header', { name: 'Hotels' })).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: LOAD_FAILED_HEADING })).toBeNull();
+    expect(screen.queryByRole('header', { name: i18n._(LOAD_FAILED_HEADING) })).toBeNull();
     expect(request.mock.calls).toEqual([['sources:ContentUI:Hotels']]);
   });
 });
 
 describe('in French', () => {
+  // The reader's choice of French, kept as the app keeps it.
+  const frenchChosen = () =>
+    new StorageDouble({ [READING_KEY]: JSON.stringify({ version: 3, textSize: 1, theme: 'system', language: 'fr' }) });
   afterEach(() => act(() => activateLocale('en')));
 
   it("says the screen's own words in French, dates as French writes them, and a source's title in its own language", async () => {
-    await act(() => activateLocale('fr'));
-    renderStack([{ name: 'Home' }, { name: 'Sources' }], { facts: async () => FIXTURE });
+    renderStack([{ name: 'Home' }, { name: 'Sources' }], { facts: async () => FIXTURE, readingStorage: frenchChosen() });
+    await pass(0);
     await pass(500);
     expect(screen.getByText('A dated page')).toBeOnTheScreen();
     expect(screen.getAllByText('Vérifié en décembre 2026')).toHaveLength(2);

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,6 +17,7 @@ export const AFTER_CLOSE_MS = 500;
 /** Draws the house interstitial over the whole app while one is shown. */
 export function AdHost() {
   const colors = useColors();
+  const { t } = useLingui();
   const styles = useStyles();
   const overlay = useSyncExternalStore(houseOverlay.subscribe, houseOverlay.current, houseOverlay.current);
   const dialog = useRef<View>(null);
@@ -43,11 +45,11 @@ export function AdHost() {
   return (
     // Top to bottom, close button, card, tag: on a short or zoomed window the card scrolls between
     // them instead of sliding under the button.
-    <View ref={dialog} style={styles.backdrop} role="dialog" aria-modal aria-label="Advertisement">
+    <View ref={dialog} style={styles.backdrop} role="dialog" aria-modal aria-label={t`Advertisement`}>
       <View style={styles.top}>
-        <PressableArea label="Close ad" onPress={close} style={styles.close}>
+        <PressableArea label={t`Close ad`} onPress={close} style={styles.close}>
           <Text font={fonts.bold} size={15} color={colors.white}>
-            Close ad
+            {t`Close ad`}
           </Text>
         </PressableArea>
       </View>
@@ -57,16 +59,16 @@ export function AdHost() {
             source={pictureSource(require('../../assets/icon.png'))}
             style={styles.icon}
             accessibilityRole="image"
-            accessibilityLabel="Tavisko app icon"
+            accessibilityLabel={t`Tavisko app icon`}
           />
           <Heading size="lg" font={fonts.bold} color={colors.white} style={styles.center}>
-            Take Ghana with you
+            {t`Take Ghana with you`}
           </Heading>
           <Text font={fonts.body} size={18} color={colors.always.gray[200]} style={styles.center}>
-            Tavisko for Android: dishes, hotels, visas, Twi phrases and more, all offline.
+            {t`Tavisko for Android: dishes, hotels, visas, Twi phrases and more, all offline.`}
           </Text>
           <Button
-            label="Get it on Google Play"
+            label={t`Get it on Google Play`}
             size="lg"
             color={colors.flag.green}
             onPress={() => openUrl(settings.menuStoreUrl)}
@@ -74,7 +76,7 @@ export function AdHost() {
         </View>
       </ScrollView>
       <Text size={12} color={colors.always.gray[400]} style={styles.tag}>
-        Ad
+        {t({ message: 'Ad', comment: 'The tag under a house ad.' })}
       </Text>
     </View>
   );

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -8,9 +10,9 @@ import { settings } from '../settings';
 import { themedStyles, useColors } from '../theme/theme';
 import { fonts, radii } from '../theme/tokens';
 
-const TITLE = 'Tavisko for Android';
-const TAGLINE = 'The whole Ghana guide, offline in your pocket';
-const CTA = 'GET IT';
+const TITLE = msg`Tavisko for Android`;
+const TAGLINE = msg`The whole Ghana guide, offline in your pocket`;
+const CTA = msg`GET IT`;
 const NARROW_WIDTH = 320;
 const TITLE_SIZE = 15;
 const TAGLINE_SIZE = 13;
@@ -31,6 +33,7 @@ const lineOf = (size: number, scale: number) => Math.round(size * 1.35 * scale);
 export function Banner({ unitId }: { unitId: string }) {
   const colors = useColors();
   const styles = useStyles();
+  const { i18n } = useLingui();
   const window = useWindowDimensions();
   const room = HEIGHT - FRAME;
   // The title's one line fits the height at this scale, and the button's; the tagline's too, or
@@ -52,17 +55,17 @@ export function Banner({ unitId }: { unitId: string }) {
       )}
       <View style={styles.copy}>
         <Text font={fonts.bold} size={TITLE_SIZE} color={colors.white} fitLine>
-          {TITLE}
+          {i18n._(TITLE)}
         </Text>
         {tagline && (
           <Text font={fonts.body} size={TAGLINE_SIZE} color={colors.always.gray[300]} fitLine>
-            {TAGLINE}
+            {i18n._(TAGLINE)}
           </Text>
         )}
       </View>
       <TextScaleContext.Provider value={ctaScale}>
         <Text font={fonts.bold} size={CTA_SIZE} color={colors.black} style={styles.cta} fitLine>
-          {CTA}
+          {i18n._(CTA)}
         </Text>
       </TextScaleContext.Provider>
     </>

@@ -1,3 +1,4 @@
+import { msg } from '@lingui/core/macro';
 import { useSyncExternalStore } from 'react';
 import { AppState, type NativeEventSubscription } from 'react-native';
 import {
@@ -8,6 +9,7 @@ import {
   type AdsConsentInfoOptions,
 } from 'react-native-google-mobile-ads';
 
+import { i18n } from '../i18n/i18n';
 import { showAlert } from '../services/alert';
 import { settings } from '../settings';
 import { startAds } from './adsService';
@@ -108,7 +110,7 @@ export function retryConsent(): void {
 }
 
 /** What the menu's "Privacy options" says when the service's form does not open (offline, mostly). */
-const PRIVACY_OPTIONS_FAILED = 'The privacy options could not be opened. Check your connection and try again.';
+const PRIVACY_OPTIONS_FAILED = msg`The privacy options could not be opened. Check your connection and try again.`;
 
 /** Opens the service's privacy-options form; one that cannot open says so, rather than nothing happening. */
 export function showPrivacyOptions(): void {
@@ -120,7 +122,7 @@ export function showPrivacyOptions(): void {
   }
   shown.then(
     (info) => apply(info, true),
-    () => showAlert(PRIVACY_OPTIONS_FAILED),
+    () => showAlert(i18n._(PRIVACY_OPTIONS_FAILED)),
   );
 }
 

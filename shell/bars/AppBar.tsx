@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useNavigation } from '@react-navigation/native';
 
 import { IconButton } from '../kit';
@@ -12,6 +13,7 @@ import { TitleBar } from './TitleBar';
 export function AppBar({ title, savedId }: { title: string; savedId?: string }) {
   const colors = useColors();
   const navigation = useNavigation<AppNavigation>();
+  const { t } = useLingui();
   return (
     <TitleBar
       title={title}
@@ -23,7 +25,7 @@ export function AppBar({ title, savedId }: { title: string; savedId?: string }) 
           icon="arrow-back"
           size="lg"
           color={colors.white}
-          label="Back"
+          label={t`Back`}
           onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))}
         />
       }

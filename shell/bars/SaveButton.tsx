@@ -1,3 +1,5 @@
+import { useLingui } from '@lingui/react/macro';
+
 import { IconButton } from '../kit';
 import { useSavedPages } from '../saved/SavedPages';
 import { announce } from '../services/announce';
@@ -11,8 +13,9 @@ export function SaveButton({ pageId, name, color }: { pageId: string; name?: str
   const colors = useColors();
   const saved = useSavedPages();
   const on = saved.isSaved(pageId);
+  const { t } = useLingui();
   const label =
-    name === undefined ? (on ? 'Remove from saved' : 'Save this page') : on ? `Remove ${name} from saved` : `Save ${name}`;
+    name === undefined ? (on ? t`Remove from saved` : t`Save this page`) : on ? t`Remove ${name} from saved` : t`Save ${name}`;
   return (
     <IconButton
       icon={on ? 'bookmark' : 'bookmark-border'}
@@ -22,8 +25,8 @@ export function SaveButton({ pageId, name, color }: { pageId: string; name?: str
       pressed={on}
       onPress={() => {
         saved.toggle(pageId);
-        if (name === undefined) announce(on ? 'Removed from saved' : 'Page saved');
-        else announce(on ? `${name} removed from saved` : `${name} saved`);
+        if (name === undefined) announce(on ? t`Removed from saved` : t`Page saved`);
+        else announce(on ? t`${name} removed from saved` : t`${name} saved`);
       }}
     />
   );

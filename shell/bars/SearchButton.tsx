@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { IconButton } from '../kit';
@@ -10,6 +11,8 @@ export function SearchButton() {
   const colors = useColors();
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
+  // Its name follows a switch of language.
+  useLingui();
   if (route.name === 'Search') return null;
   return (
     <IconButton

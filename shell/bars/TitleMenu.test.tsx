@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Share, StyleSheet } from 'react-native';
 
 import { advance, currentRoute, renderStack } from '../../test/render';
+import { i18n } from '../i18n/i18n';
 import { versionName } from '../services/appInfo';
 import { settings } from '../settings';
 import { appFeedbackLink, homeFeedbackLink, shareMessageFor } from './links';
@@ -151,7 +152,7 @@ describe('ShareApp', () => {
     jest.spyOn(Share, 'share').mockImplementation(() => Promise.reject(reason));
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await ShareApp();
-    expect(alert).toHaveBeenCalledWith(SHARE_FAILED);
+    expect(alert).toHaveBeenCalledWith(i18n._(SHARE_FAILED));
   });
 
   it('does nothing more for taps while a share is open, and shares again once it has finished', async () => {

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -15,7 +16,6 @@ import { blackAlpha, radii, shadow } from '../theme/tokens';
 import { ShareApp } from './ShareApp';
 
 // The web renders the menu as a dialog, which needs a name; React Native's Modal types omit it.
-const DIALOG_NAME = { 'aria-label': 'Menu' } as object;
 
 type Item = { label: string; icon: IconName; run: () => void };
 
@@ -48,26 +48,35 @@ export function TitleMenu({ feedbackLink, anchor }: { feedbackLink: string; anch
   const afterClose = useBackCloses(open, hide);
 
   const privacyOptions = usePrivacyOptionsRequired();
+  const { t } = useLingui();
+  const menu = t`Menu`;
 
   const items: readonly Item[] = [
-    { label: 'Share App', icon: 'share', run: () => void ShareApp() },
+    { label: t`Share App`, icon: 'share', run: () => void ShareApp() },
     { label: pageTitle('About'), icon: 'person', run: () => navigation.navigate('About') },
-    { label: 'Rate App', icon: 'star', run: () => openUrl(settings.menuStoreUrl) },
-    { label: 'Contact Us', icon: 'mail', run: () => openUrl(feedbackLink) },
+    { label: t`Rate App`, icon: 'star', run: () => openUrl(settings.menuStoreUrl) },
+    { label: t`Contact Us`, icon: 'mail', run: () => openUrl(feedbackLink) },
     // Only where the consent service says the user must be able to change their choice.
-    ...(privacyOptions ? [{ label: 'Privacy options', icon: 'privacy-tip', run: showPrivacyOptions } as const] : []),
+    ...(privacyOptions ? [{ label: t`Privacy options`, icon: 'privacy-tip', run: showPrivacyOptions } as const] : []),
   ];
 
   return (
     <>
-      <PressableArea label="Menu" onPress={show} style={styles.button} hitSlop={4}>
+      <PressableArea label={menu} onPress={show} style={styles.button} hitSlop={4}>
         <Icon name="menu" size="xl" color={colors.always.gray[300]} />
       </PressableArea>
       {used && (
-        <Modal visible={open} transparent animationType="fade" onRequestClose={hide} statusBarTranslucent {...DIALOG_NAME}>
+        <Modal
+          visible={open}
+          transparent
+          animationType="fade"
+          onRequestClose={hide}
+          statusBarTranslucent
+          {...({ 'aria-label': menu } as object)}
+        >
           <View style={styles.layer}>
             {/* A sibling of the menu, not its parent, so no control sits inside another. */}
-            <Pressable style={styles.backdrop} onPress={hide} accessibilityLabel="Close menu" accessibilityRole="button" />
+            <Pressable style={styles.backdrop} onPress={hide} accessibilityLabel={t`Close menu`} accessibilityRole="button" />
             {/* The menu stands below the bar at the right of the window, leaving the menu button
                 clear; with large text it scrolls. */}
             <View
@@ -81,7 +90,7 @@ export function TitleMenu({ feedbackLink, anchor }: { feedbackLink: string; anch
                 }),
               ]}
               role="menu"
-              aria-label="Menu"
+              aria-label={menu}
             >
               {/* Its items are the focus stops, so the scroll view itself needs none. */}
               <ScrollView bounces={false}>

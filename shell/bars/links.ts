@@ -1,10 +1,10 @@
+import { t } from '@lingui/core/macro';
+
 import { settings } from '../settings';
 
-const SHARE_TEXT = 'Hi, I found this amazing Ghana app filled with so many info. Get Tavisko today from the app store: ';
-
-/** The share message: the fixed text followed directly by a store listing. */
+/** The share message, in the language shown: the fixed text followed directly by a store listing. */
 export function shareMessageFor(storeUrl: string): string {
-  return SHARE_TEXT + storeUrl;
+  return t`Hi, I found this amazing Ghana app filled with so many info. Get Tavisko today from the app store: ${storeUrl}`;
 }
 
 // The subject is left unencoded on purpose: mail apps take the blanks as they are.

@@ -1,7 +1,10 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { changesAt, checkedHeading, sourcesLine, type Change, type PageFacts } from '../../content/facts';
+import { formatMonth } from '../../content/format';
 import { usePageInfo } from '../frame/pageInfo';
 import { ScrollTarget } from '../frame/ScrollTarget';
 import { Heading, Icon, PressableArea, Text } from '../kit';
@@ -11,8 +14,8 @@ import { themedStyles } from '../theme/theme';
 import { fonts, radii, space } from '../theme/tokens';
 import { changeReportUrl } from './changeReport';
 
-export const SOURCES_LINK = 'Sources for this page';
-export const CHANGE_LINK = 'Something changed?';
+export const SOURCES_LINK = msg`Sources for this page`;
+export const CHANGE_LINK = msg`Something changed?`;
 
 type CheckedProps = {
   readonly facts: PageFacts;
@@ -31,12 +34,14 @@ export function Checked({ facts, entry }: CheckedProps) {
   const styles = useStyles();
   const { TEXT, ACCENT, LINK } = useInks();
   const navigation = useNavigation<AppNavigation>();
+  const { t, i18n } = useLingui();
   // The section has the id the page is saved under.
   const { id, title } = usePageInfo();
   const changes = changesAt(facts, entry);
   if (entry !== undefined && changes.length === 0) return null;
 
-  const heading = checkedHeading(facts);
+  const month = formatMonth(facts.checked);
+  const heading = t`Checked ${month}`;
   const box = (
     <View
       role="region"
@@ -55,13 +60,13 @@ export function Checked({ facts, entry }: CheckedProps) {
       ))}
       {entry === undefined && (
         <PressableArea
-          label={SOURCES_LINK}
+          label={i18n._(SOURCES_LINK)}
           onPress={() => navigation.dispatch(StackActions.push('Sources', { page: id }))}
           style={styles.link}
         >
           <Icon name="menu-book" size="sm" color={LINK} />
           <Text font={fonts.bold} size={16} color={LINK} style={styles.linkText}>
-            {SOURCES_LINK}
+            {i18n._(SOURCES_LINK)}
           </Text>
           <Icon name="chevron-right" size="sm" color={LINK} />
         </PressableArea>
@@ -69,17 +74,19 @@ export function Checked({ facts, entry }: CheckedProps) {
       <ChangeReport about={entry === undefined ? title : `${title}: ${entry}`} checked={facts.checked} />
     </View>
   );
-  // The end of the page is where search leads for its own changes; an entry's box comes with its entry.
-  return entry === undefined ? <ScrollTarget entry={heading}>{box}</ScrollTarget> : box;
+  // The end of the page is where search leads for its own changes (by the English heading, in
+  // either language); an entry's box comes with its entry.
+  return entry === undefined ? <ScrollTarget entry={checkedHeading(facts)}>{box}</ScrollTarget> : box;
 }
 
 /** "Something changed?": a mail to us about what the box stands beside, the month it was checked in it. */
 function ChangeReport({ about, checked }: { about: string; checked: string }) {
   const styles = useStyles();
   const { LINK } = useInks();
+  const { t, i18n } = useLingui();
   return (
     <PressableArea
-      label={`${CHANGE_LINK} Write to us about ${about}`}
+      label={t`Something changed? Write to us about ${about}`}
       accessibilityRole="link"
       // React Native's types lack the web's href; the web renders the area as a mailto: link.
       {...(outsideLinkProps(changeReportUrl(about, checked)) as object)}
@@ -87,7 +94,7 @@ function ChangeReport({ about, checked }: { about: string; checked: string }) {
     >
       <Icon name="mail" size="sm" color={LINK} />
       <Text font={fonts.bold} size={16} color={LINK} style={styles.linkText}>
-        {CHANGE_LINK}
+        {i18n._(CHANGE_LINK)}
       </Text>
     </PressableArea>
   );

@@ -1,3 +1,6 @@
+import { t } from '@lingui/core/macro';
+
+import { formatMonth } from '../../content/format';
 import { settings } from '../settings';
 
 /** Each side of the one "@" percent-encoded, so no part of the setting can add a header or a recipient. */
@@ -13,7 +16,9 @@ function mailbox(address: string): string {
  * broken as mail wants them.
  */
 export function changeReportUrl(page: string, checked: string, address: string = settings.supportAddress): string {
-  const subject = `Something changed: ${page}`;
-  const body = [`Page: ${page}`, `Checked: ${checked}`, '', 'What has changed, and where did you see it?', ''].join('\r\n');
+  // In the reader's language, so that they know what we ask.
+  const subject = t`Something changed: ${page}`;
+  const month = formatMonth(checked);
+  const body = [t`Page: ${page}`, t`Checked: ${month}`, '', t`What has changed, and where did you see it?`, ''].join('\r\n');
   return `mailto:${mailbox(address)}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
 }

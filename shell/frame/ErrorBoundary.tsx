@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -5,9 +7,9 @@ import { Button, Heading, Text } from '../kit';
 import { themedStyles, useColors } from '../theme/theme';
 import { fonts, space } from '../theme/tokens';
 
-export const ERROR_HEADING = 'Sorry, something went wrong.';
-export const ERROR_TEXT = 'This screen could not be shown. Going back to Home starts the guide afresh.';
-export const ERROR_BUTTON = 'Back to Home';
+export const ERROR_HEADING = msg`Sorry, something went wrong.`;
+export const ERROR_TEXT = msg`This screen could not be shown. Going back to Home starts the guide afresh.`;
+export const ERROR_BUTTON = msg`Back to Home`;
 
 type Props = {
   /** Starts the app afresh on Home (on the web, by loading Home again). */
@@ -39,17 +41,18 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
 
 // Drawn dark in either theme, as the bars are.
 function Apology({ onHome }: { onHome: () => void }) {
+  const { i18n } = useLingui();
   const colors = useColors();
   const styles = useStyles();
   return (
     <View style={styles.screen} role="alert">
       <Heading size="lg" level={1} font={fonts.bold} color={colors.white} style={styles.centre}>
-        {ERROR_HEADING}
+        {i18n._(ERROR_HEADING)}
       </Heading>
       <Text font={fonts.body} size={18} color={colors.always.gray[200]} style={styles.centre}>
-        {ERROR_TEXT}
+        {i18n._(ERROR_TEXT)}
       </Text>
-      <Button label={ERROR_BUTTON} onPress={onHome} size="lg" />
+      <Button label={i18n._(ERROR_BUTTON)} onPress={onHome} size="lg" />
     </View>
   );
 }

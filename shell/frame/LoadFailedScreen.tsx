@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -6,9 +8,9 @@ import { themedStyles, useColors } from '../theme/theme';
 import { fonts, radii, shadow, space } from '../theme/tokens';
 import { useColumnWidth } from './Column';
 
-export const LOAD_FAILED_HEADING = 'This screen could not be loaded';
-export const LOAD_FAILED_TEXT = 'Check your connection, then reload.';
-export const LOAD_FAILED_BUTTON = 'Reload';
+export const LOAD_FAILED_HEADING = msg`This screen could not be loaded`;
+export const LOAD_FAILED_TEXT = msg`Check your connection, then reload.`;
+export const LOAD_FAILED_BUTTON = msg`Reload`;
 
 /**
  * What did not arrive, in a word, and a way to try again: in a screen's frame where its content
@@ -19,15 +21,16 @@ export function LoadFailedNotice({ onReload, level = 2 }: { onReload: () => void
   const styles = useStyles();
   // At least a phone's card wide, but never wider than the screen's content (a zoomed browser).
   const fit = fixedStyle({ minWidth: Math.min(CARD_MIN_WIDTH, useColumnWidth() - space(12)) });
+  const { i18n } = useLingui();
   return (
     <View style={[styles.card, fit]} role="alert">
       <Heading size="md" level={level} font={fonts.bold} color={colors.gray[800]} style={styles.centre}>
-        {LOAD_FAILED_HEADING}
+        {i18n._(LOAD_FAILED_HEADING)}
       </Heading>
       <Text font={fonts.body} size={18} color={colors.gray[700]} style={styles.centre}>
-        {LOAD_FAILED_TEXT}
+        {i18n._(LOAD_FAILED_TEXT)}
       </Text>
-      <Button label={LOAD_FAILED_BUTTON} onPress={onReload} />
+      <Button label={i18n._(LOAD_FAILED_BUTTON)} onPress={onReload} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -14,6 +15,7 @@ const MAIN = Platform.select({ web: { role: 'main' } as const, default: {} });
 export function LoadingScreen() {
   const styles = useStyles();
   const colors = useColors();
+  const { t } = useLingui();
   const dark = colors.scheme === 'dark';
   const columnWidth = useColumnWidth();
   const windowHeight = useWindowDimensions().height;
@@ -30,11 +32,11 @@ export function LoadingScreen() {
       <View style={styles.margin} />
       <View style={[styles.card, card]}>
         <HStack space={2} align="center" justify="center" style={styles.row}>
-          <Spinner label="Loading posts" />
+          <Spinner label={t`Loading posts`} />
           {/* The primary palette's deeper shade (a light one in the dark): the middle one reads at
               under 2:1 on the grey card. */}
           <Heading size="md" level={1} color={dark ? colors.primary[200] : colors.primary[800]}>
-            Loading
+            {t`Loading`}
           </Heading>
         </HStack>
       </View>

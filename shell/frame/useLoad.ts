@@ -20,8 +20,12 @@ export type Loading<T> =
  * more happens once it closes. `loaded` is the value where it is already at hand.
  */
 export function useLoad<T>(load: () => Promise<T>, loaded: T | null = null): Loading<T> {
-  // Boxed: the value may itself be a function (a screen).
-  const [value, setValue] = useState<{ readonly value: T } | null>(() => (loaded === null ? null : { value: loaded }));
+  // Boxed: the value may itself be a function (a screen). Kept with the loader it came from: a new
+  // loader (search in another language) loads again.
+  const [box, setValue] = useState<{ readonly value: T; readonly by: () => Promise<T> } | null>(() =>
+    loaded === null ? null : { value: loaded, by: load },
+  );
+  const value = box?.by === load ? box : null;
   const [late, setLate] = useState(false);
   // Bumped by "Reload" where the app cannot load itself again: one more try at once.
   const [round, setRound] = useState(0);
@@ -32,7 +36,7 @@ export function useLoad<T>(load: () => Promise<T>, loaded: T | null = null): Loa
     const notice = setTimeout(() => setLate(true), NOTICE_MS);
     const attempt = () =>
       load().then(
-        (arrived) => live && setValue({ value: arrived }),
+        (arrived) => live && setValue({ value: arrived, by: load }),
         () => {
           if (live) retry = setTimeout(attempt, RETRY_MS);
         },

@@ -1,8 +1,7 @@
 import type { Messages } from '@lingui/core';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
-import { advance, renderStack } from '../../test/render';
 import { activateAtStart, activateLocale, i18n, withCatalogues, type Catalogues } from './i18n';
 import { phoneLocale } from './phoneLocale';
 
@@ -25,18 +24,6 @@ describe('phoneLocale', () => {
     jest.mocked(getLocales).mockReturnValue(tags.map((tag) => ({ languageTag: tag, languageCode: tag.slice(0, 2) })) as never);
     expect(phoneLocale()).toBe(expected);
   });
-});
-
-it('Home reads in French, and in English again at once, without a restart', async () => {
-  jest.useFakeTimers();
-  await act(() => activateLocale('fr'));
-  renderStack([{ name: 'Home' }]);
-  advance(0);
-  expect(screen.getByRole('header', { name: 'Découvrez les sites touristiques du Ghana' })).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'C’EST PARTI' })).toBeOnTheScreen();
-  await act(() => activateLocale('en'));
-  expect(screen.getByRole('header', { name: 'Explore Ghana tourist sites' })).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'GO' }));
 });
 
 it('French plurals: one for none and one, other above', async () => {

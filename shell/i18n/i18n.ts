@@ -4,6 +4,7 @@ import { i18n, type Messages } from '@lingui/core';
 
 import { settings } from '../settings';
 import type { AppLocale } from './locales';
+import { pseudoCatalogue } from './pseudo';
 
 type Catalogue = () => Promise<{ messages: Messages }>;
 /** A group of screens' messages in each language; import() with a fixed path, so each is a chunk of its own on the web. */
@@ -36,7 +37,13 @@ function fetchInto(locale: AppLocale, catalogues: Catalogues): Promise<void> {
   let done = fetched.get(load);
   if (!done) {
     done = load().then(
-      ({ messages }) => i18n.load(locale, messages),
+      ({ messages: compiled }) => {
+        // A layout test build shows every English text longer.
+        const messages = settings.pseudoLocale && locale === 'en' ? pseudoCatalogue(compiled) : compiled;
+        // Loading tells every text to draw again: not for what the language shown already has.
+        const known = i18n.locale === locale ? i18n.messages : {};
+        if (Object.keys(messages).some((id) => !(id in known))) i18n.load(locale, messages);
+      },
       (error: unknown) => {
         // Asked again by the next screen or switch.
         fetched.delete(load);
@@ -63,7 +70,7 @@ export function withCatalogues<T>(list: readonly Catalogues[], load: () => Promi
       load(),
       (async () => {
         // Before the first language is shown (a screen fetched ahead during the hold), wait for it.
-        if (!i18n.locale) await active;
+        await languageShown();
         // A switch begun meanwhile wants these in its language too.
         for (let locale = language(); ; locale = language()) {
           await fetchAll(locale, list);
@@ -73,6 +80,11 @@ export function withCatalogues<T>(list: readonly Catalogues[], load: () => Promi
     ]);
     return module;
   };
+}
+
+/** Settles once a first language is shown (the start-up hold waits for it). */
+export function languageShown(): Promise<void> {
+  return i18n.locale ? Promise.resolve() : active;
 }
 
 /** Shows the app in `locale` once every catalogue in use has arrived in it: no screen shows a mix. */

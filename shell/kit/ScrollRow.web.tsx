@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
@@ -28,8 +29,8 @@ const NONE: More = { previous: false, next: false };
  * more that way.
  */
 export function ScrollRow({
-  previousLabel = PREVIOUS_LABEL,
-  nextLabel = NEXT_LABEL,
+  previousLabel: previousGiven,
+  nextLabel: nextGiven,
   steps = 'over',
   stepsAt,
   style,
@@ -37,6 +38,9 @@ export function ScrollRow({
   children,
 }: ScrollRowProps) {
   const styles = useStyles();
+  const { i18n } = useLingui();
+  const previousLabel = previousGiven ?? i18n._(PREVIOUS_LABEL);
+  const nextLabel = nextGiven ?? i18n._(NEXT_LABEL);
   const box = useRef<View>(null);
   const scroll = useRef<ScrollView>(null);
   const mouse = useMouse();

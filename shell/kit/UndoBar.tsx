@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, fonts, radii, space } from '../theme/tokens';
@@ -6,6 +7,7 @@ import { Text } from './Text';
 
 /** A line that says what was just taken away, with Undo to put it back; `label` names the Undo. */
 export function UndoBar({ message, label, onUndo }: { message: string; label: string; onUndo: () => void }) {
+  const { t } = useLingui();
   return (
     <View style={styles.bar}>
       <Text font={fonts.body} size={16} color={colors.coolGray[800]} style={styles.message}>
@@ -13,7 +15,7 @@ export function UndoBar({ message, label, onUndo }: { message: string; label: st
       </Text>
       <PressableArea label={label} onPress={onUndo} style={styles.button}>
         <Text font={fonts.bold} size={16} color={colors.primary[800]}>
-          Undo
+          {t`Undo`}
         </Text>
       </PressableArea>
     </View>

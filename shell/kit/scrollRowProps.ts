@@ -1,3 +1,4 @@
+import { msg } from '@lingui/core/macro';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -17,5 +18,5 @@ export type ScrollRowProps = {
   children: ReactNode;
 };
 
-export const PREVIOUS_LABEL = 'Previous cards';
-export const NEXT_LABEL = 'Next cards';
+export const PREVIOUS_LABEL = msg`Previous cards`;
+export const NEXT_LABEL = msg`Next cards`;

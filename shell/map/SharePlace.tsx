@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,12 +25,14 @@ function cardShareText(place: CardPlace): string {
 
 /** Hands a place to the share sheet; a failure says why, as the menu's "Share App" does. */
 export function sharePlace(place: CardPlace): void {
-  void ShareMessage(cardShareText(place), PLACE_SHARE_FAILED);
+  void ShareMessage(cardShareText(place), msg`The place could not be shared.`);
 }
 
 /** "Share" beside a place's map button, as plain text through the share sheet. */
 export function SharePlace({ place, color }: { place: CardPlace; color?: string }) {
-  return <PlaceButton icon="share" text="Share" label={`Share ${place.name}`} color={color} onPress={() => sharePlace(place)} />;
+  const { t } = useLingui();
+  const { name } = place;
+  return <PlaceButton icon="share" text={t`Share`} label={t`Share ${name}`} color={color} onPress={() => sharePlace(place)} />;
 }
 
 /** A place's buttons side by side, on as many lines as they need. */

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StackActions, useNavigation, type NavigationState } from '@react-navigation/native';
 
 import { positionOf } from '../../content/places.data';
@@ -40,6 +41,8 @@ function showPlaceOnMap(navigation: AppNavigation, place: string): void {
  */
 export function ShowOnMap({ place, color }: { place: CardPlace; color?: string }) {
   const navigation = useNavigation<AppNavigation>();
+  const { t } = useLingui();
+  const { name } = place;
   const id = place.place;
   // The button's name: its visible label first, so that voice control finds it by what it shows,
   // then the place, so that a screen reader tells the buttons of a page apart.
@@ -47,8 +50,8 @@ export function ShowOnMap({ place, color }: { place: CardPlace; color?: string }
     return (
       <PlaceButton
         icon="place"
-        text="Show on map"
-        label={`Show on map: ${place.name}`}
+        text={t`Show on map`}
+        label={t`Show on map: ${name}`}
         color={color}
         onPress={() => showPlaceOnMap(navigation, id)}
       />
@@ -57,11 +60,11 @@ export function ShowOnMap({ place, color }: { place: CardPlace; color?: string }
   return (
     <PlaceButton
       icon="search"
-      text={SEARCH_MAP_SITE}
-      label={`${SEARCH_MAP_SITE}, ${place.name}`}
+      text={t`Search for it on a map site: needs a connection`}
+      label={t`Search for it on a map site: needs a connection, ${name}`}
       color={color}
       onPress={() => {
-        if (!searchMapSite(place)) showAlert(MAP_SITE_OFFLINE);
+        if (!searchMapSite(place)) showAlert(t`You are offline: a map site needs a connection. Try again once you are online.`);
       }}
     />
   );

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,17 +11,18 @@ import { pendingUpdate } from './updates';
 export function UpdateBar() {
   const colors = useColors();
   const styles = useStyles();
+  const { t } = useLingui();
   const apply = useSyncExternalStore(pendingUpdate.subscribe, pendingUpdate.current, pendingUpdate.current);
   if (!apply) return null;
   return (
     <View style={styles.place}>
       <View style={styles.bar} role="status">
         <Text font={fonts.body} size={16} color={colors.white}>
-          A new version is ready:{' '}
+          {t`A new version is ready:`}{' '}
         </Text>
-        <PressableArea label="Reload" onPress={apply} style={styles.reload}>
+        <PressableArea label={t`Reload`} onPress={apply} style={styles.reload}>
           <Text font={fonts.bold} size={16} color={colors.amber[300]}>
-            Reload
+            {t`Reload`}
           </Text>
         </PressableArea>
       </View>

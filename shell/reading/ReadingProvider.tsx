@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
+import { LanguageProvider } from '../i18n/LanguageProvider';
+import type { AppLocale } from '../i18n/locales';
 import type { TextSizeStep } from '../kit/textSize';
 import type { KeyValueStorage } from '../storage/recordStore';
 import type { ThemeChoice } from '../theme/theme';
@@ -8,9 +10,9 @@ import { createReadingStore } from './readingStore';
 import { TextSizeProvider } from './TextSize';
 
 /**
- * Holds how the user reads, the text size and the theme, for the run, and draws every screen in
- * them. Both are read from the device while the start-up hold lasts; a change shows at once and
- * is kept.
+ * Holds how the user reads, the text size, the theme and the language, for the run, and draws every
+ * screen in them. All are read from the device while the start-up hold lasts; a change shows at
+ * once and is kept.
  */
 export function ReadingProvider({ storage, children }: { storage?: KeyValueStorage; children: ReactNode }) {
   const [store] = useState(() => createReadingStore(storage));
@@ -23,12 +25,15 @@ export function ReadingProvider({ storage, children }: { storage?: KeyValueStora
   // Each changes its own field of the record and keeps the other.
   const chooseSize = useCallback((textSize: TextSizeStep) => void store.update((now) => ({ ...now, textSize })), [store]);
   const chooseTheme = useCallback((theme: ThemeChoice) => void store.update((now) => ({ ...now, theme })), [store]);
+  const chooseLanguage = useCallback((language: AppLocale) => void store.update((now) => ({ ...now, language })), [store]);
 
   return (
-    <TextSizeProvider step={reading.textSize} choose={chooseSize}>
-      <ThemeProvider choice={reading.theme} choose={chooseTheme}>
-        {children}
-      </ThemeProvider>
-    </TextSizeProvider>
+    <LanguageProvider chosen={reading.language} read={store.load} choose={chooseLanguage}>
+      <TextSizeProvider step={reading.textSize} choose={chooseSize}>
+        <ThemeProvider choice={reading.theme} choose={chooseTheme}>
+          {children}
+        </ThemeProvider>
+      </TextSizeProvider>
+    </LanguageProvider>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { TEXT_SIZE_CAPPED } from '../../screens/home/TextSizeControl';
+import { i18n } from '../../shell/i18n/i18n';
 import { setWindow } from '../../test/largeText';
 import { advance, pass, renderStack } from '../../test/render';
 import { StorageDouble } from '../../test/storageDouble';
@@ -61,7 +62,12 @@ describe('the text size on About', () => {
     expect(isOn('150%')).toBe(true);
     expect(isOn('100%')).toBe(false);
     await pass(0);
-    expect(JSON.parse(readingStorage.data.get(READING_KEY)!)).toEqual({ version: 2, textSize: 1.5, theme: 'system' });
+    expect(JSON.parse(readingStorage.data.get(READING_KEY)!)).toEqual({
+      version: 3,
+      textSize: 1.5,
+      theme: 'system',
+      language: null,
+    });
 
     // Home, beneath, is drawn at the new size too.
     act(() => navigation.current?.goBack());
@@ -90,6 +96,6 @@ describe('the text size on About', () => {
     advance(500);
     fireEvent.press(stepButton(`${step * 100}%`));
     expect(fontSizeOf(APP_NAME)).toBeCloseTo(size, 10);
-    expect(screen.queryByText(TEXT_SIZE_CAPPED) !== null).toBe(capped);
+    expect(screen.queryByText(i18n._(TEXT_SIZE_CAPPED)) !== null).toBe(capped);
   });
 });

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, pass, renderStack } from '../../test/render';
 import { StorageDouble } from '../../test/storageDouble';
+import { i18n } from '../i18n/i18n';
 import { NOTES_KEY } from './notesStore';
-import { ADD_NOTE, CLEAR_NOTE, EDIT_NOTE, NOTE_CLEARED, NOTE_HEADING, SAVE_NOTE, UNDO } from './PageNote';
+import { ADD_NOTE, CLEAR_NOTE, EDIT_NOTE, NOTE_CLEARED, NOTE_HEADING, SAVE_NOTE } from './PageNote';
 import { SAVED_KEY } from './savedStore';
 
 beforeEach(() => jest.useFakeTimers());
@@ -13,8 +14,8 @@ const storedNotes = (storage: StorageDouble) => JSON.parse(storage.data.get(NOTE
 
 async function writeNote(label: string, text: string) {
   fireEvent.press(screen.getByRole('button', { name: label }));
-  fireEvent.changeText(screen.getByLabelText(new RegExp(`^${NOTE_HEADING}`)), text);
-  fireEvent.press(screen.getByRole('button', { name: SAVE_NOTE }));
+  fireEvent.changeText(screen.getByLabelText(new RegExp(`^${i18n._(NOTE_HEADING)}`)), text);
+  fireEvent.press(screen.getByRole('button', { name: i18n._(SAVE_NOTE) }));
   await pass(0);
 }
 
@@ -23,9 +24,9 @@ describe('a note on a saved page', () => {
     const storage = new StorageDouble();
     const first = renderStack([{ name: 'Home' }, { name: 'TravelGuide' }, { name: 'Tourism' }], { storage });
     await pass(500);
-    expect(screen.queryByRole('button', { name: ADD_NOTE })).toBeNull();
+    expect(screen.queryByRole('button', { name: i18n._(ADD_NOTE) })).toBeNull();
     fireEvent.press(screen.getByRole('togglebutton', { name: 'Save this page' }));
-    await writeNote(ADD_NOTE, 'Kakum canopy walk: go at 8 am');
+    await writeNote(i18n._(ADD_NOTE), 'Kakum canopy walk: go at 8 am');
 
     expect(screen.getByText('Kakum canopy walk: go at 8 am')).toBeOnTheScreen();
     expect(storedNotes(storage)).toEqual({ Tourism: 'Kakum canopy walk: go at 8 am' });
@@ -51,20 +52,20 @@ describe('a note on a saved page', () => {
     await pass(500);
     expect(screen.getByText('Ask for a sea view')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: EDIT_NOTE }));
-    expect(screen.getByLabelText(NOTE_HEADING)).toHaveDisplayValue('Ask for a sea view');
-    fireEvent.changeText(screen.getByLabelText(NOTE_HEADING), 'Ask for a room at the back');
+    fireEvent.press(screen.getByRole('button', { name: i18n._(EDIT_NOTE) }));
+    expect(screen.getByLabelText(i18n._(NOTE_HEADING))).toHaveDisplayValue('Ask for a sea view');
+    fireEvent.changeText(screen.getByLabelText(i18n._(NOTE_HEADING)), 'Ask for a room at the back');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.getByText('Ask for a sea view')).toBeOnTheScreen();
 
-    await writeNote(EDIT_NOTE, 'Ask for a room at the back');
+    await writeNote(i18n._(EDIT_NOTE), 'Ask for a room at the back');
     expect(storedNotes(storage)).toEqual({ 'ContentUI:Hotels': 'Ask for a room at the back' });
 
-    fireEvent.press(screen.getByRole('button', { name: CLEAR_NOTE }));
+    fireEvent.press(screen.getByRole('button', { name: i18n._(CLEAR_NOTE) }));
     await pass(0);
-    expect(screen.getByText(NOTE_CLEARED)).toBeOnTheScreen();
+    expect(screen.getByText(i18n._(NOTE_CLEARED))).toBeOnTheScreen();
     expect(storedNotes(storage)).toEqual({});
-    fireEvent.press(screen.getByRole('button', { name: `${UNDO}: note cleared` }));
+    fireEvent.press(screen.getByRole('button', { name: 'Undo: note cleared' }));
     await pass(0);
     expect(storedNotes(storage)).toEqual({ 'ContentUI:Hotels': 'Ask for a room at the back' });
 
@@ -83,9 +84,9 @@ describe('a note on a saved page', () => {
       storage: new StorageDouble({ [SAVED_KEY]: JSON.stringify({ version: 1, pages: ['Regions'] }) }),
     });
     await pass(500);
-    fireEvent.press(screen.getByRole('button', { name: ADD_NOTE }));
-    fireEvent.changeText(screen.getByLabelText(NOTE_HEADING), typed);
-    expect(screen.getByLabelText(NOTE_HEADING)).toHaveDisplayValue(kept);
+    fireEvent.press(screen.getByRole('button', { name: i18n._(ADD_NOTE) }));
+    fireEvent.changeText(screen.getByLabelText(i18n._(NOTE_HEADING)), typed);
+    expect(screen.getByLabelText(i18n._(NOTE_HEADING))).toHaveDisplayValue(kept);
     expect(screen.getByText('500 of 500 characters')).toBeOnTheScreen();
   });
 });
@@ -99,10 +100,10 @@ describe('a note on a saved event', () => {
     await pass(0);
     // The page is not saved, so it has no note of its own; the event has.
     const labels = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(labels()).not.toContain(ADD_NOTE);
-    expect(labels()).toContain(`${ADD_NOTE} on Odwira`);
-    await writeNote(`${ADD_NOTE} on Odwira`, 'Stay in Aburi');
-    expect(screen.getByLabelText(`${NOTE_HEADING} on Odwira`).props.role).toBe('region');
+    expect(labels()).not.toContain(i18n._(ADD_NOTE));
+    expect(labels()).toContain(`${i18n._(ADD_NOTE)} on Odwira`);
+    await writeNote(`${i18n._(ADD_NOTE)} on Odwira`, 'Stay in Aburi');
+    expect(screen.getByLabelText(`${i18n._(NOTE_HEADING)} on Odwira`).props.role).toBe('region');
     expect(screen.getByText('Stay in Aburi')).toBeOnTheScreen();
     expect(storedNotes(storage)).toEqual({ 'Festivals:odwira': 'Stay in Aburi' });
 

@@ -1,6 +1,9 @@
+import { msg, t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
+import { formatNumber } from '../../content/format';
 import { Button, Icon, PressableArea, Text, TextField, UndoBar } from '../kit';
 import { announce } from '../services/announce';
 import { characterCount, withinLimit } from '../text/characters';
@@ -9,17 +12,24 @@ import { NOTE_LIMIT } from './notesStore';
 import { useNotes } from './SavedNotes';
 import { useSavedPages } from './SavedPages';
 
-export const NOTE_HEADING = 'Your note';
-export const ADD_NOTE = 'Add a note';
-export const EDIT_NOTE = 'Edit note';
-export const CLEAR_NOTE = 'Clear note';
-export const SAVE_NOTE = 'Save note';
-const CANCEL = 'Cancel';
-export const NOTE_CLEARED = 'Note cleared';
-export const UNDO = 'Undo';
+export const NOTE_HEADING = msg`Your note`;
+export const ADD_NOTE = msg`Add a note`;
+export const EDIT_NOTE = msg`Edit note`;
+export const CLEAR_NOTE = msg`Clear note`;
+export const SAVE_NOTE = msg`Save note`;
+export const NOTE_CLEARED = msg`Note cleared`;
 
 function noteCounter(text: string): string {
-  return `${characterCount(text)} of ${NOTE_LIMIT} characters`;
+  const count = formatNumber(characterCount(text));
+  const limit = formatNumber(NOTE_LIMIT);
+  return t`${count} of ${limit} characters`;
+}
+
+/** What each control is named, for a page's note or an event's (`name`). */
+function noteNames(name: string | undefined) {
+  return name === undefined
+    ? { note: t`Your note`, add: t`Add a note`, undo: t`Undo: note cleared` }
+    : { note: t`Your note on ${name}`, add: t`Add a note on ${name}`, undo: t`Undo: note cleared on ${name}` };
 }
 
 /**
@@ -32,13 +42,15 @@ export function PageNote({ pageId, name, style }: { pageId: string; name?: strin
   if (!saved.isSaved(pageId)) return null;
   return (
     <View style={style}>
-      <Note pageId={pageId} of={name === undefined ? '' : ` on ${name}`} />
+      <Note pageId={pageId} name={name} />
     </View>
   );
 }
 
-function Note({ pageId, of }: { pageId: string; of: string }) {
+function Note({ pageId, name }: { pageId: string; name: string | undefined }) {
   const notes = useNotes();
+  const { i18n } = useLingui();
+  const names = noteNames(name);
   const note = notes.noteOf(pageId);
   // The text being edited; null while the note is only shown.
   const [draft, setDraft] = useState<string | null>(null);
@@ -55,24 +67,24 @@ function Note({ pageId, of }: { pageId: string; of: string }) {
     const save = () => {
       notes.setNote(pageId, draft);
       setDraft(null);
-      announce(draft.trim() === '' ? NOTE_CLEARED : 'Note saved');
+      announce(draft.trim() === '' ? i18n._(NOTE_CLEARED) : t`Note saved`);
     };
     return (
       <View style={styles.box}>
         <TextField
           ref={field}
-          label={`${NOTE_HEADING}${of}`}
+          label={names.note}
           value={draft}
           onChangeText={(text) => setDraft(withinLimit(text, draft, NOTE_LIMIT))}
           multiline
-          placeholder="A few words for yourself: a contact, a time, what to bring"
+          placeholder={t`A few words for yourself: a contact, a time, what to bring`}
         />
         <Text font={fonts.body} size={14} color={colors.coolGray[600]} accessibilityLiveRegion="polite">
           {noteCounter(draft)}
         </Text>
         <View style={styles.actions}>
-          <Button label={SAVE_NOTE} color={colors.primary[800]} onPress={save} style={styles.action} />
-          <Button label={CANCEL} color={colors.coolGray[600]} onPress={() => setDraft(null)} style={styles.action} />
+          <Button label={i18n._(SAVE_NOTE)} color={colors.primary[800]} onPress={save} style={styles.action} />
+          <Button label={t`Cancel`} color={colors.coolGray[600]} onPress={() => setDraft(null)} style={styles.action} />
         </View>
       </View>
     );
@@ -83,18 +95,18 @@ function Note({ pageId, of }: { pageId: string; of: string }) {
       <View style={styles.place}>
         {cleared !== null && (
           <UndoBar
-            message={NOTE_CLEARED}
-            label={`${UNDO}: ${NOTE_CLEARED.toLowerCase()}${of}`}
+            message={i18n._(NOTE_CLEARED)}
+            label={names.undo}
             onUndo={() => {
               notes.setNote(pageId, cleared);
               setCleared(null);
             }}
           />
         )}
-        <PressableArea label={`${ADD_NOTE}${of}`} onPress={() => setDraft('')} style={styles.add}>
+        <PressableArea label={names.add} onPress={() => setDraft('')} style={styles.add}>
           <Icon name="edit-note" size="md" color={colors.primary[800]} />
           <Text font={fonts.bold} size={16} color={colors.primary[800]} style={styles.grow}>
-            {ADD_NOTE}
+            {i18n._(ADD_NOTE)}
           </Text>
         </PressableArea>
       </View>
@@ -102,25 +114,25 @@ function Note({ pageId, of }: { pageId: string; of: string }) {
   }
 
   return (
-    <View style={styles.box} role="region" accessibilityLabel={`${NOTE_HEADING}${of}`}>
+    <View style={styles.box} role="region" accessibilityLabel={names.note}>
       <View style={styles.head}>
         <Icon name="edit-note" size="md" color={colors.primary[800]} />
         <Text font={fonts.bold} size={16} color={colors.coolGray[800]}>
-          {NOTE_HEADING}
+          {i18n._(NOTE_HEADING)}
         </Text>
       </View>
       <Text font={fonts.body} size={18} color={colors.coolGray[900]}>
         {note}
       </Text>
       <View style={styles.actions}>
-        <Button label={EDIT_NOTE} color={colors.primary[800]} onPress={() => setDraft(note)} style={styles.action} />
+        <Button label={i18n._(EDIT_NOTE)} color={colors.primary[800]} onPress={() => setDraft(note)} style={styles.action} />
         <Button
-          label={CLEAR_NOTE}
+          label={i18n._(CLEAR_NOTE)}
           color={colors.coolGray[600]}
           onPress={() => {
             notes.setNote(pageId, '');
             setCleared(note);
-            announce(NOTE_CLEARED);
+            announce(i18n._(NOTE_CLEARED));
           }}
           style={styles.action}
         />

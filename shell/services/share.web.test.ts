@@ -1,4 +1,5 @@
 import { COPIED, ShareMessage } from '../bars/ShareApp';
+import { i18n } from '../i18n/i18n';
 import { shareMessage } from './share.web';
 
 const nav = navigator as unknown as {
@@ -36,13 +37,13 @@ describe('web share', () => {
     expect(nav.clipboard.writeText).toHaveBeenCalledWith('hello');
     expect(alert).not.toHaveBeenCalled();
     const shown = document.getElementById('tavisko-notice')!;
-    expect(shown.textContent).toBe(COPIED);
+    expect(shown.textContent).toBe(i18n._(COPIED));
     // Read out once, by the live region: the box a sighted reader sees is hidden from screen readers.
     expect(shown.getAttribute('aria-hidden')).toBe('true');
     jest.advanceTimersByTime(100);
     const region = document.querySelector('[data-announcer]')!;
     expect(region.getAttribute('aria-live')).toBe('polite');
-    expect(region.textContent).toBe(COPIED);
+    expect(region.textContent).toBe(i18n._(COPIED));
     jest.advanceTimersByTime(2500);
     expect(document.getElementById('tavisko-notice')).toBeNull();
   });

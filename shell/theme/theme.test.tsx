@@ -94,7 +94,12 @@ describe('the theme', () => {
     expect(chosen).toHaveBeenLastCalledWith('dark');
     await pass(0);
     // The text size of the old record is kept beside the theme.
-    expect(JSON.parse(readingStorage.data.get(READING_KEY)!)).toEqual({ version: 2, textSize: 1.5, theme: 'dark' });
+    expect(JSON.parse(readingStorage.data.get(READING_KEY)!)).toEqual({
+      version: 3,
+      textSize: 1.5,
+      theme: 'dark',
+      language: null,
+    });
 
     // The screen beneath is drawn dark already.
     act(() => navigation.current?.goBack());
@@ -108,7 +113,12 @@ describe('the theme', () => {
     await pass(500);
     fireEvent.press(screen.getByRole('togglebutton', { name: '200% text size' }));
     await pass(0);
-    expect(JSON.parse(readingStorage.data.get(READING_KEY)!)).toEqual({ version: 2, textSize: 2, theme: 'light' });
+    expect(JSON.parse(readingStorage.data.get(READING_KEY)!)).toEqual({
+      version: 3,
+      textSize: 2,
+      theme: 'light',
+      language: null,
+    });
     expect(chosen).toHaveBeenLastCalledWith('light');
   });
 

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
@@ -23,8 +25,7 @@ const renderNothing = () => <View />;
 
 // On Android 9 and lower the library saves a download only with the storage permission, which the
 // app does not ask for; its own message would send the user looking for a permission to grant.
-const NO_DOWNLOAD_HERE =
-  'This file cannot be saved from inside the app on Android 9 or lower. Open the page in your phone’s browser to download it.';
+const NO_DOWNLOAD_HERE = msg`This file cannot be saved from inside the app on Android 9 or lower. Open the page in your phone’s browser to download it.`;
 
 /**
  * The page itself, kept a viewer (the phone's web view shows any page it is given; `framed` is
@@ -41,6 +42,7 @@ const NO_DOWNLOAD_HERE =
  */
 export function WebPage({ url }: { url: string; title: string; framed: boolean }) {
   const colors = useColors();
+  const { t, i18n } = useLingui();
   const web = useRef<WebView>(null);
   const [atTop, setAtTop] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -149,7 +151,7 @@ export function WebPage({ url }: { url: string; title: string; framed: boolean }
           refreshing={refreshing}
           onRefresh={onRefresh}
           colors={[colors.primary[700]]}
-          accessibilityLabel="Reload the page"
+          accessibilityLabel={t`Reload the page`}
         />
       }
     >
@@ -167,7 +169,7 @@ export function WebPage({ url }: { url: string; title: string; framed: boolean }
         onHttpError={onHttpError}
         renderError={renderNothing}
         allowsFullscreenVideo
-        lackPermissionToDownloadMessage={NO_DOWNLOAD_HERE}
+        lackPermissionToDownloadMessage={i18n._(NO_DOWNLOAD_HERE)}
         style={styles.fill}
       />
     </ScrollView>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,15 +8,15 @@ import { themedStyles, useColors } from '../theme/theme';
 import { fonts } from '../theme/tokens';
 import { PageNotLoaded } from './PageNotLoaded';
 
-const NEW_TAB = 'Open this page in a new tab';
-
 function NewTabLink({ url }: { url: string }) {
   const colors = useColors();
+  const { t } = useLingui();
+  const newTab = t`Open this page in a new tab`;
   const styles = useStyles();
   return (
-    <PressableArea label={NEW_TAB} accessibilityRole="link" onPress={() => openUrl(url)} style={styles.link}>
+    <PressableArea label={newTab} accessibilityRole="link" onPress={() => openUrl(url)} style={styles.link}>
       <Text font={fonts.bold} size={15} color={colors.scheme === 'dark' ? colors.primary[300] : colors.primary[700]}>
-        {NEW_TAB}
+        {newTab}
       </Text>
     </PressableArea>
   );
@@ -56,6 +57,7 @@ function useOffline() {
  */
 export function WebPage({ url, title, framed }: { url: string; title: string; framed: boolean }) {
   const colors = useColors();
+  const { t } = useLingui();
   const styles = useStyles();
   if (!framed) {
     // Scrolls where large text leaves it too little room.
@@ -63,7 +65,7 @@ export function WebPage({ url, title, framed }: { url: string; title: string; fr
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.outside}>
           <Text font={fonts.bold} size={18} color={colors.gray[800]} style={styles.center}>
-            This page is not shown inside the app. Its address:
+            {t`This page is not shown inside the app. Its address:`}
           </Text>
           <Text font={fonts.body} size={16} color={colors.gray[800]} selectable style={[styles.center, styles.address]}>
             {url}
@@ -78,6 +80,7 @@ export function WebPage({ url, title, framed }: { url: string; title: string; fr
 
 function FramedPage({ url, title }: { url: string; title: string }) {
   const styles = useStyles();
+  const { t } = useLingui();
   const { offline, retry, onLoad } = useOffline();
   if (offline) return <PageNotLoaded url={url} onRetry={retry} />;
   return (
@@ -85,7 +88,7 @@ function FramedPage({ url, title }: { url: string; title: string }) {
       {createElement('iframe', {
         src: url,
         onLoad,
-        title: title || 'Web page',
+        title: title || t`Web page`,
         referrerPolicy: 'no-referrer',
         sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
         // `allow` alone grants full-screen video; adding allowFullScreen makes Chromium warn.

@@ -7,6 +7,7 @@ import type { PageFacts } from '../../../content/facts';
 import { resetPacing, subscriberCounts } from '../../../shell/ads/slots';
 import { SOURCES_LINK } from '../../../shell/facts/Checked';
 import { PageInfoContext } from '../../../shell/frame/pageInfo';
+import { i18n } from '../../../shell/i18n/i18n';
 import { SEARCH_MAP_SITE } from '../../../shell/map/ShowOnMap';
 import { PAGE_INFO, pageTitle } from '../../../shell/pageTable';
 import { savedPageId } from '../../../shell/saved/pageId';
@@ -183,7 +184,7 @@ const CASES: PageCase[] = [
     texts: [DOS_HEADING, DOS_INTRO, ...DOS_RULES.flatMap((rule) => ['icon:send', rule]), ...closing('Dos')],
     photos: [],
     textColors: [colors.white],
-    buttons: [SOURCES_LINK],
+    buttons: [i18n._(SOURCES_LINK)],
   },
   {
     name: 'Dishes',
@@ -191,7 +192,7 @@ const CASES: PageCase[] = [
     texts: [DISHES_HEADING, ...DISHES.flatMap((dish) => [dish.name, dish.paragraph]), AND_MORE, ...closing('Dishes')],
     photos: DISHES.map((dish) => [dish.name, dish.photo]),
     textColors: [colors.gray[700]],
-    buttons: [SOURCES_LINK],
+    buttons: [i18n._(SOURCES_LINK)],
   },
   ...(
     [
@@ -210,7 +211,7 @@ const CASES: PageCase[] = [
     texts: [page.heading, ...page.entries.flatMap(entryTexts(page, TOPIC_TABLE[name].facts)), AND_MORE, ...closing(name)],
     photos: entryPhotos(page.entries),
     textColors: [colors.rose[100]],
-    buttons: [...mapLabels(page.entries), SOURCES_LINK],
+    buttons: [...mapLabels(page.entries), i18n._(SOURCES_LINK)],
   })),
   {
     name: 'Transport',
@@ -232,7 +233,7 @@ const CASES: PageCase[] = [
     ],
     photos: [],
     textColors: [colors.gray[100], colors.white],
-    buttons: [pageTitle('BetweenTowns'), SOURCES_LINK],
+    buttons: [pageTitle('BetweenTowns'), i18n._(SOURCES_LINK)],
   },
   {
     name: 'LivingCosts',
@@ -241,7 +242,7 @@ const CASES: PageCase[] = [
     texts: [LIVING_COSTS_HEADING, ...LIVING_COSTS_CAPTIONS, ...closing('LivingCosts')],
     photos: [],
     textColors: [colors.rose[100], colors.white],
-    buttons: [SOURCES_LINK],
+    buttons: [i18n._(SOURCES_LINK)],
   },
   {
     name: 'Visa',
@@ -250,7 +251,7 @@ const CASES: PageCase[] = [
     texts: [VISA_HEADING, VISA_BUTTON_LABEL, PASSPORT_NOTE, ECOWAS_BLOCK, POLICY_HEADING, POLICY_TEXT, ...closing('Visa')],
     photos: [['Ghana visa', 'VisaGhana.jpg']],
     textColors: [colors.gray[100], colors.white],
-    buttons: [VISA_BUTTON_LABEL, SOURCES_LINK],
+    buttons: [VISA_BUTTON_LABEL, i18n._(SOURCES_LINK)],
   },
   {
     name: 'Languages',
@@ -258,7 +259,7 @@ const CASES: PageCase[] = [
     texts: [PHRASES_HEADING, ...PHRASES.flatMap((p) => [p.english, `In Twi: ${p.twi} (${p.guide})`]), ...closing('Languages')],
     photos: [],
     textColors: [colors.gray[100]],
-    buttons: [SOURCES_LINK],
+    buttons: [i18n._(SOURCES_LINK)],
   },
 ];
 
