@@ -16,25 +16,23 @@ const WINDOWS: readonly OtherWindow[] = [
 ];
 
 const SCREENS: readonly { name: string; path: string; ready: string }[] = [
-  { name: 'hub', path: '/TravelGuide', ready: 'Ghana, Afrique de l’Ouest' },
-  { name: 'search-results', path: '/Search?q=religions', ready: 'Les religions au Ghana' },
-  { name: 'search-nothing', path: '/Search?q=xylophone', ready: 'Essayez l’un des thèmes du guide\u202f:' },
+  { name: 'hub', path: '/fr/TravelGuide', ready: 'Ghana, Afrique de l’Ouest' },
+  { name: 'search-results', path: '/fr/Search?q=religions', ready: 'Les religions au Ghana' },
+  { name: 'search-nothing', path: '/fr/Search?q=xylophone', ready: 'Essayez l’un des thèmes du guide\u202f:' },
   {
     name: 'sources',
-    path: '/Sources',
+    path: '/fr/Sources',
     ready:
       'D’où viennent les faits de ce guide, page par page, et le mois où chaque page a été vérifiée pour la dernière fois. Les textes qui ont vieilli depuis leur rédaction gardent leurs mots, avec une note datée à côté.',
   },
-  { name: 'viewer-refused', path: '/WebViewer?WebUrl=javascript%3Aalert(1)', ready: 'Impossible d’ouvrir cette page.' },
+  { name: 'viewer-refused', path: '/fr/WebViewer?WebUrl=javascript%3Aalert(1)', ready: 'Impossible d’ouvrir cette page.' },
 ];
-
-// A phone set to French.
-test.use({ locale: 'fr-FR' });
 
 // Android's largest font scale with the user's 200% on top; the app's own page only, not a frame.
 const largestText = async (page: Page) => {
   await page.addInitScript(() => {
-    if (window === window.top) localStorage.setItem('tavisko.reading', '{"version":2,"textSize":2,"theme":"system"}');
+    if (window === window.top)
+      localStorage.setItem('tavisko.reading', '{"version":3,"textSize":2,"theme":"system","language":"fr"}');
   });
 };
 
@@ -43,7 +41,7 @@ for (const size of WINDOWS) {
 
   test(`the hub, search and Sources in French on a ${named} window: nothing cut, no word broken`, async ({ openApp }, info) => {
     test.setTimeout(SCREENS.length * 20_000);
-    const app = await openApp('/', {
+    const app = await openApp('/fr/', {
       window: size,
       beforeLoad: async (page) => {
         if (size.textScale) await largestText(page);
@@ -55,6 +53,7 @@ for (const size of WINDOWS) {
         await page.goto(screen.path);
         await afterStartup(app);
         await expect(page.getByText(screen.ready).filter({ visible: true }).first()).toBeAttached();
+        await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
         await page.screenshot({
           path: info.outputPath(`${screen.name}-${size.width}x${size.height}-${size.textScale ?? 1}.png`),
         });
@@ -70,13 +69,13 @@ for (const size of WINDOWS) {
 }
 
 test('a page saved in French is listed in French on the hub, and a removal can be taken back', async ({ openApp }) => {
-  const app = await openApp('/');
+  const app = await openApp('/fr/');
   await afterStartup(app);
   const { page } = app;
-  await page.goto(`/ContentUI?data=${encodeURIComponent('Hotels')}`);
+  await page.goto(`/fr/ContentUI?data=${encodeURIComponent('Hotels')}`);
   await afterStartup(app);
-  await page.getByRole('button', { name: 'Save this page' }).filter({ visible: true }).click();
-  await page.goto('/TravelGuide');
+  await page.getByRole('button', { name: 'Enregistrer cette page' }).filter({ visible: true }).click();
+  await page.goto('/fr/TravelGuide');
   await afterStartup(app);
   await expect(page.getByRole('heading', { name: 'Enregistrées' }).filter({ visible: true })).toBeVisible();
   await page.getByRole('button', { name: 'Retirer Hôtels des pages enregistrées' }).filter({ visible: true }).click();

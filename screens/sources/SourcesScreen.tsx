@@ -149,19 +149,26 @@ function SourceLink({ title, url }: { title: string; url: string }) {
       style={styles.link}
     >
       <Text font={fonts.bold} size={16} color={ink} style={styles.linkText}>
-        {host}
+        {hostLines(host)}
       </Text>
       <Icon name="open-in-new" size="sm" color={ink} />
     </PressableArea>
   );
 }
 
+/**
+ * A host as pieces a line may end between, after each of its dots, never inside a name: too long
+ * for the line at a large text size, it goes on at its next name.
+ */
+function hostLines(host: string): string[] {
+  return host.split(/(?<=\.)/).map((piece, index, pieces) => (index < pieces.length - 1 ? `${piece}\u200b` : piece));
+}
+
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
     page: { paddingHorizontal: space(3), paddingVertical: space(4) },
     source: { gap: space(0.5), paddingLeft: space(3), borderLeftWidth: 2, borderLeftColor: colors.coolGray[300] },
-    // No wider than the entry: a host is one long word, which the kit's text draws smaller until
-    // it fits its box, where it would otherwise push the icon past the window at a large text size.
+    // No wider than the entry, where a long host would push the icon past the window at a large text size.
     link: { flexDirection: 'row', alignItems: 'center', gap: space(1.5), alignSelf: 'flex-start', maxWidth: '100%' },
     linkText: { flexShrink: 1, minWidth: 0 },
   }),

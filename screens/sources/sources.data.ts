@@ -43,7 +43,8 @@ export function copyLine(copy: NonNullable<Source['readFrom']>): string {
 
 /** What a source supports, in its record's words. */
 export function supportsLine(source: Source): string {
-  const { supports } = source;
+  // A citation's parts stay on one line: "104(1)(a)" never ends a line at ")(".
+  const supports = source.supports.replace(/\)\(/g, ')\u2060(');
   return t`For: ${supports}`;
 }
 
