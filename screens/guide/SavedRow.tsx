@@ -5,13 +5,13 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { requestScrollTo } from '../../shell/frame/scrollRequest';
+import { i18n } from '../../shell/i18n/i18n';
 import { Heading, Icon, IconButton, PressableArea, Text } from '../../shell/kit';
 // Not through the kit's index: only the hub's rows scroll sideways, and Home need not carry them.
 import { ScrollRow } from '../../shell/kit/ScrollRow';
 import { openTarget, type AppNavigation } from '../../shell/routes';
 import { useNotes } from '../../shell/saved/SavedNotes';
 import { useSavedPages, type SavablePage } from '../../shell/saved/SavedPages';
-import { i18n } from '../../shell/i18n/i18n';
 import { announce } from '../../shell/services/announce';
 import { themedStyles, useColors } from '../../shell/theme/theme';
 import { fonts, radii, space } from '../../shell/theme/tokens';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, currentRoute, freshAdFor, pass, renderStack } from '../../test/render';
 import { activateLocale } from '../../shell/i18n/i18n';
 import { READING_KEY } from '../../shell/reading/readingStore';
+import { advance, currentRoute, freshAdFor, pass, renderStack } from '../../test/render';
 import { StorageDouble } from '../../test/storageDouble';
 import { PICTURES } from '../pictures';
 import { HUB_CARDS } from './hub.data';

@@ -66,7 +66,12 @@ describe('the French index', () => {
 });
 
 describe('French words as typed', () => {
-  const page = (title: string, text: string): SearchedPage => ({ title, target: { name: 'Home' }, boost: 1, passages: [{ text }] });
+  const page = (title: string, text: string): SearchedPage => ({
+    title,
+    target: { name: 'Home' },
+    boost: 1,
+    passages: [{ text }],
+  });
   const found = (query: string, ...shown: SearchedPage[]) => pages(buildSearch(shown, 'fr'), query);
 
   it.each([
