@@ -161,7 +161,7 @@ function SourceLink({ title, url }: { title: string; url: string }) {
  * for the line at a large text size, it goes on at its next name.
  */
 function hostLines(host: string): string[] {
-  return host.split(/(?<=\.)/).map((piece, index, pieces) => (index < pieces.length - 1 ? `${piece}\u200b` : piece));
+  return host.split('.').map((name, index, names) => (index < names.length - 1 ? `${name}.\u200b` : name));
 }
 
 const useStyles = themedStyles((colors) =>
