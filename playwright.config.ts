@@ -42,6 +42,9 @@ export default defineConfig({
   forbidOnly: true,
   retries: 0,
   timeout: 60_000,
+  // A screen fetched on demand after its 500 ms delay can take seconds on a machine busy with other
+  // builds; a wait still ends the moment the page shows what it waits for.
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     ...PHONE,

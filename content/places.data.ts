@@ -472,7 +472,7 @@ export const PLACE_POSITIONS = {
       'Wikipedia (ja)',
       'ワ空港 (Wa Airport)',
       'https://ja.wikipedia.org/wiki/ワ空港',
-      'The position of Wa Airport (北緯10度4分57秒 西経2度30分27秒) and its region',
+      'The position of Wa Airport (10°4′57″N 2°30′27″W) and its region',
     ),
     check: check(10.08266, -2.50769, {
       publisher: 'OpenFlights',

@@ -96,18 +96,18 @@ test.describe('a browser set to French', () => {
     expect(app.problems).toEqual([]);
   });
 
-  test('axe finds nothing on the start-up screens in French', async ({ openApp }) => {
-    for (const [path, title] of [
-      ['/fr', 'Vuzodar\u202f!'],
-      ['/fr/About', 'À propos'],
-      ['/fr/Privacy', 'Confidentialité'],
-    ] as const) {
+  for (const [path, title] of [
+    ['/fr', 'Vuzodar\u202f!'],
+    ['/fr/About', 'À propos'],
+    ['/fr/Privacy', 'Confidentialité'],
+  ] as const) {
+    test(`axe finds nothing at ${path}`, async ({ openApp }) => {
       const app = await openApp(path);
       await afterStartup(app);
       await expect(barTitle(app.page, title)).toBeVisible();
-      expect(meets(await axe(app.page)), path).toEqual([]);
-    }
-  });
+      expect(meets(await axe(app.page))).toEqual([]);
+    });
+  }
 });
 
 test.describe('a browser set to English', () => {

@@ -57,9 +57,7 @@ for (const size of WINDOWS) {
         await page.screenshot({
           path: info.outputPath(`${screen.name}-${size.width}x${size.height}-${size.textScale ?? 1}.png`),
         });
-        // Japanese (a source's own words) breaks between its characters, as it should.
-        const broken = (await wordsBroken(page)).filter((word) => !/\p{Script=Han}/u.test(word));
-        expect.soft(broken, `${screen.name}: words broken inside`).toEqual([]);
+        expect.soft(await wordsBroken(page), `${screen.name}: words broken inside`).toEqual([]);
         expect.soft(await clippedTexts(page), `${screen.name}: texts cut`).toEqual([]);
         expect.soft(await sidewaysScroll(page), `${screen.name}: sideways scroll`).toBe(0);
       });

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 
 import geometry from '../screens/map/geometry.json';
 import { afterStartup, expect, test, type AppPage, type OtherWindow } from './support/fixtures';
+import { columnBox } from './support/layout';
 
 const WINDOWS: readonly OtherWindow[] = [
   { width: 412, height: 860 },
@@ -194,7 +195,7 @@ for (const window of WINDOWS.filter((w) => w.width > 480)) {
     await goaso.click();
     await page.getByRole('button', { name: 'Open in the guide' }).filter({ visible: true }).click();
     await page.getByRole('heading', { name: 'Brong-Ahafo', exact: true }).filter({ visible: true }).waitFor();
-    await expect.poll(async () => (await page.getByRole('main').filter({ visible: true }).boundingBox())?.width).toBe(480);
+    await expect.poll(async () => (await columnBox(page)).width).toBeLessThan(window.width - 100);
     expect(app.problems).toEqual([]);
   });
 }

@@ -145,8 +145,9 @@ for (const [name, window] of LARGE_TEXT) {
         const { page } = app;
         // Some screens are known by the start of a longer text.
         await expect(page.getByText(screen.ready).filter({ visible: true }).first()).toBeAttached();
-        expect(await clippedTexts(page)).toEqual([]);
-        expect(await sidewaysScroll(page)).toBe(0);
+        // Polled: a long word is drawn smaller, and the map lays its names out, once laid out.
+        await expect.poll(() => clippedTexts(page)).toEqual([]);
+        await expect.poll(() => sidewaysScroll(page)).toBe(0);
       });
     }
   });
@@ -194,9 +195,10 @@ for (const window of AT_EASE) {
           const banner = page.getByTestId(/^banner-/).filter({ visible: true });
           await expect(banner).toHaveAttribute('role', 'button');
           expect.soft((await banner.boundingBox())?.height, `${screen.name}: the banner's height`).toBe(BANNER_HEIGHT);
-          expect.soft(await wordsBroken(page), `${screen.name}: words broken inside`).toEqual([]);
-          expect.soft(await clippedTexts(page), `${screen.name}: texts cut`).toEqual([]);
-          expect.soft(await sidewaysScroll(page), `${screen.name}: sideways scroll`).toBe(0);
+          // Polled: a word too long for its line is drawn smaller once it has been laid out.
+          await expect.soft.poll(() => wordsBroken(page), `${screen.name}: words broken inside`).toEqual([]);
+          await expect.soft.poll(() => clippedTexts(page), `${screen.name}: texts cut`).toEqual([]);
+          await expect.soft.poll(() => sidewaysScroll(page), `${screen.name}: sideways scroll`).toBe(0);
           expect.soft(meets(await axe(page)), `${screen.name}: axe`).toEqual([]);
         });
       }
@@ -302,8 +304,9 @@ for (const window of WINDOWS) {
         const shown = page.getByText(text, { exact: true }).filter({ visible: true }).first();
         await expect(shown).toBeAttached();
         expect(await shown.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBe(base * 2);
-        expect(await clippedTexts(page)).toEqual([]);
-        expect(await sidewaysScroll(page)).toBe(0);
+        // Polled: a long word is drawn smaller, and the map lays its names out, once laid out.
+        await expect.poll(() => clippedTexts(page)).toEqual([]);
+        await expect.poll(() => sidewaysScroll(page)).toBe(0);
         expect(app.problems).toEqual([]);
       });
     }

@@ -22,8 +22,8 @@ test.describe('the Sources screen', () => {
       'link',
       'Open Cedi holds steady at GH¢10.97 per dollar on interbank market on www.newsghana.com.gh',
     );
-    // Whole, a line free to end after each dot.
-    await expect(rates).toHaveText(/^www\.\u200bnewsghana\.\u200bcom\.\u200bgh/);
+    // Shown free to break after its dots.
+    await expect(rates).toHaveText(/^www\.\u200Bnewsghana\.\u200Bcom\.\u200Bgh/);
     // The map's: the park's extent from UNESCO, read from UNESCO's own archive of the page.
     await expect(page.getByText('Mole National Park (tentative list, ref. 1391)').filter({ visible: true })).toBeVisible();
     await expect(page.getByText('Read from a copy dated 21 November 2017').filter({ visible: true }).first()).toBeVisible();

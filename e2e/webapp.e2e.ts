@@ -161,6 +161,25 @@ test.describe('the installed web app', () => {
     expect(errors).toEqual([]);
   });
 
+  test('after one visit in French, every route opens offline at its French address, in French', async ({ site, visit }) => {
+    test.setTimeout(120_000);
+    const { context, page, errors } = await visit('/fr');
+    await shown(page, 'C’EST PARTI');
+    await installed(page);
+    await context.setOffline(true);
+    // Every route at its French address, with its catalogues from the precache.
+    for (const screen of everyRoute()) {
+      await page.goto(site.url + (screen.path === '/' ? '/fr' : `/fr${screen.path}`));
+      await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+      await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true }).first()).toBeVisible();
+    }
+    await page.goto(site.url + '/fr');
+    await shown(page, 'Découvrez les sites touristiques du Ghana');
+    await page.goto(site.url + '/fr/About');
+    await shown(page, 'Taille du texte');
+    expect(errors).toEqual([]);
+  });
+
   test('is installable: a linked manifest with the icons, colours and start URL Chromium asks for', async ({ site, visit }) => {
     const { context, page } = await visit();
     await shown(page, 'GO');

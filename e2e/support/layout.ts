@@ -104,7 +104,8 @@ export function wordsBroken(page: Page): Promise<string[]> {
       // Icons are glyphs of their own font, not words.
       if (/material/i.test(getComputedStyle(element).fontFamily)) continue;
       const text = node.textContent ?? '';
-      for (const match of text.matchAll(/[^\s\-\u2010-\u2014/]+/g)) {
+      // A zero-width space marks where the app lets a long name break (a host after its dots).
+      for (const match of text.matchAll(/[^\s\-\u2010-\u2014/\u200B]+/g)) {
         const range = document.createRange();
         range.setStart(node, match.index);
         range.setEnd(node, match.index + match[0].length);

@@ -70,8 +70,8 @@ describe('the Sources screen', () => {
     const { navigation } = renderStack([{ name: 'Home' }, { name: 'Sources' }], { facts: async () => FIXTURE });
     await pass(500);
     const link = screen.getByRole('link', { name: 'Open A dated page on www.example.org' });
-    // Shown whole, a line free to end after a dot.
-    expect(link).toHaveTextContent(/^www\.\u200bexample\.\u200borg/);
+    // The host as shown, free to break after its dots.
+    expect(link).toHaveTextContent(/^www\.\u200Bexample\.\u200Borg/);
     fireEvent.press(link);
     expect(openURL.mock.calls).toEqual([['https://www.example.org/a/page?x=1']]);
     expect(currentRoute(navigation)?.name).toBe('Sources');

@@ -20,6 +20,7 @@ import {
   NO_SOURCES,
   openLabel,
   pageCheckedLine,
+  shownHost,
   sourceHost,
   SOURCES_INTRO,
   supportsLine,
@@ -149,27 +150,20 @@ function SourceLink({ title, url }: { title: string; url: string }) {
       style={styles.link}
     >
       <Text font={fonts.bold} size={16} color={ink} style={styles.linkText}>
-        {hostLines(host)}
+        {shownHost(host)}
       </Text>
       <Icon name="open-in-new" size="sm" color={ink} />
     </PressableArea>
   );
 }
 
-/**
- * A host as pieces a line may end between, after each of its dots, never inside a name: too long
- * for the line at a large text size, it goes on at its next name.
- */
-function hostLines(host: string): string[] {
-  return host.split('.').map((name, index, names) => (index < names.length - 1 ? `${name}.\u200b` : name));
-}
-
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
     page: { paddingHorizontal: space(3), paddingVertical: space(4) },
     source: { gap: space(0.5), paddingLeft: space(3), borderLeftWidth: 2, borderLeftColor: colors.coolGray[300] },
-    // No wider than the entry, where a long host would push the icon past the window at a large text size.
+    // A long host breaks after its dots (`shownHost`) and stays within the window.
     link: { flexDirection: 'row', alignItems: 'center', gap: space(1.5), alignSelf: 'flex-start', maxWidth: '100%' },
+    // Narrower than its longest name where it must: the kit's text then draws it smaller.
     linkText: { flexShrink: 1, minWidth: 0 },
   }),
 );

@@ -43,14 +43,21 @@ export function copyLine(copy: NonNullable<Source['readFrom']>): string {
 
 /** What a source supports, in its record's words. */
 export function supportsLine(source: Source): string {
-  // A citation's parts stay on one line: "104(1)(a)" never ends a line at ")(".
-  const supports = source.supports.replace(/\)\(/g, ')\u2060(');
+  const { supports } = source;
   return t`For: ${supports}`;
 }
 
 /** The part of the address a reader recognises a site by. */
 export function sourceHost(url: string): string {
   return new URL(url).host;
+}
+
+/**
+ * The host as the link shows it: a long one may break after a dot at a large text size (a zero-width
+ * space marks each place), never inside a name.
+ */
+export function shownHost(host: string): string {
+  return host.replaceAll('.', '.\u200B');
 }
 
 export const openLabel = (title: string, host: string) => t`Open ${title} on ${host}`;

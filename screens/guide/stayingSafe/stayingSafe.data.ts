@@ -168,8 +168,9 @@ const RIGHTIFY_SECTION_104: Source = {
   publisher: 'Rightify Ghana',
   date: '1 September 2025',
   url: 'https://rightifyghana.org/2025/09/01/supreme-court-of-ghana-ruling-on-unnatural-carnal-knowledge-july-2024-what-the-decision-means-for-privacy-equality-and-sexual-conduct-laws',
+  // The word joiners keep a section's number on one line: a browser may break between ")(".
   supports:
-    'Section 104(1)(b) of the Criminal Offences Act, 1960 (Act 29): consensual "unnatural carnal knowledge" a misdemeanour, up to three years; without consent, section 104(1)(a), five to twenty-five; the Supreme Court’s judgment of 24 July 2024 upholding it',
+    'Section 104(1)\u2060(b) of the Criminal Offences Act, 1960 (Act 29): consensual "unnatural carnal knowledge" a misdemeanour, up to three years; without consent, section 104(1)\u2060(a), five to twenty-five; the Supreme Court’s judgment of 24 July 2024 upholding it',
 };
 const PULSE_SECTION_104: Source = {
   title: 'Parliament will pass anti-gay bill before recess – Bagbin vows',
