@@ -54,12 +54,13 @@ for (const size of WINDOWS) {
         await afterStartup(app);
         await expect(page.getByText(screen.ready).filter({ visible: true }).first()).toBeAttached();
         await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+        // Polled: a word too long for its line is drawn smaller once it has been laid out.
+        await expect.soft.poll(() => wordsBroken(page), `${screen.name}: words broken inside`).toEqual([]);
+        await expect.soft.poll(() => clippedTexts(page), `${screen.name}: texts cut`).toEqual([]);
+        await expect.soft.poll(() => sidewaysScroll(page), `${screen.name}: sideways scroll`).toBe(0);
         await page.screenshot({
           path: info.outputPath(`${screen.name}-${size.width}x${size.height}-${size.textScale ?? 1}.png`),
         });
-        expect.soft(await wordsBroken(page), `${screen.name}: words broken inside`).toEqual([]);
-        expect.soft(await clippedTexts(page), `${screen.name}: texts cut`).toEqual([]);
-        expect.soft(await sidewaysScroll(page), `${screen.name}: sideways scroll`).toBe(0);
       });
     }
     expect(app.problems).toEqual([]);
