@@ -7,7 +7,8 @@ import { sourcesLine, type Source } from '../../content/facts';
 import { requestScrollTo } from '../../shell/frame/scrollRequest';
 import { Button, Heading, Icon, Text, type IconName } from '../../shell/kit';
 import type { AppNavigation, RouteTarget } from '../../shell/routes';
-import { colors, fonts, space } from '../../shell/theme/tokens';
+import { useColors } from '../../shell/theme/theme';
+import { fonts, space } from '../../shell/theme/tokens';
 
 /** A button to another page, opened at one of its entries where it names one. */
 export type PageLink = { readonly label: string; readonly target: RouteTarget; readonly entry?: string };
@@ -22,6 +23,7 @@ export function useOpenAt(): (target: RouteTarget, entry?: string) => void {
 }
 
 export function CardHead({ icon, heading }: { icon: IconName; heading: string }) {
+  const colors = useColors();
   return (
     <View style={styles.head}>
       <Icon name={icon} size="lg" color={colors.teal[700]} />
@@ -34,6 +36,7 @@ export function CardHead({ icon, heading }: { icon: IconName; heading: string })
 
 /** A text, with a label before it where given, and under it the names of its sources. */
 export function SourcedText({ label, text, sources }: { label?: string; text: string; sources?: readonly Source[] }) {
+  const colors = useColors();
   return (
     <View style={styles.fact}>
       {label !== undefined && (
@@ -49,9 +52,10 @@ export function SourcedText({ label, text, sources }: { label?: string; text: st
   );
 }
 
-export function SourcesLine({ sources, color = colors.coolGray[600] }: { sources: readonly Source[]; color?: string }) {
+export function SourcesLine({ sources, color }: { sources: readonly Source[]; color?: string }) {
+  const colors = useColors();
   return (
-    <Text font={fonts.body} size={14} color={color}>
+    <Text font={fonts.body} size={14} color={color ?? colors.coolGray[600]}>
       {sourcesLine(sources)}
     </Text>
   );
@@ -59,6 +63,7 @@ export function SourcesLine({ sources, color = colors.coolGray[600] }: { sources
 
 export function LinkButton({ link }: { link: PageLink }) {
   const openAt = useOpenAt();
+  const colors = useColors();
   return <Button label={link.label} color={colors.teal[800]} onPress={() => openAt(link.target, link.entry)} />;
 }
 
