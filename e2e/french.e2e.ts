@@ -65,7 +65,7 @@ test.describe('a browser set to French', () => {
     await expect(closeAd).toBeHidden();
     await expect(barTitle(page, 'Guide de voyage')).toBeVisible();
     await expect(page).toHaveURL(/\/fr\/TravelGuide$/);
-    await page.getByText('Accomodation', { exact: true }).filter({ visible: true }).click();
+    await page.getByText('Hébergement', { exact: true }).filter({ visible: true }).click();
     await expect(page).toHaveURL(/\/fr\/ContentUI\?data=Hotels$/);
     await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).click();
     await expect(barTitle(page, 'Guide de voyage')).toBeVisible();

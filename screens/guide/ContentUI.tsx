@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react';
 import { useMemo, useState } from 'react';
 
 import { PageInfoContext, usePageInfo, type PageInfo } from '../../shell/frame/pageInfo';
@@ -5,7 +6,7 @@ import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { textParam, type AppScreenProps } from '../../shell/routes';
 import { savedPageId } from '../../shell/saved/pageId';
 import { jsonText } from '../../shell/web/jsonText';
-import { choosePage, type TopicPageName } from './dispatch';
+import { choosePage, keyTitle, type TopicPageName } from './dispatch';
 import { TopicContext, type Topic } from './topics/topic';
 import { TOPIC_PAGES } from './topics/topicPages';
 import { TOPIC_TABLE } from './topics/topicTable';
@@ -23,18 +24,21 @@ export function ContentUI({ route }: AppScreenProps<'ContentUI'>) {
     return { key: text, page: choosePage(text) };
   });
   const info = usePageInfo();
+  // The key as its bar shows it, in the language shown.
+  useLingui();
+  const title = keyTitle(key);
   // Saved and sourced by the page it shows, so every key that reaches a page saves the same one;
   // titled by its key, as its bar is.
   const shown = useMemo<PageInfo>(
-    () => (page === null ? info : { ...info, title: key, id: savedPageId('ContentUI', page), saved: true }),
-    [info, key, page],
+    () => (page === null ? info : { ...info, title, id: savedPageId('ContentUI', page), saved: true }),
+    [info, title, page],
   );
   // The page reads its record from context: its heading, its facts and what it lists.
   const topic = useMemo<Topic | null>(() => (page === null ? null : { name: page, record: TOPIC_TABLE[page] }), [page]);
   const Page = page === null ? null : TOPIC_PAGES[page];
   return (
     <PageInfoContext.Provider value={shown}>
-      <ScreenFrame title={key}>
+      <ScreenFrame title={title}>
         {Page && topic ? (
           <TopicContext.Provider value={topic}>
             <Page />

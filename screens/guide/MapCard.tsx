@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,16 +8,12 @@ import type { AppNavigation } from '../../shell/routes';
 import { themedStyles, useColors } from '../../shell/theme/theme';
 import { fonts, radii, shadow, space } from '../../shell/theme/tokens';
 
-// Named as the map's own bar names it.
-const MAP_CARD_HEADING = pageTitle('Map');
-const MAP_CARD_TEXT = "The guide's places on one map, offline, and what is near you.";
-const MAP_CARD_BUTTON = 'Open the map';
-
 /** The hub's way to the map, laid out like the emergency card above it. */
 export function MapCard() {
   const colors = useColors();
   const styles = useStyles();
   const navigation = useNavigation<AppNavigation>();
+  const { t } = useLingui();
   return (
     <View style={styles.card}>
       <View style={styles.head}>
@@ -24,13 +21,14 @@ export function MapCard() {
           <Icon name="map" size="lg" color={colors.white} />
         </View>
         <Heading size="md" level={2} font={fonts.bold} color={colors.coolGray[900]} style={styles.heading}>
-          {MAP_CARD_HEADING}
+          {/* Named as the map's own bar names it. */}
+          {pageTitle('Map')}
         </Heading>
       </View>
       <Text font={fonts.body} size={16} color={colors.coolGray[700]}>
-        {MAP_CARD_TEXT}
+        {t`The guide's places on one map, offline, and what is near you.`}
       </Text>
-      <Button label={MAP_CARD_BUTTON} labelSize={16} color={colors.teal[700]} onPress={() => navigation.navigate('Map')} />
+      <Button label={t`Open the map`} labelSize={16} color={colors.teal[700]} onPress={() => navigation.navigate('Map')} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet } from 'react-native';
 
 import { ConverterLink } from '../../shell/money/ConverterLink';
@@ -6,18 +7,16 @@ import { useColors } from '../../shell/theme/theme';
 import { space } from '../../shell/theme/tokens';
 import { HubCallout } from './HubCallout';
 
-// Named as the converter's own bar names it.
-const MONEY_CARD_HEADING = pageTitle('Money');
-const MONEY_CARD_TEXT = 'Convert prices to and from the cedi, offline, at the published rate or at the one you were given.';
-
 /** The hub's card for the money converter. */
 export function MoneyCard() {
   const colors = useColors();
+  const { t } = useLingui();
   return (
     <HubCallout
       icon="currency-exchange"
-      heading={MONEY_CARD_HEADING}
-      text={MONEY_CARD_TEXT}
+      // Named as the converter's own bar names it.
+      heading={pageTitle('Money')}
+      text={t`Convert prices to and from the cedi, offline, at the published rate or at the one you were given.`}
       background={colors.teal[700]}
       style={styles.place}
     >

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react';
 import { useNavigation } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -12,6 +13,8 @@ export function PageCard({ card, style }: { card: PageCardData; style: StyleProp
   const navigation = useNavigation<AppNavigation>();
   // Coloured cards with white text, the same by day and by night.
   const palette = useColors().always[card.tone];
+  // The card's texts are read in the language shown.
+  useLingui();
   return (
     <HubCallout icon={card.icon} heading={card.heading} text={card.text} background={palette[700]} style={style}>
       <Button

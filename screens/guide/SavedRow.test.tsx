@@ -6,7 +6,10 @@ import { SAVED_ASIDE_KEY, SAVED_KEY, serialiseSaved } from '../../shell/saved/sa
 import { currentRoute, freshAdFor, pass, renderStack } from '../../test/render';
 import { RECORD_CASES } from '../../test/savedRecords';
 import { StorageDouble } from '../../test/storageDouble';
-import { SAVED_HEADING, UNDO_LABEL, UNDO_MS } from './SavedRow';
+import { savedHeading, UNDO_MS, undoLabel } from './SavedRow';
+
+const SAVED_HEADING = savedHeading();
+const UNDO_LABEL = undoLabel();
 
 const ad = freshAdFor('TravelGuide');
 const ENTRY_HINT = 'Long press to remove from saved';

@@ -1,8 +1,11 @@
+import { msg, t as translate } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { requestScrollTo } from '../../shell/frame/scrollRequest';
+import { i18n } from '../../shell/i18n/i18n';
 import { Heading, Icon, IconButton, PressableArea, Text } from '../../shell/kit';
 // Not through the kit's index: only the hub's rows scroll sideways, and Home need not carry them.
 import { ScrollRow } from '../../shell/kit/ScrollRow';
@@ -16,11 +19,16 @@ import { fonts, radii, space } from '../../shell/theme/tokens';
 /** How long a removal can be taken back. */
 export const UNDO_MS = 5000;
 
-export const SAVED_HEADING = 'Saved';
-export const UNDO_LABEL = 'Undo';
+const SAVED = msg`Saved`;
+const UNDO = msg`Undo`;
+
+/** The row's heading, in the language shown. */
+export const savedHeading = () => i18n._(SAVED);
+/** The button that takes a removal back, in the language shown. */
+export const undoLabel = () => i18n._(UNDO);
 
 function removedText(title: string): string {
-  return `${title} removed from saved`;
+  return translate`${title} removed from saved`;
 }
 
 type Removed = { page: SavablePage; index: number };
@@ -35,6 +43,7 @@ export function SavedRow() {
   const navigation = useNavigation<AppNavigation>();
   const saved = useSavedPages();
   const [removed, setRemoved] = useState<Removed | null>(null);
+  const { t } = useLingui();
 
   useEffect(() => {
     if (!removed) return;
@@ -59,7 +68,8 @@ export function SavedRow() {
     if (!removed) return;
     saved.restore(removed.page.id, removed.index);
     setRemoved(null);
-    announce(`${removed.page.title} saved again`);
+    const { title } = removed.page;
+    announce(t`${title} saved again`);
   };
 
   return (
@@ -69,12 +79,12 @@ export function SavedRow() {
           <View style={styles.head}>
             <Icon name="bookmark" size="sm" color={colors.primary[300]} />
             <Heading size="md" font={fonts.bold} color={colors.always.gray[50]}>
-              {SAVED_HEADING}
+              {savedHeading()}
             </Heading>
           </View>
           <ScrollRow
-            previousLabel="Previous saved pages"
-            nextLabel="Next saved pages"
+            previousLabel={t`Previous saved pages`}
+            nextLabel={t`Next saved pages`}
             steps="beside"
             contentContainerStyle={styles.list}
           >
@@ -89,9 +99,9 @@ export function SavedRow() {
           <Text font={fonts.body} size={16} color={colors.always.gray[50]} style={styles.undoText}>
             {removedText(removed.page.title)}
           </Text>
-          <PressableArea label={UNDO_LABEL} onPress={undo} style={styles.undoButton}>
+          <PressableArea label={undoLabel()} onPress={undo} style={styles.undoButton}>
             <Text font={fonts.bold} size={16} color={colors.primary[200]}>
-              {UNDO_LABEL}
+              {undoLabel()}
             </Text>
           </PressableArea>
         </View>
@@ -106,13 +116,15 @@ function SavedEntry({ page, onOpen, onRemove }: { page: SavablePage; onOpen: () 
   const note = useNotes().noteOf(page.id);
   const colors = useColors();
   const styles = useStyles();
+  const { t } = useLingui();
+  const { title } = page;
   return (
     <View style={styles.entry}>
       <PressableArea
-        label={note === '' ? page.title : `${page.title}. Your note: ${note}`}
-        accessibilityHint="Long press to remove from saved"
+        label={note === '' ? title : t`${title}. Your note: ${note}`}
+        accessibilityHint={t`Long press to remove from saved`}
         // Screen readers reach the removal through the long-press action.
-        accessibilityActions={[{ name: REMOVE_ACTION, label: 'Remove from saved' }]}
+        accessibilityActions={[{ name: REMOVE_ACTION, label: t`Remove from saved` }]}
         onAccessibilityAction={(event: AccessibilityActionEvent) => {
           if (event.nativeEvent.actionName === REMOVE_ACTION) onRemove();
         }}
@@ -137,7 +149,7 @@ function SavedEntry({ page, onOpen, onRemove }: { page: SavablePage; onOpen: () 
           icon="close"
           size="sm"
           color={colors.always.gray[600]}
-          label={`Remove ${page.title} from saved`}
+          label={t`Remove ${title} from saved`}
           onPress={onRemove}
         />
       )}

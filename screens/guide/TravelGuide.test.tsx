@@ -1,6 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, currentRoute, freshAdFor, renderStack } from '../../test/render';
+import { activateLocale } from '../../shell/i18n/i18n';
+import { READING_KEY } from '../../shell/reading/readingStore';
+import { advance, currentRoute, freshAdFor, pass, renderStack } from '../../test/render';
+import { StorageDouble } from '../../test/storageDouble';
 import { PICTURES } from '../pictures';
 import { HUB_CARDS } from './hub.data';
 import { HUB_TILES } from './hubTiles.data';
@@ -118,5 +121,39 @@ describe('TravelGuide', () => {
     expect(currentRoute(navigation)?.name).toBe('TravelGuide');
     expect(screen.queryByLabelText('Loading posts')).toBeNull();
     expect(screen.getByRole('header', { name: 'Ghana, West Africa' })).toBeOnTheScreen();
+  });
+});
+
+describe('in French', () => {
+  // The reader's choice of French, kept as the app keeps it.
+  const frenchChosen = () =>
+    new StorageDouble({ [READING_KEY]: JSON.stringify({ version: 3, textSize: 1, theme: 'system', language: 'fr' }) });
+  afterEach(() => act(() => activateLocale('en')));
+
+  it('reads in French, and follows a switch back to English at once', async () => {
+    renderStack([{ name: 'Home' }, { name: 'TravelGuide' }], { readingStorage: frenchChosen() });
+    await pass(0);
+    advance(500);
+    expect(screen.getByRole('header', { name: 'Ghana, Afrique de l’Ouest' })).toBeOnTheScreen();
+    // The quirk of the English tile is English only.
+    expect(screen.getByRole('button', { name: 'Hébergement' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /^(En savoir plus|Découvrir)$/ })).toHaveLength(cardButtons.length);
+    expect(screen.getByRole('button', { name: 'Ouvrir la carte' })).toBeOnTheScreen();
+    await act(() => activateLocale('en'));
+    expect(screen.getByRole('header', { name: 'Ghana, West Africa' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Accomodation' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    // the key a topic screen opens with, its title in French (cut as the English is)
+    ['Transportation', 'Transports'],
+    ["Dos & Dont's", 'À faire et à év...'],
+    // A key typed by hand is shown as it came.
+    ['My Hotels list', 'My Hotels list'],
+  ])('titles the topic screen opened with %j as %j', async (key, title) => {
+    renderStack([{ name: 'Home' }, { name: 'ContentUI', params: { data: key } }], { readingStorage: frenchChosen() });
+    await pass(0);
+    advance(1500);
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   });
 });

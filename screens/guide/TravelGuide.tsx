@@ -1,9 +1,10 @@
+import { useLingui } from '@lingui/react';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { checkedPassages } from '../../content/facts';
-import type { Passage } from '../../content/passage';
+import type { Passages } from '../../content/passage';
 import { Checked } from '../../shell/facts/Checked';
 import { PHONE_MAX_WIDTH, useColumnWidth } from '../../shell/frame/Column';
 import { ScreenFrame, type Frame } from '../../shell/frame/ScreenFrame';
@@ -19,7 +20,7 @@ import { BEFORE_YOU_GO_CARD } from './beforeYouGo/card.data';
 import { CHECKLIST_CARD, FESTIVALS_CARD, STAYING_SAFE_CARD } from './companionCards.data';
 import { HUB_CARD_HEADING, HUB_CARD_TEXT } from './emergency/card.data';
 import { EmergencyCard } from './emergency/EmergencyCard';
-import { HUB_CARDS, HUB_FACTS, HUB_GRID_HEADING, HUB_INTRO, type HubCard } from './hub.data';
+import { HUB_CARDS, HUB_FACTS, HUB_INTRO, hubGridHeading, type HubCard } from './hub.data';
 import { HUB_TILES, type HubAction, type HubTile } from './hubTiles.data';
 import { MapCard } from './MapCard';
 import { MoneyCard } from './MoneyCard';
@@ -49,6 +50,8 @@ function Hub({ ShowAd }: Frame) {
   const colors = useColors();
   const styles = useStyles();
   const navigation = useNavigation<AppNavigation>();
+  // The data's texts are read in the language shown as the hub draws.
+  useLingui();
   const run = (action: HubAction) => {
     if (action.kind === 'topic') {
       // Topics never show the hub's interstitial.
@@ -105,12 +108,12 @@ function Hub({ ShowAd }: Frame) {
       <View style={styles.grid}>
         <View style={styles.gridHead}>
           <Heading size="lg" font={fonts.bold} color={colors.gray[800]}>
-            {HUB_GRID_HEADING}
+            {hubGridHeading()}
           </Heading>
         </View>
         <View style={styles.tiles}>
           {HUB_TILES.map((tile) => (
-            <Tile key={tile.caption} tile={tile} cell={layout.tileCell} onAction={run} />
+            <Tile key={tile.photo} tile={tile} cell={layout.tileCell} onAction={run} />
           ))}
         </View>
         <View style={styles.checked}>
@@ -163,6 +166,7 @@ function Side({ layout, evenTops, children }: { layout: HubLayout; evenTops?: re
 function Card({ card, onAction }: { card: HubCard; onAction: (action: HubAction) => void }) {
   const colors = useColors();
   const styles = useStyles();
+  useLingui();
   // Each card keeps its colours in either theme; their white text is set on them.
   const palette = colors.always[card.tone];
   return (
@@ -213,6 +217,7 @@ function Card({ card, onAction }: { card: HubCard; onAction: (action: HubAction)
 function Tile({ tile, cell, onAction }: { tile: HubTile; cell: StyleProp<ViewStyle>; onAction: (action: HubAction) => void }) {
   const colors = useColors();
   const styles = useStyles();
+  useLingui();
   return (
     <View style={[styles.tileCell, cell]}>
       <PressableArea label={tile.caption} onPress={() => onAction(tile.action)} style={styles.tile}>
@@ -312,14 +317,17 @@ const useStyles = themedStyles((colors) =>
   }),
 );
 
-/** What search reads here: the emergency and practical cards, the introduction, the cards and the tiles' captions. */
-export const passages: readonly Passage[] = [
+/**
+ * What search reads here, in the language shown: the emergency and practical cards, the
+ * introduction, the cards and the tiles' captions.
+ */
+export const passages: Passages = () => [
   { heading: HUB_CARD_HEADING, text: HUB_CARD_TEXT },
   { heading: BEFORE_YOU_GO_CARD.heading, text: BEFORE_YOU_GO_CARD.text },
   ...[STAYING_SAFE_CARD, FESTIVALS_CARD, CHECKLIST_CARD].map((card) => ({ heading: card.heading, text: card.text })),
   { heading: HUB_INTRO.heading, text: HUB_INTRO.paragraph },
   ...HUB_CARDS.map((card) => ({ heading: card.heading, text: card.body.join('\n') })),
-  { heading: HUB_GRID_HEADING, text: HUB_TILES.map((tile) => tile.caption).join(', ') },
+  { heading: hubGridHeading(), text: HUB_TILES.map((tile) => tile.caption).join(', ') },
   ...checkedPassages(HUB_FACTS),
 ];
 

@@ -1,10 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 
+import { i18n } from '../../shell/i18n/i18n';
 import { WebView } from '../../test/mocks/webview';
 import { advance, renderStack } from '../../test/render';
 import { EMBASSY_PAGE } from './topics/visa.data';
-import { OUTSIDE_LINK_WARNING, REFUSED_TITLE } from './WebViewer';
+import { REFUSED_TITLE as REFUSED, OUTSIDE_LINK_WARNING as WARNING } from './WebViewer';
+
+const OUTSIDE_LINK_WARNING = i18n._(WARNING);
+const REFUSED_TITLE = i18n._(REFUSED);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
@@ -11,9 +13,9 @@ import { WebPage } from '../../shell/web/WebPage';
 import { LINKED_PAGES } from './topics/linkedPages.data';
 
 /** What the info line says under a page the app does not link to itself. */
-export const OUTSIDE_LINK_WARNING = 'This link does not come from the app.';
+export const OUTSIDE_LINK_WARNING = msg`This link does not come from the app.`;
 /** The bar's title where the address is not a web page's. */
-export const REFUSED_TITLE = 'Web page';
+export const REFUSED_TITLE = msg`Web page`;
 
 /**
  * Whether the browser frames an address: only the app's own links, so that a link made up
@@ -25,6 +27,7 @@ export function isFramed(url: string): boolean {
 
 export function WebViewer({ route }: AppScreenProps<'WebViewer'>) {
   const colors = useColors();
+  const { i18n } = useLingui();
   const url = safeWebUrl(textParam(route.params?.WebUrl));
   const own = url !== null && isFramed(url);
   // A link made elsewhere does not get to speak in the app's words: its title and note are not
@@ -33,8 +36,8 @@ export function WebViewer({ route }: AppScreenProps<'WebViewer'>) {
     ? jsonText(textParam(route.params?.Title))
     : url !== null
       ? bidiEscaped(hostOf(overHttps(url)))
-      : REFUSED_TITLE;
-  const info = own ? jsonText(textParam(route.params?.Info)) : OUTSIDE_LINK_WARNING;
+      : i18n._(REFUSED_TITLE);
+  const info = own ? jsonText(textParam(route.params?.Info)) : i18n._(OUTSIDE_LINK_WARNING);
 
   return (
     <ScreenFrame title={title} mode="fixed" fill>
@@ -44,10 +47,10 @@ export function WebViewer({ route }: AppScreenProps<'WebViewer'>) {
         ) : (
           <View style={styles.refused} role="alert">
             <Text font={fonts.bold} size={20} color={colors.gray[800]} style={styles.center}>
-              This page cannot be opened.
+              <Trans>This page cannot be opened.</Trans>
             </Text>
             <Text font={fonts.body} size={18} color={colors.gray[600]} style={styles.center}>
-              Only web addresses starting with http:// or https:// are shown here.
+              <Trans>Only web addresses starting with http:// or https:// are shown here.</Trans>
             </Text>
           </View>
         )}

@@ -1,10 +1,15 @@
 // The hub's cards for the trip's companion pages. Apart from the pages' data, so that the hub's
 // code does not carry them with it.
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
+import { i18n } from '../../shell/i18n/i18n';
 import type { IconName } from '../../shell/kit';
 import { pageTitle } from '../../shell/pageTable';
 import type { RouteName } from '../../shell/routes';
 import type { PaletteName } from '../../shell/theme/tokens';
 
+/** A card's texts are in the language shown, read while drawing. */
 export type PageCardData = {
   readonly route: RouteName;
   readonly icon: IconName;
@@ -15,36 +20,48 @@ export type PageCardData = {
   readonly button: string;
 };
 
-const card = (route: RouteName, icon: IconName, heading: string, text: string, tone: PaletteName): PageCardData => ({
+const card = (
+  route: RouteName,
+  icon: IconName,
+  heading: MessageDescriptor,
+  text: MessageDescriptor,
+  tone: PaletteName,
+): PageCardData => ({
   route,
   icon,
-  heading,
-  text,
+  get heading() {
+    return i18n._(heading);
+  },
+  get text() {
+    return i18n._(text);
+  },
   tone,
   // The button names the page it opens.
-  button: pageTitle(route),
+  get button() {
+    return pageTitle(route);
+  },
 });
 
 export const STAYING_SAFE_CARD = card(
   'StayingSafe',
   'health-and-safety',
-  'Avoiding trouble',
-  'The scams and risks travel advice warns of, from taxi drivers to beach currents, and what the law says.',
+  msg`Avoiding trouble`,
+  msg`The scams and risks travel advice warns of, from taxi drivers to beach currents, and what the law says.`,
   'amber',
 );
 
 export const CHECKLIST_CARD = card(
   'Checklist',
   'checklist',
-  'Your list for the trip',
-  'Passport, visa, yellow card, malaria tablets and whatever you add: tick them off as you go.',
+  msg`Your list for the trip`,
+  msg`Passport, visa, yellow card, malaria tablets and whatever you add: tick them off as you go.`,
   'tertiary',
 );
 
 export const FESTIVALS_CARD = card(
   'Festivals',
   'celebration',
-  "What's on",
-  'Festivals and events month by month, from this month, and the next Akwasidae in Kumasi.',
+  msg`What's on`,
+  msg`Festivals and events month by month, from this month, and the next Akwasidae in Kumasi.`,
   'secondary',
 );

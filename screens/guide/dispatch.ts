@@ -1,3 +1,8 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
+import { i18n } from '../../shell/i18n/i18n';
+
 /**
  * The topic table: one record per page the dispatcher embeds, in the dispatcher's order. `match`
  * is the row's text, which selects the page wherever it occurs in a key; `alsoSent` lists the
@@ -28,7 +33,29 @@ type Topic = (typeof TOPICS)[number];
  * row's text. Read while drawing, never kept: the key itself stays the row's text in every language.
  */
 export function topicTitle(name: TopicPageName): string {
-  return TOPICS.find((topic) => topic.name === name)!.match;
+  return i18n._(KEY_TITLES[TOPICS.find((topic) => topic.name === name)!.match]);
+}
+
+// Each key the hub sends, as a title in the language shown; in English the key itself.
+const KEY_TITLES: Readonly<Record<TopicKey, MessageDescriptor>> = {
+  "Dos & Dont's": msg`Dos & Dont's`,
+  'Ghana Dishes': msg`Ghana Dishes`,
+  Hotels: msg`Hotels`,
+  Restaurants: msg`Restaurants`,
+  'Tourist Sites': msg`Tourist Sites`,
+  Transport: msg`Transport`,
+  Transportation: msg`Transportation`,
+  'Cost of living': msg`Cost of living`,
+  'Visa requirements': msg`Visa requirements`,
+  Languages: msg`Languages`,
+};
+
+/**
+ * A topic screen's title: the key it was opened with, in the language shown where it is one the
+ * hub sends; any other key (a hand-typed address) as it came.
+ */
+export function keyTitle(key: string): string {
+  return Object.prototype.hasOwnProperty.call(KEY_TITLES, key) ? i18n._(KEY_TITLES[key as TopicKey]) : key;
 }
 
 /** The nine topic pages the dispatcher can embed. */

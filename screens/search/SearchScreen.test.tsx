@@ -2,8 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { searchedPages } from '../../app/pageLoaders';
 import { takeScrollRequest } from '../../shell/frame/scrollRequest';
+import { activateLocale } from '../../shell/i18n/i18n';
+import { READING_KEY } from '../../shell/reading/readingStore';
 import type { RouteName } from '../../shell/routes';
-import { advance, currentRoute, renderStack } from '../../test/render';
+import { advance, currentRoute, pass, renderStack } from '../../test/render';
+import { StorageDouble } from '../../test/storageDouble';
 import { loadSearch } from './loadSearch';
 
 beforeEach(() => jest.useFakeTimers());
@@ -236,5 +239,33 @@ describe('the search screen', () => {
   it('reads a q that is not a string as an empty field', async () => {
     await openSearch({ q: ['a', 'b'] });
     expect(field().props.value).toBe('');
+  });
+});
+
+describe('in French', () => {
+  // The reader's choice of French, kept as the app keeps it.
+  const frenchChosen = () =>
+    new StorageDouble({ [READING_KEY]: JSON.stringify({ version: 3, textSize: 1, theme: 'system', language: 'fr' }) });
+  afterEach(() => act(() => activateLocale('en')));
+
+  it('says its own words in French and searches the French texts, then the English ones after a switch back', async () => {
+    renderStack([{ name: 'Home' }, { name: 'TravelGuide' }, { name: 'Search' }], { readingStorage: frenchChosen() });
+    await pass(0);
+    advance(500);
+    await settle();
+    const frenchField = screen.getByLabelText('Rechercher dans le guide');
+    expect(screen.getByText('Tapez un lieu, un plat, un mot twi ou tout autre sujet dont parle le guide.')).toBeOnTheScreen();
+    fireEvent.changeText(frenchField, 'religions');
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: /^Guide de voyage, Les religions au Ghana : / })).toBeOnTheScreen();
+    fireEvent.changeText(frenchField, 'xylophone');
+    await act(async () => undefined);
+    expect(screen.getByText('Rien dans le guide ne correspond à « xylophone ».')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Hébergement' })).toBeOnTheScreen();
+
+    await act(() => activateLocale('en'));
+    await type('religions');
+    await settle();
+    expect(screen.getByRole('button', { name: /^Travel Guide, Religions in Ghana: / })).toBeOnTheScreen();
   });
 });

@@ -1,12 +1,14 @@
-import { useLingui } from '@lingui/react';
+import { msg } from '@lingui/core/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { LoadFailedNotice } from '../../shell/frame/LoadFailedScreen';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { requestScrollTo } from '../../shell/frame/scrollRequest';
 import { useLoad, type Loading } from '../../shell/frame/useLoad';
+import type { AppLocale } from '../../shell/i18n/locales';
 import { fixedStyle, Heading, Icon, IconButton, PressableArea, Spinner, Text, VStack } from '../../shell/kit';
 import { useTextScale } from '../../shell/kit/textSize';
 import { textParam, type AppNavigation, type AppScreenProps, type RouteTarget } from '../../shell/routes';
@@ -15,12 +17,12 @@ import { fonts, radii, space } from '../../shell/theme/tokens';
 import { bidiEscaped } from '../../shell/web/jsonText';
 import { HUB_TILES, type HubAction } from '../guide/hubTiles.data';
 import { loadSearch } from './loadSearch';
-import { useSearchedPages } from './searchedPages';
+import { useSearchedPages, type LoadSearchedPages } from './searchedPages';
 import type { SearchEngine, SearchGroup, SearchHit } from './searchIndex';
 import { searchedPart, type Segment } from './searchText';
 
-const FIELD_LABEL = 'Search the guide';
-const HINT = 'Type a place, a dish, a Twi word or anything else the guide speaks of.';
+const FIELD_LABEL = msg`Search the guide`;
+const HINT = msg`Type a place, a dish, a Twi word or anything else the guide speaks of.`;
 
 export function SearchScreen({ route, navigation }: AppScreenProps<'Search'>) {
   const colors = useColors();
@@ -30,7 +32,13 @@ export function SearchScreen({ route, navigation }: AppScreenProps<'Search'>) {
   const [text, setText] = useState(() => bidiEscaped(textParam(route.params?.q)));
   const [focused, setFocused] = useState(false);
   const field = useRef<TextInput>(null);
-  const engine = useSearchEngine();
+  const { t, i18n } = useLingui();
+  const language: AppLocale = i18n.locale === 'fr' ? 'fr' : 'en';
+  const pages = useSearchedPages();
+  // Asked for when the screen mounts, so that the engine builds during the ready delay.
+  useEffect(() => {
+    loadSearch(pages, language).catch(() => undefined);
+  }, [pages, language]);
   // The field's text grows with the rest, at the user's own text size too.
   const textScale = useTextScale();
 
@@ -52,8 +60,8 @@ export function SearchScreen({ route, navigation }: AppScreenProps<'Search'>) {
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             onChangeText={change}
-            accessibilityLabel={FIELD_LABEL}
-            placeholder={FIELD_LABEL}
+            accessibilityLabel={i18n._(FIELD_LABEL)}
+            placeholder={i18n._(FIELD_LABEL)}
             placeholderTextColor={colors.coolGray[600]}
             autoFocus
             autoCorrect={false}
@@ -66,7 +74,7 @@ export function SearchScreen({ route, navigation }: AppScreenProps<'Search'>) {
               icon="close"
               size="md"
               color={colors.coolGray[600]}
-              label="Clear search"
+              label={t`Clear search`}
               onPress={() => {
                 change('');
                 // The button goes with the text; the focus stays for the next search.
@@ -75,7 +83,8 @@ export function SearchScreen({ route, navigation }: AppScreenProps<'Search'>) {
             />
           )}
         </View>
-        <Results text={text} engine={engine} />
+        {/* Each edition searches its own texts: the results start again with its engine. */}
+        <Results key={language} text={text} pages={pages} language={language} />
       </VStack>
     </ScreenFrame>
   );
@@ -83,17 +92,16 @@ export function SearchScreen({ route, navigation }: AppScreenProps<'Search'>) {
 
 type Engine = Loading<SearchEngine>;
 
-/** The engine, asked for when the screen mounts, so it loads during the ready delay. */
-function useSearchEngine(): Engine {
-  const pages = useSearchedPages();
-  // The language shown: its own texts are searched, and a switch builds its engine.
-  const { locale } = useLingui().i18n;
-  return useLoad(useCallback(() => loadSearch(pages, locale), [pages, locale]));
+/** The engine of the language shown; already on its way since the screen mounted. */
+function useSearchEngine(pages: LoadSearchedPages, language: AppLocale): Engine {
+  return useLoad(useCallback(() => loadSearch(pages, language), [pages, language]));
 }
 
-function Results({ text, engine }: { text: string; engine: Engine }) {
+function Results({ text, pages, language }: { text: string; pages: LoadSearchedPages; language: AppLocale }) {
   const colors = useColors();
   const navigation = useNavigation<AppNavigation>();
+  const { t, i18n } = useLingui();
+  const engine = useSearchEngine(pages, language);
   // Typing stays quick however long the text grows; results follow a moment later.
   const query = useDeferredValue(text);
   const groups = useMemo<SearchGroup[] | null>(
@@ -106,9 +114,9 @@ function Results({ text, engine }: { text: string; engine: Engine }) {
     navigation.dispatch(StackActions.push(target.name, params ? { ...target.params, ...params } : target.params));
   };
 
-  if (query.trim().length === 0) return <Line>{HINT}</Line>;
+  if (query.trim().length === 0) return <Line>{i18n._(HINT)}</Line>;
   if (engine.state === 'late') return <LoadFailedNotice onReload={engine.reload} />;
-  if (groups === null) return <Spinner label="Searching" />;
+  if (groups === null) return <Spinner label={t`Searching`} />;
   if (groups.length === 0) return <NoMatch query={query} onOpen={(action) => go(actionTarget(action))} />;
 
   return (
@@ -135,8 +143,10 @@ function Results({ text, engine }: { text: string; engine: Engine }) {
 function Result({ title, hit, onPress }: { title: string; hit: SearchHit; onPress: () => void }) {
   const colors = useColors();
   const styles = useStyles();
+  const { t } = useLingui();
   const plain = hit.snippet.map((segment) => segment.text).join('');
-  const label = hit.doc.heading === undefined ? `${title}: ${plain}` : `${title}, ${hit.doc.heading}: ${plain}`;
+  const { heading } = hit.doc;
+  const label = heading === undefined ? t`${title}: ${plain}` : t`${title}, ${heading}: ${plain}`;
   return (
     <PressableArea label={label} onPress={onPress} style={styles.result}>
       {/* One text, the heading on its own line, so that what is shown reads as the name does. */}
@@ -171,20 +181,30 @@ function Marked({ segments }: { segments: readonly Segment[] }) {
   );
 }
 
+// Stands for the query while the message is translated: the library reads "\u…" in a message's
+// values as the character it names, which would undo the query's written-out controls.
+const QUERY = '\uE000';
+
+/** A translated text with the query set in place of its stand-in, as it was typed. */
+function withQuery(text: string, query: string): string {
+  return text.replace(QUERY, () => query);
+}
+
 function NoMatch({ query, onOpen }: { query: string; onOpen: (action: HubAction) => void }) {
   const colors = useColors();
   const styles = useStyles();
+  const { t } = useLingui();
   // The query can come from a link: its direction controls are written out, not obeyed.
   const shown = bidiEscaped(query.trim().length > 40 ? `${query.trim().slice(0, 40)}…` : query.trim());
   return (
     <VStack space={3}>
-      <Line>{`Nothing in the guide matches “${shown}”.`}</Line>
+      <Line>{withQuery(t`Nothing in the guide matches “${QUERY}”.`, shown)}</Line>
       <Heading size="sm" font={fonts.bold} color={colors.coolGray[700]}>
-        Try one of the guide’s topics:
+        <Trans>Try one of the guide’s topics:</Trans>
       </Heading>
       <View style={styles.topics}>
         {HUB_TILES.map((tile) => (
-          <PressableArea key={tile.caption} label={tile.caption} onPress={() => onOpen(tile.action)} style={styles.topic}>
+          <PressableArea key={tile.photo} label={tile.caption} onPress={() => onOpen(tile.action)} style={styles.topic}>
             <Text font={fonts.bold} size={16} color={colors.coolGray[800]}>
               {tile.caption}
             </Text>

@@ -1,5 +1,6 @@
 import { searchedPages } from '../../app/pageLoaders';
 import { activateLocale } from '../../shell/i18n/i18n';
+import type { SearchedPage } from './searchedPages';
 import { buildSearch, type SearchEngine } from './searchIndex';
 import { apostropheIn, words } from './searchText';
 
@@ -25,6 +26,8 @@ const QUERIES: readonly (readonly [query: string, page: string, live: boolean])[
   ['la publicité', 'Confidentialité', true],
   ['identifiant publicitaire', 'Confidentialité', true],
   ['Cape Coast', 'Le tourisme au Ghana', true],
+  ['religions', 'Guide de voyage', true],
+  ['hébergement', 'Guide de voyage', true],
   ['paludisme', 'Avant de partir', false],
   ['fièvre jaune', 'Avant de partir', false],
   ['cédi', 'Convertisseur de devises', false],
@@ -59,5 +62,32 @@ describe('the French index', () => {
     expect(pages(french, 'confidentialité')).toContain('Confidentialité');
     expect(pages(english, 'confidentialité')).toEqual([]);
     expect(pages(english, 'privacy')).toContain('Privacy');
+  });
+});
+
+describe('French words as typed', () => {
+  const page = (title: string, text: string): SearchedPage => ({
+    title,
+    target: { name: 'Home' },
+    boost: 1,
+    passages: [{ text }],
+  });
+  const found = (query: string, ...shown: SearchedPage[]) => pages(buildSearch(shown, 'fr'), query);
+
+  it.each([
+    // query, text, found
+    ['ecole', 'Une école près du marché.', true],
+    ['ÉCOLE', 'Une ecole près du marché.', true],
+    ['marche', 'Une école près du marché.', true],
+    ["l'ambassade", 'Les horaires de l’ambassade.', true],
+    ['ivoire', 'Les citoyens de Côte d’Ivoire.', true],
+  ])('%j reaches %j: %s', (query, text, expected) => {
+    expect(found(query, page('Page', text))).toEqual(expected ? ['Page'] : []);
+  });
+
+  it('counts articles for nothing: the page with every other word answers alone', () => {
+    const labadi = page('Labadi', 'Labadi et sa plage.');
+    const ada = page('Ada', 'La plage de la ville de Ada.');
+    expect(found('la plage de Labadi', labadi, ada)).toEqual(['Labadi']);
   });
 });

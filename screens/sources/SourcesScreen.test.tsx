@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { factsSections, SLOT_KINDS } from '../../app/pageLoaders';
@@ -6,8 +6,10 @@ import type { PageFacts, Source } from '../../content/facts';
 import { LOAD_FAILED_BUTTON, LOAD_FAILED_HEADING } from '../../shell/frame/LoadFailedScreen';
 import * as scrollRequest from '../../shell/frame/scrollRequest';
 import { NOTICE_MS, RETRY_MS } from '../../shell/frame/useLoad';
-import { i18n } from '../../shell/i18n/i18n';
+import { activateLocale, i18n } from '../../shell/i18n/i18n';
+import { READING_KEY } from '../../shell/reading/readingStore';
 import { currentRoute, pass, renderStack } from '../../test/render';
+import { StorageDouble } from '../../test/storageDouble';
 import type { FactsSection } from './sections';
 import { checkedLine, NO_SOURCES, openLabel, sourceHost, SOURCES_INTRO } from './sources.data';
 
@@ -42,7 +44,7 @@ describe('the Sources screen', () => {
   it('lists each page with its checked month and, per source, title, publisher, date, month checked and its address', async () => {
     renderStack([{ name: 'Home' }, { name: 'Sources' }]);
     await pass(500);
-    expect(screen.getByText(SOURCES_INTRO)).toBeOnTheScreen();
+    expect(screen.getByText(i18n._(SOURCES_INTRO))).toBeOnTheScreen();
     const sections = await factsSections();
     // The map's and the converter's among them.
     expect(sections.map((section) => section.title)).toEqual(expect.arrayContaining(['Map of Ghana', 'Money converter']));
@@ -82,7 +84,7 @@ describe('the Sources screen', () => {
   it('says when a page had nothing to source, when a source shows no date, and when it was read from a copy', async () => {
     renderStack([{ name: 'Home' }, { name: 'Sources' }], { facts: async () => FIXTURE });
     await pass(500);
-    expect(screen.getAllByText(NO_SOURCES)).toHaveLength(1);
+    expect(screen.getAllByText(i18n._(NO_SOURCES))).toHaveLength(1);
     // Its own check month where it was read later than its page's, else the page's.
     expect(screen.getByText('Another publisher · No date shown · checked December 2026')).toBeOnTheScreen();
     expect(screen.getByText('A publisher · 2 July 2022 · checked January 2027')).toBeOnTheScreen();
@@ -118,5 +120,35 @@ describe('the Sources screen', () => {
     expect(screen.getByRole('header', { name: 'Hotels' })).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: i18n._(LOAD_FAILED_HEADING) })).toBeNull();
     expect(request.mock.calls).toEqual([['sources:ContentUI:Hotels']]);
+  });
+});
+
+describe('in French', () => {
+  // The reader's choice of French, kept as the app keeps it.
+  const frenchChosen = () =>
+    new StorageDouble({ [READING_KEY]: JSON.stringify({ version: 3, textSize: 1, theme: 'system', language: 'fr' }) });
+  afterEach(() => act(() => activateLocale('en')));
+
+  it("says the screen's own words in French, dates as French writes them, and a source's title in its own language", async () => {
+    renderStack([{ name: 'Home' }, { name: 'Sources' }], { facts: async () => FIXTURE, readingStorage: frenchChosen() });
+    await pass(0);
+    await pass(500);
+    expect(screen.getByText('A dated page')).toBeOnTheScreen();
+    expect(screen.getAllByText('Vérifié en décembre 2026')).toHaveLength(2);
+    expect(screen.getByText('A publisher · 2 juillet 2022 · vérifié en janvier 2027')).toBeOnTheScreen();
+    expect(screen.getByText('Another publisher · Sans date · vérifié en décembre 2026')).toBeOnTheScreen();
+    expect(screen.getByText('Lu sur une copie (3 mars 2023)')).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Ouvrir A dated page sur www.example.org' })).toBeOnTheScreen();
+  });
+
+  it('reads the pages again after a switch, so that their titles follow', async () => {
+    const load = jest.fn(factsSections);
+    renderStack([{ name: 'Home' }, { name: 'Sources' }], { facts: load });
+    await pass(500);
+    expect(screen.getByRole('header', { name: 'Ghana Dishes' })).toBeOnTheScreen();
+    await act(() => activateLocale('fr'));
+    await pass(0);
+    expect(screen.getByRole('header', { name: 'Plats ghanéens' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Ghana Dishes' })).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,34 +7,62 @@ import { LoadFailedNotice } from '../../shell/frame/LoadFailedScreen';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { requestScrollTo } from '../../shell/frame/scrollRequest';
 import { ScrollTarget } from '../../shell/frame/ScrollTarget';
-import { useLoad } from '../../shell/frame/useLoad';
+import { useLoad, type Loading } from '../../shell/frame/useLoad';
 import { Card, Heading, Icon, PressableArea, Spinner, Text, VStack } from '../../shell/kit';
 import { textParam, type AppScreenProps } from '../../shell/routes';
 import { outsideLinkProps } from '../../shell/services/outsideLink';
 import { themedStyles, useColors } from '../../shell/theme/theme';
 import { fonts, space } from '../../shell/theme/tokens';
-import { useFactsSections, type FactsSection } from './sections';
-import { checkedLine, copyLine, NO_SOURCES, openLabel, shownHost, sourceHost, SOURCES_INTRO } from './sources.data';
+import { useFactsSections, type FactsSection, type LoadFacts } from './sections';
+import {
+  checkedLine,
+  copyLine,
+  NO_SOURCES,
+  openLabel,
+  pageCheckedLine,
+  shownHost,
+  sourceHost,
+  SOURCES_INTRO,
+  supportsLine,
+} from './sources.data';
 
 export function SourcesScreen({ route }: AppScreenProps<'Sources'>) {
   const colors = useColors();
   const styles = useStyles();
   // A hand-typed address may carry anything: only a string is taken, and only a known page is sought.
   const [wanted] = useState(() => textParam(route.params?.page));
+  const { i18n } = useLingui();
   const load = useFactsSections();
+  // Asked for at mount, so that it loads during the ready delay.
   const sections = useLoad(load);
+  // The sections name their pages in the language they were read in: after a switch, read again.
+  const [opened] = useState(i18n.locale);
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       <VStack space={4} style={styles.page}>
         <Text font={fonts.body} size={18} color={colors.coolGray[700]}>
-          {SOURCES_INTRO}
+          {i18n._(SOURCES_INTRO)}
         </Text>
-        {sections.state === 'loading' && <Spinner label="Loading the sources" />}
-        {sections.state === 'late' && <LoadFailedNotice onReload={sections.reload} />}
-        {sections.state === 'ready' && <Sections sections={sections.value} wanted={wanted} />}
+        {i18n.locale === opened ? (
+          <Listing sections={sections} wanted={wanted} />
+        ) : (
+          <ListingReadAgain key={i18n.locale} load={load} />
+        )}
       </VStack>
     </ScreenFrame>
   );
+}
+
+function Listing({ sections, wanted }: { sections: Loading<readonly FactsSection[]>; wanted: string }) {
+  const { t } = useLingui();
+  if (sections.state === 'loading') return <Spinner label={t`Loading the sources`} />;
+  if (sections.state === 'late') return <LoadFailedNotice onReload={sections.reload} />;
+  return <Sections sections={sections.value} wanted={wanted} />;
+}
+
+/** The sections in another language than the screen opened in; no section is brought into view again. */
+function ListingReadAgain({ load }: { load: LoadFacts }) {
+  return <Listing sections={useLoad(load)} wanted="" />;
 }
 
 /** What a page's section answers to when a "Checked" line asks for it; apart from every page's own entries. */
@@ -55,6 +84,7 @@ function Sections({ sections, wanted }: { sections: readonly FactsSection[]; wan
 
 function PageSources({ section }: { section: FactsSection }) {
   const colors = useColors();
+  const { i18n } = useLingui();
   const { facts } = section;
   return (
     <Card>
@@ -62,11 +92,11 @@ function PageSources({ section }: { section: FactsSection }) {
         {section.title}
       </Heading>
       <Text font={fonts.bold} size={16} color={colors.scheme === 'dark' ? colors.amber[300] : colors.amber[800]}>
-        {`Checked ${facts.checked}`}
+        {pageCheckedLine(facts.checked)}
       </Text>
       {facts.sources.length === 0 ? (
         <Text font={fonts.body} size={16} color={colors.coolGray[700]}>
-          {NO_SOURCES}
+          {i18n._(NO_SOURCES)}
         </Text>
       ) : (
         facts.sources.map((source) => (
@@ -99,7 +129,7 @@ function SourceEntry({ source, checked }: { source: Source; checked: string }) {
         </Text>
       )}
       <Text font={fonts.body} size={14} color={colors.coolGray[600]}>
-        {`For: ${source.supports}`}
+        {supportsLine(source)}
       </Text>
     </View>
   );
