@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { SLOT_KINDS } from '../../../app/pageLoaders';
 import { readPassages } from '../../../content/passage';
 import { activateLocale } from '../../../shell/i18n/i18n';
-import { advance, pass, currentRoute, fakeAdOf, renderStack } from '../../../test/render';
+import { advance, currentRoute, fakeAdOf, pass, renderStack } from '../../../test/render';
 import { BEFORE_YOU_GO_CARD } from '../beforeYouGo/card.data';
 import { STAYING_SAFE_CARD } from '../companionCards.data';
 import { passages } from './Emergency';
