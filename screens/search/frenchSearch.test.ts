@@ -17,8 +17,7 @@ afterAll(() => activateLocale('en'));
 
 const pages = (engine: SearchEngine, query: string) => engine.search(query).map((group) => group.page.title);
 
-// A traveller's query, a page it must find. Those whose pages are not yet in French wait as todo:
-// their page's translator switches them on.
+// A traveller's query, a page it must find. A query whose page is not yet in French waits as todo.
 const QUERIES: readonly (readonly [query: string, page: string, live: boolean])[] = [
   ['confidentialité', 'Confidentialité', true],
   ['confidentialite', 'Confidentialité', true],
@@ -28,13 +27,13 @@ const QUERIES: readonly (readonly [query: string, page: string, live: boolean])[
   ['Cape Coast', 'Le tourisme au Ghana', true],
   ['religions', 'Guide de voyage', true],
   ['hébergement', 'Guide de voyage', true],
-  ['paludisme', 'Avant de partir', false],
-  ['fièvre jaune', 'Avant de partir', false],
-  ['cédi', 'Convertisseur de devises', false],
-  ['carte SIM', 'Avant de partir', false],
-  ['prise', 'Avant de partir', false],
-  ['ambassade', 'Conditions de visa', false],
-  ['plage', 'Sites touristiques', false],
+  ['paludisme', 'Avant de partir', true],
+  ['fièvre jaune', 'Conditions de visa', true],
+  ['cédi', 'Convertisseur de devises', true],
+  ['carte SIM', 'Avant de partir', true],
+  ['prise', 'Avant de partir', true],
+  ['ambassade', 'Conditions de visa', true],
+  ['plage', 'Rester en sécurité', true],
 ];
 
 describe('French traveller queries', () => {
