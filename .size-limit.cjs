@@ -16,19 +16,22 @@ const BUDGETS = {
   // A first visit's scripts before Home. The earlier budget, ≤ 1.10× the floor's 222 KiB (244 KiB),
   // is not met since the companion pages' shared data (Before you go's and Staying safe's, which the
   // checklist restates) went into Metro's common chunk, which loads at start-up: the size reached
-  // and a little room.
-  startupGzip: 272 * KiB,
+  // and a little room (268.7 KiB before the French edition, 273.9 with its runtime and start-up
+  // catalogue).
+  startupGzip: 278 * KiB,
   // Each screen's chunk, fetched on demand; the map's carries react-native-svg's web code and its towns.
   chunkGzip: 20 * KiB,
   mapChunkGzip: 84 * KiB,
   // The map's outlines and towns, and the index its search reads.
   mapDataGzip: 150 * KiB,
   // What the worker downloads to install, for each picture set (the export less the other set).
-  precacheAvif: 2662 * KiB,
-  precacheOriginals: 3994 * KiB,
+  // Both languages' catalogues and manifests are in it, so the French edition works offline.
+  precacheAvif: 2880 * KiB,
+  precacheOriginals: 4180 * KiB,
   // The target is ≤ 1.30× the floor's release bundle (1517.7 KiB: 1973 KiB), not reached while the
-  // map (react-native-svg, its towns) is in the bundle: the size reached and a little room.
-  androidHermes: 2500 * KiB,
+  // map (react-native-svg, its towns) is in the bundle, and the French edition put both languages'
+  // catalogues in it (2475 KiB before, 2994 after): the size reached and a little room.
+  androidHermes: 3050 * KiB,
 };
 
 // The scripts index.html loads: what a first visit runs before Home.

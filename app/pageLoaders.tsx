@@ -127,7 +127,8 @@ const LOADERS = {
     },
   ),
   TravelGuide: lazy(
-    [messages.HUB],
+    // The emergency and practical cards speak in their own folder's words.
+    [messages.HUB, messages.PRACTICAL],
     () => import('../screens/guide/TravelGuide'),
     (m) => m.TravelGuide,
     {

@@ -9,6 +9,7 @@ import { Checked } from '../../shell/facts/Checked';
 import { PHONE_MAX_WIDTH, useColumnWidth } from '../../shell/frame/Column';
 import { ScreenFrame, type Frame } from '../../shell/frame/ScreenFrame';
 import { Button, fixedStyle, Heading, PressableArea, Text } from '../../shell/kit';
+import { i18n } from '../../shell/i18n/i18n';
 import { ScrollRow } from '../../shell/kit/ScrollRow';
 import { useShownTextScale } from '../../shell/kit/textSize';
 import type { AppNavigation } from '../../shell/routes';
@@ -18,7 +19,7 @@ import { PICTURES } from '../pictures';
 import { BeforeYouGoCard } from './beforeYouGo/BeforeYouGoCard';
 import { BEFORE_YOU_GO_CARD } from './beforeYouGo/card.data';
 import { CHECKLIST_CARD, FESTIVALS_CARD, STAYING_SAFE_CARD } from './companionCards.data';
-import { HUB_CARD_HEADING, HUB_CARD_TEXT } from './emergency/card.data';
+import { CARD_WORDS } from './emergency/card.data';
 import { EmergencyCard } from './emergency/EmergencyCard';
 import { HUB_CARDS, HUB_FACTS, HUB_INTRO, hubGridHeading, type HubCard } from './hub.data';
 import { HUB_TILES, type HubAction, type HubTile } from './hubTiles.data';
@@ -322,7 +323,7 @@ const useStyles = themedStyles((colors) =>
  * introduction, the cards and the tiles' captions.
  */
 export const passages: Passages = () => [
-  { heading: HUB_CARD_HEADING, text: HUB_CARD_TEXT },
+  { heading: i18n._(CARD_WORDS.heading), text: i18n._(CARD_WORDS.text) },
   { heading: BEFORE_YOU_GO_CARD.heading, text: BEFORE_YOU_GO_CARD.text },
   ...[STAYING_SAFE_CARD, FESTIVALS_CARD, CHECKLIST_CARD].map((card) => ({ heading: card.heading, text: card.text })),
   { heading: HUB_INTRO.heading, text: HUB_INTRO.paragraph },

@@ -8,13 +8,10 @@ import type { AppNavigation } from '../../../shell/routes';
 import { useColors } from '../../../shell/theme/theme';
 import { space } from '../../../shell/theme/tokens';
 import { HubCallout } from '../HubCallout';
-import { CARD_WORDS, HUB_CARD_HEADING, HUB_CARD_TEXT } from './card.data';
+import { CARD_WORDS } from './card.data';
 
-/**
- * The hub's first card: the one number to remember, and the way to all of them. `translated` on a
- * page that comes with this folder's messages; the hub has only its own.
- */
-export function EmergencyCard({ translated = false }: { translated?: boolean }) {
+/** The hub's first card (and Staying safe's): the one number to remember, and the way to all of them. */
+export function EmergencyCard() {
   const colors = useColors();
   const navigation = useNavigation<AppNavigation>();
   // The button names the page it opens, in the language shown.
@@ -22,8 +19,8 @@ export function EmergencyCard({ translated = false }: { translated?: boolean }) 
   return (
     <HubCallout
       icon="local-phone"
-      heading={translated ? i18n._(CARD_WORDS.heading) : HUB_CARD_HEADING}
-      text={translated ? i18n._(CARD_WORDS.text) : HUB_CARD_TEXT}
+      heading={i18n._(CARD_WORDS.heading)}
+      text={i18n._(CARD_WORDS.text)}
       background={colors.danger[700]}
       style={styles.place}
     >

@@ -6,7 +6,7 @@ import { sourcesLine } from '../../../content/facts';
 import { advance, currentRoute, fakeAdOf, pass, renderStack } from '../../../test/render';
 import { buildSearch } from '../../search/searchIndex';
 import { STAYING_SAFE_CARD } from '../companionCards.data';
-import { HUB_CARD_HEADING } from '../emergency/card.data';
+import { CARD_WORDS } from '../emergency/card.data';
 import { RISKS } from './stayingSafe.data';
 
 beforeEach(() => {
@@ -26,7 +26,7 @@ describe('Staying safe', () => {
     expect(fakeAdOf('StayingSafe').load).toHaveBeenCalledTimes(1);
     await pass(500);
     const headings = screen.getAllByRole('header').map((h) => h.props.children);
-    expect(headings.slice(0, 2)).toEqual([TITLE, HUB_CARD_HEADING]);
+    expect(headings.slice(0, 2)).toEqual([TITLE, i18n._(CARD_WORDS.heading)]);
     expect(headings).toEqual(expect.arrayContaining(RISKS.map((risk) => risk.heading)));
     expect(fakeAdOf('StayingSafe').show).not.toHaveBeenCalled();
 

@@ -29,7 +29,7 @@ export function StayingSafe() {
   return (
     <ScreenFrame background={colors.coolGray[100]}>
       {/* The hub's card, whose button is the way to the Emergency page. */}
-      <EmergencyCard translated />
+      <EmergencyCard />
       <VStack space={4} style={styles.page}>
         <View style={styles.intro}>
           <Text font={fonts.body} size={18} color={colors.white}>
