@@ -100,7 +100,7 @@ test.describe('a window wider than a phone', () => {
 });
 
 test.describe('a phone', () => {
-  test('keeps the layouts of its Parts: the whole width, the cards in a row, the tiles two to a row', async ({ openApp }) => {
+  test('keeps its phone layouts: the whole width, the cards in a row, the tiles two to a row', async ({ openApp }) => {
     const app = await open(openApp, '/TravelGuide', PHONE, 'Ghana, West Africa');
     const { page } = app;
     expect((await columnBox(page)).width).toBe(PHONE.width);

@@ -128,7 +128,7 @@ function Hub({ ShowAd }: Frame) {
 type HubLayout = { wide: boolean; tileCell: StyleProp<ViewStyle> };
 
 /**
- * On a phone, the hub as its Part lays it out: one column of blocks, the cards in a row that
+ * On a phone, the hub as its design lays it out: one column of blocks, the cards in a row that
  * scrolls, the tiles two to a row. Wider, it uses the width: the callouts side by side, the cards
  * in a grid and as many tiles to a row as fit at the text's size.
  */

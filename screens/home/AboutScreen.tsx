@@ -38,7 +38,7 @@ export function AboutScreen() {
   const colors = useColors();
   const styles = useStyles();
   const { t, i18n } = useLingui();
-  // The panel is dark in either theme, as its Part draws it.
+  // The panel is dark in either theme, as its design draws it.
   const NEAR_WHITE = colors.always.gray[100];
   // 200 square, or the panel's inner width where the column is narrower (a zoomed browser).
   const iconSize = Math.min(ICON_SIZE, useColumnWidth() - 2 * PANEL_PADDING - 2);

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 /**
  * The widest window the screens are drawn for as a phone: up to it, every screen is laid out as
- * its Part lays it out, across the whole width.
+ * its design lays it out, across the whole width.
  */
 export const PHONE_MAX_WIDTH = 480;
 

@@ -47,7 +47,7 @@ export type Palette = Tokens & {
   readonly surface: string;
   readonly map: MapColors;
   /**
-   * The light palette in either theme, for what the Parts draw the same whatever the theme: the
+   * The light palette in either theme, for what the design draws the same whatever the theme: the
    * dark panels and the light text on them, a coloured page.
    */
   readonly always: Tokens;
@@ -135,7 +135,7 @@ const darkMap: MapColors = {
 };
 
 // Everything else is the same in both: the dark greys (`dark`), `muted` and the colours, on which
-// the Parts set white text, and the flag.
+// the design sets white text, and the flag.
 const darkPalette: Palette = {
   ...colors,
   scheme: 'dark',

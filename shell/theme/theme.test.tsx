@@ -25,7 +25,7 @@ function groundBehind(node: Node): unknown {
   return undefined;
 }
 
-/** The Privacy screen, a light page of the Parts' greys, as drawn in `scheme`. */
+/** The Privacy screen, a light page of the design's greys, as drawn in `scheme`. */
 function expectPrivacyIn(scheme: ColorScheme) {
   const heading = screen.getByText(PRIVACY_HEADING);
   expect(styleOf(heading).color).toBe(PALETTES[scheme].coolGray[800]);
@@ -38,7 +38,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the palettes', () => {
-  it('name the same tokens, and the light one is the one the Parts name', () => {
+  it('name the same tokens, and the light one is the one the design names', () => {
     const shape = (palette: object): unknown =>
       Object.fromEntries(
         Object.entries(palette).map(([key, value]) => [key, typeof value === 'object' ? shape(value as object) : typeof value]),
