@@ -58,7 +58,7 @@ type PageLoader<M = AnyModule, P = object> = {
   readonly load: (() => Promise<M>) | null;
   /** The dispatcher's pages. */
   readonly topics?: readonly TopicLoader<M>[];
-  /** Parts of the page saved by themselves (the festivals' events), each opening the page at its entry. */
+  /** Entries of the page saved by themselves (the festivals' events), each opening the page at its entry. */
   readonly savedParts?: readonly SavedPart[];
   /**
    * When its code is fetched ahead: 'first', as soon as Home is up (the screen Home opens); by

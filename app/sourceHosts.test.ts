@@ -64,7 +64,7 @@ describe('the sources the guide cites', () => {
     for (const source of listed) {
       if (source.url !== undefined)
         expect({ url: source.url, copy: COPY_HOSTS.includes(host(source.url)) }).toEqual({ url: source.url, copy: false });
-      if (source.readFrom === undefined) continue;
+      if (source.readFrom?.url === undefined) continue;
       // A copy is another site's page: never the original's own host.
       expect(new URL(source.readFrom.url).protocol).toMatch(/^https?:$/);
       expect(PUBLISHERS[source.publisher]).not.toContain(host(source.readFrom.url));

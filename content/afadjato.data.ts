@@ -25,7 +25,7 @@ const WIKIPEDIA_NOW: Source = {
   url: 'https://en.wikipedia.org/wiki/Mount_Afadja',
   supports:
     /*i18n*/ "The summit often cited at 885 metres but 587 metres in reality; Ghana's highest peak, Leklata, about 4.6 km to the east",
-  readFrom: { url: 'https://wikimili.com/en/Mount_Afadja' },
+  readFrom: {},
   checked: 'January 2027',
 };
 

@@ -14,10 +14,11 @@ export type Source = {
   /** What on the page it supports, in a few words (marked for the catalogues, like the facts). */
   readonly supports: string;
   /**
-   * Where the page could only be read from a copy on another site: the copy's address and the
-   * date it carries. The address above stays the publisher's own.
+   * Where the page could only be read from a copy on another site: the date the copy carries, and
+   * its address only where the copy is the form the publisher itself ships (a data package). The
+   * address above stays the publisher's own; a mirror's is never linked.
    */
-  readonly readFrom?: { readonly url: string; readonly date?: string };
+  readonly readFrom?: { readonly url?: string; readonly date?: string };
   /** The month the page was last read, where that is later than its page's check. */
   readonly checked?: string;
 };

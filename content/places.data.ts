@@ -127,7 +127,7 @@ export const PLACE_POSITIONS = {
       'Cape Coast Castle',
       'https://en.wikipedia.org/wiki/Cape_Coast_Castle',
       'The position of Cape Coast Castle (5°06′13″N 1°14′28″W)',
-      { url: 'https://review.clateway.com/wiki/view_html.php?q=Cape_Coast_Castle' },
+      {},
     ),
     // The castle stands on the shore of the town, 0.64 km from the town's point.
     check: check(5.10535, -1.2466, { ...CAPE_COAST, supports: 'The point of the town of Cape Coast, where the castle stands' }),
@@ -143,7 +143,7 @@ export const PLACE_POSITIONS = {
       'Mole National Park',
       'https://en.wikipedia.org/wiki/Mole_National_Park',
       'The position of Mole National Park (9°42′N 1°50′W), in the Savannah Region',
-      { url: 'https://review.clateway.com/wiki/view_html.php?q=Mole_National_Park' },
+      {},
     ),
     check: {
       lat: 9.65,
@@ -299,7 +299,7 @@ export const PLACE_POSITIONS = {
       'Ho (Ghana)',
       'https://de.wikipedia.org/wiki/Ho_(Ghana)',
       'The position of Ho (6°36′43″N 0°28′13″E)',
-      { url: 'https://de.wiki.li/Ho_(Ghana)' },
+      {},
     ),
   ),
   'capital-techiman': capital(
@@ -315,7 +315,7 @@ export const PLACE_POSITIONS = {
       'Techiman',
       'https://en.wikipedia.org/wiki/Techiman',
       'The position of Techiman (7°35′00″N 1°56′10″W)',
-      { url: 'https://finaliodiner77.cfd/wiki/Avraham_Eliezer_Alperstein' },
+      {},
     ),
   ),
   'capital-sekondi-takoradi': capital(
@@ -346,7 +346,7 @@ export const PLACE_POSITIONS = {
       'Sefwi Wiawso',
       'https://en.wikipedia.org/wiki/Sefwi_Wiawso',
       'The position of Sefwi Wiawso (06°12′57″N 02°29′06″W)',
-      { url: 'https://wikimili.com/en/Sefwi_Wiawso' },
+      {},
     ),
   ),
   'capital-bolgatanga': capital(
@@ -418,7 +418,7 @@ export const PLACE_POSITIONS = {
       'Prempeh I International Airport',
       'https://en.wikipedia.org/wiki/Prempeh_I_International_Airport',
       'The position of the airport (06°42′52″N 001°35′26″W)',
-      { url: 'https://wikimili.com/en/Prempeh_I_International_Airport' },
+      {},
     ),
   ),
   'airport-tamale': airport(
@@ -447,7 +447,7 @@ export const PLACE_POSITIONS = {
       'タコラディ空港 (Takoradi Airport)',
       'https://ja.wikipedia.org/wiki/タコラディ空港',
       'The position of the airport (04°53′45″N 001°46′29″W)',
-      { url: 'https://ja-wiki.pages.dev/wiki/%E3%82%BF%E3%82%B3%E3%83%A9%E3%83%87%E3%82%A3%E7%A9%BA%E6%B8%AF' },
+      {},
     ),
   ),
   'airport-ho': airport(
@@ -462,7 +462,7 @@ export const PLACE_POSITIONS = {
       'Ho Airport',
       'https://en.wikipedia.org/wiki/Ho_Airport',
       'The position of the airport (6°34′55″N 0°31′46″E)',
-      { url: 'http://en.wikipedia.com/wiki/Ho_Airport' },
+      {},
     ),
   ),
   'airport-wa': {

@@ -1,5 +1,5 @@
 // What part of the map is in view: the map point at the surface's middle and a zoom, 1 being the
-// whole country fitted to the whole surface. Part of the surface may be covered (the sheet on a
+// whole country fitted to the whole surface. Some of the surface may be covered (the sheet on a
 // phone): the camera fits, centres and zooms about the part that is not, its `area`.
 import { ghanaRings, kmPerUnit, nearestOnRings, withUnit, type Point } from './geo';
 import geometry from './geometry.json';

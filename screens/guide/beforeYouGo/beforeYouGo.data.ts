@@ -160,7 +160,7 @@ const CEDI: Source = {
       msg`The sign GH₵ (also often GH¢), the code GHS, 100 pesewas, the notes of 1 to 200 cedis and the coins of 1 to 50 pesewas, 1 and 2 cedis`,
     );
   },
-  readFrom: { url: 'https://www.wikiwand.com/en/Ghanaian_cedi' },
+  readFrom: {},
   checked: 'January 2027',
 };
 const BBC_PIDGIN_NOTES: Source = {
